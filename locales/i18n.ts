@@ -1,0 +1,59 @@
+// Translation set-up: one i18next instance shared by react-i18next and the plain lookup `t`.
+import i18n, { type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+// No locale adapter under platform/ yet; this is the one place that reads the device locales.
+// eslint-disable-next-line no-restricted-imports
+import { getLocales } from 'expo-localization';
+import { languageCodes, locales, type LanguageCode } from './index';
+
+function isLanguageCode(code: unknown): code is LanguageCode {
+  return typeof code === 'string' && (languageCodes as string[]).includes(code);
+}
+
+export function initTranslations(): void {
+  if (i18n.isInitialized || i18n.isInitializing) return;
+  // Resources are in memory, so init finishes before it returns (initAsync: false).
+  void i18n.use(initReactI18next).init({
+    resources: locales,
+    lng: 'en',
+    fallbackLng: 'en',
+    ns: ['translation'],
+    defaultNS: 'translation',
+    initAsync: false,
+    // Server texts go through the lookup too: ":" must not split them into a namespace.
+    nsSeparator: false,
+    keySeparator: '.',
+    interpolation: { escapeValue: false },
+    // A text that happens to name a whole group is not a key: show it as passed.
+    returnedObjectHandler: (key) => key,
+  });
+}
+
+export function setLanguage(code: string): void {
+  initTranslations();
+  void i18n.changeLanguage(isLanguageCode(code) ? code : 'en');
+}
+
+// Device language codes are ISO 639-1; ours differ only for Ukrainian.
+const deviceCodes: Record<string, LanguageCode> = { en: 'en', tr: 'tr', ru: 'ru', sr: 'sr', uk: 'ukr' };
+
+export function deviceLanguage(): LanguageCode {
+  const first = getLocales()[0];
+  const raw = first?.languageCode || first?.languageTag || '';
+  const primary = raw.toLowerCase().split(/[-_]/)[0];
+  return deviceCodes[primary] ?? 'en';
+}
+
+export function languageOfSettings(settings?: { language?: unknown } | null): LanguageCode {
+  const language = settings?.language;
+  // A list of codes as a rule; a plain text code is taken as a list of one.
+  const first = Array.isArray(language) ? language[0] : language;
+  return isLanguageCode(first) ? first : 'en';
+}
+
+export function t(key: string, options?: Record<string, unknown>): string {
+  initTranslations();
+  return String(i18n.t(key, (options ?? {}) as TOptions));
+}
+
+export default i18n;
