@@ -2,8 +2,7 @@
 import i18n, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 // No locale adapter under platform/ yet; this is the one place that reads the device locales.
-// eslint-disable-next-line no-restricted-imports
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '../platform/locale';
 import { languageCodes, locales, type LanguageCode } from './index';
 
 function isLanguageCode(code: unknown): code is LanguageCode {
@@ -38,7 +37,7 @@ export function setLanguage(code: string): void {
 const deviceCodes: Record<string, LanguageCode> = { en: 'en', tr: 'tr', ru: 'ru', sr: 'sr', uk: 'ukr' };
 
 export function deviceLanguage(): LanguageCode {
-  const first = getLocales()[0];
+  const first = deviceLocales()[0];
   const raw = first?.languageCode || first?.languageTag || '';
   const primary = raw.toLowerCase().split(/[-_]/)[0];
   return deviceCodes[primary] ?? 'en';

@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import ErrRes from '../components/ErrRes';
+import { settings } from '../config';
+import { initTranslations } from '../locales/i18n';
+import { IdentityProvider } from '../platform/identity';
+import { persistor, store } from '../state/store';
+import AuthGate from './AuthGate';
+import { navigationRef } from './navigationRef';
+
+initTranslations();
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+        <Provider store={store}>
+          <IdentityProvider domain={settings.identityDomain} clientId={settings.identityClientId}>
+            <PersistGate loading={null} persistor={persistor}>
+              <AuthGate />
+              <ErrRes />
+            </PersistGate>
+          </IdentityProvider>
+        </Provider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks';
+import AuthStack from './AuthStack';
+import MainStack from './MainStack';
+
+let openedOnce = false;
+
+/** Swaps the sign-in stack and the signed-in root by the user slice alone; no navigation step. */
+export default function AuthGate() {
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    // Once per process, however often the user signs out and in.
+    if (openedOnce) return;
+    openedOnce = true;
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor('transparent');
+      StatusBar.setTranslucent(true);
+    }
+    StatusBar.setBarStyle('light-content');
+    dispatch({ type: 'SET_RESULTS' });
+    const { width, height } = Dimensions.get('screen');
+    dispatch({ type: 'SET_DIMENSIONS', payload: { width, height } });
+  }, [dispatch]);
+
+  return signedIn ? <MainStack /> : <AuthStack />;
+}

@@ -1,0 +1,56 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Build settings: EXPO_PUBLIC_* variables win over app.config extra, which wins over the defaults.
+// Defaults point at the development backend, so a fresh clone runs with no outside service.
+type Extra = Partial<Record<keyof Settings, string>>;
+
+export type Settings = {
+  backendUrl: string;
+  mapAccessToken: string;
+  mapStyleDay: string;
+  mapStyleNight: string;
+  mapStyleDay3D: string;
+  mapStyleNight3D: string;
+  mapWebServicesHost: string;
+  identityDomain: string;
+  identityClientId: string;
+  identityAudience: string;
+  publicBucketUrl: string;
+  privateBucketUrl: string;
+  supportEmail: string;
+  contactEmail: string;
+  appVersion: string;
+};
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location?.origin;
+}
+
+const backendUrl =
+  process.env.EXPO_PUBLIC_BACKEND_URL || extra.backendUrl || pageOrigin() || 'http://127.0.0.1:8080';
+
+export const settings: Settings = {
+  backendUrl,
+  mapAccessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || extra.mapAccessToken || '',
+  mapStyleDay: process.env.EXPO_PUBLIC_MAP_STYLE_DAY || extra.mapStyleDay || 'mapbox://styles/mapbox/streets-v12',
+  mapStyleNight: process.env.EXPO_PUBLIC_MAP_STYLE_NIGHT || extra.mapStyleNight || 'mapbox://styles/mapbox/dark-v11',
+  mapStyleDay3D: process.env.EXPO_PUBLIC_MAP_STYLE_DAY_3D || extra.mapStyleDay3D || 'mapbox://styles/mapbox/standard',
+  mapStyleNight3D:
+    process.env.EXPO_PUBLIC_MAP_STYLE_NIGHT_3D || extra.mapStyleNight3D || 'mapbox://styles/mapbox/navigation-night-v1',
+  // The development backend stands in for the map provider's web services on its own origin.
+  mapWebServicesHost: process.env.EXPO_PUBLIC_MAP_WEB_HOST || extra.mapWebServicesHost || `${backendUrl}/mapapi`,
+  identityDomain: process.env.EXPO_PUBLIC_IDENTITY_DOMAIN || extra.identityDomain || 'sulvotaxi.eu.auth0.com',
+  identityClientId: process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID || extra.identityClientId || 'sulvotaxi-dev-client',
+  identityAudience:
+    process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE || extra.identityAudience || 'https://sulvotaxi.eu.auth0.com/api/v2/',
+  publicBucketUrl: process.env.EXPO_PUBLIC_PUBLIC_BUCKET_URL || extra.publicBucketUrl || `${backendUrl}/bucket/public`,
+  privateBucketUrl:
+    process.env.EXPO_PUBLIC_PRIVATE_BUCKET_URL || extra.privateBucketUrl || `${backendUrl}/bucket/private`,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || extra.supportEmail || 'support@sulvotaxi.example',
+  contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL || extra.contactEmail || 'hello@sulvotaxi.example',
+  appVersion: extra.appVersion || '1.0.8',
+};

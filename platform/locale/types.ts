@@ -1,0 +1,2 @@
+/** The device's preferred locales, most preferred first. */
+export type DeviceLocale = { languageCode: string | null; languageTag: string };

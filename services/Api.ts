@@ -1,0 +1,101 @@
+import { settings } from '../config';
+import { tokenStore } from '../platform/storage';
+import { store } from '../state/store';
+import { logger } from '../utils/logger';
+
+/** What a request gives back: the body, true for messages and deletions, false or nothing for failures. */
+export type ApiResult = unknown;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+const FALLBACK_ERROR = 'Something went wrong!';
+
+/** The stored login token, or null; a storage failure counts as no token. */
+export async function getToken(): Promise<string | null> {
+  try {
+    return await tokenStore.get();
+  } catch {
+    logger.warn('Could not read the stored login token');
+    return null;
+  }
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+// One global busy slot: a request marks it only when it names a key, and clears it only while
+// the slot still holds that key, so one request never ends another button's busy display.
+function setBusy(key: string | undefined) {
+  if (key) store.dispatch({ type: 'LOADING_BUTTON', payload: key });
+}
+function clearBusy(key: string | undefined) {
+  if (key && store.getState().appState.loadingButton === key) {
+    store.dispatch({ type: 'LOADING_BUTTON', payload: null });
+  }
+}
+
+async function request(method: Method, path: string, body: unknown, key?: string): Promise<ApiResult> {
+  const token = await getToken();
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  setBusy(key);
+
+  let status = 0;
+  let reply: unknown;
+  try {
+    const response = await fetch(`${settings.backendUrl}/api${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    status = response.status;
+    reply = parseBody(await response.text());
+  } catch {
+    status = 0;
+    reply = undefined;
+  }
+
+  if (status >= 200 && status < 300) {
+    clearBusy(key);
+    if (status === 202) {
+      store.dispatch({ type: 'HANDLE_RES', payload: { res: reply } });
+      return true;
+    }
+    return method === 'DELETE' ? true : reply;
+  }
+
+  if (method === 'GET') logger.warn('API Error:', status ? `HTTP ${status}` : 'no reply');
+  if (status === 401 && method !== 'GET') {
+    clearBusy(key);
+    return reply;
+  }
+  if (typeof reply === 'string' && reply.includes('Bad Gateway')) {
+    clearBusy(key);
+    if (method === 'GET') logger.warn('Bad Gateway detected');
+    return undefined;
+  }
+  store.dispatch({
+    type: 'HANDLE_RES',
+    payload: { err: reply === undefined || reply === '' || reply === null ? FALLBACK_ERROR : reply },
+  });
+  clearBusy(key);
+  return false;
+}
+
+export const Api = {
+  get: (path: string, key?: string) => request('GET', path, undefined, key),
+  post: (path: string, body?: unknown, key?: string) => request('POST', path, body, key),
+  put: (path: string, body: unknown, key?: string) => request('PUT', path, body, key),
+  patch: (path: string, body: unknown, key?: string) => request('PATCH', path, body, key),
+  delete: (path: string, body?: unknown, key?: string) => request('DELETE', path, body, key),
+  getToken,
+};
+
+export default Api;

@@ -1,0 +1,158 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import hardSet from 'redux-persist/lib/stateReconciler/hardSet';
+import { keyValueStorage } from '../platform/storage';
+import { logger } from '../utils/logger';
+import { rootReducer, type RootState } from './rootReducer';
+import type { Action } from './types';
+
+export type { RootState };
+
+type Dispatch = (action: Action) => Action;
+export type AppStore = Store<RootState, Action> & { _originalDispatch?: Dispatch };
+
+const TAG = '[STORE]';
+
+// Lets a function be dispatched in place of a record.
+const functionActions: Middleware = (api) => (next) => (action) =>
+  typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);
+
+/** The store and its persistence controller; the app makes one, tests make their own. */
+export function makeStore(storage: Storage = keyValueStorage): { store: AppStore; persistor: Persistor } {
+  const persisted = persistReducer<RootState, Action>(
+    { key: 'root', keyPrefix: '', storage, stateReconciler: hardSet, throttle: 1000, timeout: 0 },
+    rootReducer as never,
+  );
+  const store = createStore(persisted, applyMiddleware(functionActions)) as unknown as AppStore;
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+/**
+ * Going to the background: flush, pause writing and guard dispatch so a reducer exception is logged,
+ * not thrown into a platform callback. Coming back: 100 ms later restore, resume and announce the return.
+ */
+export function watchForeground(
+  store: AppStore,
+  persistor: Persistor,
+  subscribe: (listener: (next: AppStateStatus) => void) => void = (l) => {
+    AppState.addEventListener('change', l);
+  },
+): void {
+  let last: AppStateStatus = 'active';
+  let guarded = false;
+  let returnTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const guard = (label: string): Dispatch => (action) => {
+    try {
+      return (store._originalDispatch as Dispatch)(action);
+    } catch (error) {
+      logger.error(TAG, `Error in ${label} dispatch:`, error);
+      return action;
+    }
+  };
+
+  const restoreDispatch = () => {
+    try {
+      if (guarded && store._originalDispatch) {
+        logger.log(TAG, 'Restoring dispatch');
+        store.dispatch = guard('restored') as AppStore['dispatch'];
+        guarded = false;
+      }
+    } catch (error) {
+      logger.error(TAG, 'Error restoring dispatch:', error);
+    }
+  };
+
+  const resumePersistor = () => {
+    const controller = persistor as Persistor & { resume?: () => void };
+    try {
+      if (typeof controller.resume === 'function') {
+        controller.resume();
+        logger.log(TAG, 'Persistence resumed');
+      } else {
+        logger.log(TAG, 'Persistor has no resume; starting persistence again');
+        persistor.persist();
+      }
+    } catch (error) {
+      logger.error(TAG, 'Error resuming persistence:', error);
+      try {
+        persistor.persist();
+      } catch (again) {
+        logger.error(TAG, 'Error starting persistence again:', again);
+      }
+    }
+  };
+
+  const depart = () => {
+    logger.log(TAG, 'App going to background; pausing persistence');
+    try {
+      persistor
+        .flush()
+        .then(() => {
+          logger.log(TAG, 'Flush complete');
+          try {
+            persistor.pause();
+          } catch (error) {
+            logger.error(TAG, 'Error pausing persistence:', error);
+          }
+        })
+        .catch((error: unknown) => logger.error(TAG, 'Flush failed:', error));
+    } catch (error) {
+      logger.error(TAG, 'Error starting flush:', error);
+    }
+    try {
+      if (!guarded) {
+        store._originalDispatch = store._originalDispatch ?? (store.dispatch as unknown as Dispatch);
+        guarded = true;
+        store.dispatch = guard('background') as AppStore['dispatch'];
+      }
+    } catch (error) {
+      logger.error(TAG, 'Error guarding dispatch:', error);
+    }
+  };
+
+  const comeBack = () => {
+    logger.log(TAG, 'App returning to foreground; resuming persistence');
+    returnTimer = setTimeout(() => {
+      returnTimer = null;
+      restoreDispatch();
+      resumePersistor();
+      try {
+        store.dispatch({ type: 'APP_RESUMED', critical: true, timestamp: Date.now() });
+      } catch (error) {
+        logger.error(TAG, 'Error dispatching APP_RESUMED:', error);
+      }
+    }, 100);
+  };
+
+  subscribe((next) => {
+    try {
+      const away = (s: AppStateStatus) => s === 'background' || s === 'inactive';
+      if (last === 'active' && away(next)) {
+        // Leaving within the 100 ms of a return: the return must not resume writing in the background.
+        if (returnTimer) {
+          clearTimeout(returnTimer);
+          returnTimer = null;
+        }
+        depart();
+      } else if (away(last) && next === 'active') {
+        comeBack();
+      }
+      last = next;
+    } catch (error) {
+      logger.error(TAG, 'Critical error in app state listener:', error);
+      if (guarded && store._originalDispatch) {
+        store.dispatch = store._originalDispatch as AppStore['dispatch'];
+        guarded = false;
+      }
+      last = next;
+    }
+  });
+}
+
+const made = makeStore();
+export const store = made.store;
+export const persistor = made.persistor;
+watchForeground(store, persistor);

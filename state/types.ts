@@ -1,0 +1,155 @@
+// Records of the application core, as the backend sends them and the store keeps them.
+// Fields are optional where the server may leave them out.
+
+export type LngLat = [number, number];
+export type LatLng = { latitude: number; longitude: number };
+
+export type Role = 'passenger' | 'driver';
+
+export type Vehicle = { brand?: string; model?: string; year?: string; plate?: string; color?: string };
+
+export type DriverProfile = {
+  isOnline?: boolean;
+  lastOnlineAt?: string | null;
+  pricePerKm?: number;
+  startPrice?: number;
+  vehicle?: Vehicle;
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  phone?: string;
+  rating?: number;
+  averageRating?: number;
+};
+
+export type UnreadEntry = {
+  sender: string;
+  senderType: 'user' | 'company' | string;
+  count: number;
+  lastMessageAt: string;
+};
+
+export type MapPreferences = {
+  user?: { is3DView?: boolean; isDarkMode?: boolean; isPitched?: boolean };
+  driver?: { is3DView?: boolean; isDarkMode?: boolean; isPitched?: boolean; shouldFollowCourse?: boolean };
+};
+
+export type UserSettings = {
+  language?: string[];
+  notificationSound?: string;
+  mapPreferences?: MapPreferences;
+};
+
+export type UserRecord = {
+  _id?: string;
+  role?: Role | string;
+  company?: boolean | string | null;
+  isCompany?: boolean;
+  agency?: boolean | string | null;
+  isAgency?: boolean;
+  isDriver?: boolean;
+  driver?: unknown;
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  email?: string;
+  phone?: string;
+  avatar?: string;
+  verified?: boolean;
+  lastLogin?: string;
+  coordinates?: LngLat;
+  heading?: number;
+  address?: { coordinates?: LngLat; city?: string; region?: string };
+  countryDetection?: { country?: { code?: string; name?: string } };
+  onBoardingStep?: number;
+  cancelAllowance?: number;
+  hasBackgroundLocationPermission?: boolean;
+  appConfig?: { language?: string };
+  driverProfile?: DriverProfile;
+  unreadMessages?: UnreadEntry[];
+  [field: string]: unknown;
+};
+
+export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | 'completed' | 'cancelled';
+
+export type OrderLocation = { coordinates?: LngLat; name?: string; address?: string };
+
+export type Order = {
+  _id?: string;
+  id?: string;
+  status?: OrderStatus | string;
+  driverAssigned?: boolean | string | null;
+  driver?: string | UserRecord | null;
+  passenger?: string | UserRecord | null;
+  pickupLocation?: OrderLocation;
+  destinationLocation?: OrderLocation;
+  route?: { distance?: number; duration?: number; geometry?: unknown; estimatedPrice?: number };
+  price?: { estimatedTotal?: number; actualTotal?: number };
+  timestamps?: { created?: string; completed?: string };
+  createdAt?: string;
+  hasDriverRating?: boolean;
+  [field: string]: unknown;
+};
+
+export type InitialData = {
+  user?: UserRecord;
+  orders?: Order[];
+  settings?: UserSettings;
+  pendingOrder?: Order | null;
+  token?: string;
+};
+
+/** The signed-in user, flattened: the user record's fields plus what the slice adds. */
+export type UserSlice =
+  | (UserRecord & {
+      user?: null;
+      settings?: UserSettings | null;
+      orders?: Order[];
+      pendingOrder?: Order | null;
+      driverCompany?: unknown;
+      chatScreenFocused?: boolean;
+    })
+  | null;
+
+export type DeviceInfo = {
+  platform: string;
+  appVersion: string;
+  deviceModel: string;
+  deviceBrand: string;
+  osVersion: string;
+  deviceId: string;
+  screenDimensions: { width: number; height: number; scale: number };
+  isTablet: boolean;
+  hasNotch: boolean;
+};
+
+export type TaxiPricing = { baseFare?: number; perKmRate?: number; minimumFare?: number; priceThreshold?: number };
+
+export type AppMetaData = {
+  minimumSupportedVersion?: { ios?: string; android?: string; [platform: string]: string | undefined };
+  haltOperations?: boolean;
+  preventCustomers?: boolean;
+  appStoreURL?: string;
+  googlePlayURL?: string;
+  useServerSideMapboxSearch?: boolean;
+  useRequestsAPI?: boolean;
+  taxiPricing?: TaxiPricing;
+  [field: string]: unknown;
+};
+
+/** A translation key or a server text; a record body is kept but not drawn. */
+export type BannerText = string | Record<string, unknown> | null;
+export type ErrResState = { err?: BannerText; res?: BannerText };
+
+export type LoadingKey = string | null | false;
+
+export type FeedbackModalState = {
+  visible: boolean;
+  orderId: string | null;
+  driverName?: string | null;
+  completedAt?: string | null;
+};
+
+export type OrderNotification = { notificationType?: string; targetScreen?: string; timestamp?: number };
+
+export type Action = { type: string; payload?: unknown; [extra: string]: unknown };

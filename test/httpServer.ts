@@ -1,0 +1,32 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type Reply = { status: number; body?: unknown; type?: 'json' | 'text' };
+export type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
+
+/** A real local HTTP server; each test sets what a path answers and reads what was sent. */
+export async function startHttpServer(route: (seen: Seen) => Reply | Promise<Reply>) {
+  const seen: Seen[] = [];
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', async () => {
+      const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      seen.push(request);
+      const reply = await route(request);
+      const text =
+        reply.body === undefined ? '' : reply.type === 'text' ? String(reply.body) : JSON.stringify(reply.body);
+      res.writeHead(reply.status, {
+        'Content-Type': reply.type === 'text' ? 'text/plain' : 'application/json',
+      });
+      res.end(text);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
