@@ -1,0 +1,6 @@
+import type { Auth } from './auth';
+import type { Db } from './db';
+import type { Realtime } from './realtime';
+
+/** What every routes file is given. */
+export type Ctx = { db: Db; auth: Auth; realtime: Realtime };

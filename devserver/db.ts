@@ -1,0 +1,263 @@
+import { randomBytes } from 'node:crypto';
+import { hashPassword, type PasswordHash } from './auth';
+
+// In-memory state of the development backend. Records carry the field names the app reads;
+// secrets (password hashes) live beside the public record, never inside it.
+
+export type LngLat = [number, number];
+
+export type AccountKind = 'passenger' | 'driver' | 'company' | 'support';
+
+export type Vehicle = { brand: string; model: string; year: string; plate: string; color: string };
+
+export type DriverProfile = {
+  isOnline: boolean;
+  lastOnlineAt: string;
+  pricePerKm: number;
+  startPrice: number;
+  vehicle: Vehicle;
+};
+
+export type UnreadEntry = {
+  sender: string;
+  senderType: 'user' | 'company';
+  count: number;
+  lastMessageAt: string;
+};
+
+export type Address = { coordinates: LngLat; city: string; region: string };
+
+export type UserRecord = {
+  _id: string;
+  role: 'passenger' | 'driver';
+  /** true on a company account; on a driver, the id of the driver's company once joined. */
+  company: boolean | string;
+  isCompany: boolean;
+  agency: boolean;
+  isAgency: boolean;
+  isDriver: boolean;
+  firstName: string;
+  lastName: string;
+  name?: string;
+  email: string;
+  phone: string;
+  avatar: string;
+  verified: boolean;
+  lastLogin: string;
+  coordinates: LngLat;
+  heading: number;
+  address?: Address;
+  countryDetection?: { country: { code: string; name: string } };
+  onBoardingStep: number;
+  cancelAllowance?: number;
+  hasBackgroundLocationPermission: boolean;
+  appConfig: { language: string };
+  driverProfile?: DriverProfile;
+  unreadMessages: UnreadEntry[];
+};
+
+export type MapPreferences = {
+  user: { is3DView: boolean; isDarkMode: boolean; isPitched: boolean };
+  driver: { is3DView: boolean; isDarkMode: boolean; isPitched: boolean; shouldFollowCourse: boolean };
+};
+
+export type UserSettings = {
+  language: [string];
+  notificationSound: string;
+  mapPreferences: MapPreferences;
+};
+
+export type DeviceInfo = {
+  platform: string;
+  appVersion: string;
+  deviceModel: string;
+  deviceBrand: string;
+  osVersion: string;
+  deviceId: string;
+  screenDimensions: { width: number; height: number; scale: number };
+  isTablet: boolean;
+  hasNotch: boolean;
+};
+
+export type Account = {
+  kind: AccountKind;
+  user: UserRecord;
+  settings: UserSettings;
+  password: PasswordHash;
+  deviceInfo: DeviceInfo | null;
+};
+
+export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | 'completed' | 'cancelled';
+
+export type OrderLocation = { coordinates: LngLat; name: string; address?: string };
+
+export type OrderRecord = {
+  _id: string;
+  status: OrderStatus;
+  passenger: string;
+  driver: string | null;
+  driverAssigned: boolean;
+  pickupLocation: OrderLocation;
+  destinationLocation: OrderLocation;
+  timestamps: { created: string; completed?: string };
+};
+
+export type AppMetaData = {
+  minimumSupportedVersion: { ios: string; android: string };
+  haltOperations: boolean;
+  preventCustomers: boolean;
+  appStoreURL: string;
+  googlePlayURL: string;
+  taxiPricing: { baseFare: number; perKmRate: number; minimumFare: number; priceThreshold: number };
+  useRequestsAPI: boolean;
+  useServerSideMapboxSearch: boolean;
+};
+
+export type Db = {
+  accounts: Map<string, Account>;
+  orders: Map<string, OrderRecord>;
+  appMetaData: AppMetaData;
+  accountById(id: string): Account | undefined;
+  accountByEmail(email: string): Account | undefined;
+};
+
+export type DemoLogin = { kind: AccountKind; email: string; password: string; _id: string };
+
+/** Public demo credentials, printed at start-up. Ids are fixed so a kept session still names a real account. */
+export const DEMO_LOGINS: readonly DemoLogin[] = [
+  { kind: 'passenger', email: 'passenger@sulvotaxi.example', password: 'Passenger123!', _id: '665f1a2b3c4d5e6f70810001' },
+  { kind: 'driver', email: 'driver@sulvotaxi.example', password: 'Driver123!', _id: '665f1a2b3c4d5e6f70810002' },
+  { kind: 'company', email: 'company@sulvotaxi.example', password: 'Company123!', _id: '665f1a2b3c4d5e6f70810003' },
+  { kind: 'support', email: 'support@sulvotaxi.example', password: 'Support123!', _id: '665f1a2b3c4d5e6f70810004' },
+];
+
+/** A 24-hex id shaped like a database object id: 4 bytes of seconds, then 8 random bytes. */
+export function newId(): string {
+  const seconds = Math.floor(Date.now() / 1000).toString(16).padStart(8, '0');
+  return seconds + randomBytes(8).toString('hex');
+}
+
+export const DEMO_CENTRE: LngLat = [27.437, 37.034];
+
+function defaultSettings(): UserSettings {
+  return {
+    language: ['en'],
+    notificationSound: 'default',
+    mapPreferences: {
+      user: { is3DView: false, isDarkMode: true, isPitched: false },
+      driver: { is3DView: false, isDarkMode: true, isPitched: false, shouldFollowCourse: true },
+    },
+  };
+}
+
+function baseUser(login: DemoLogin, now: Date): UserRecord {
+  return {
+    _id: login._id,
+    role: 'passenger',
+    company: false,
+    isCompany: false,
+    agency: false,
+    isAgency: false,
+    isDriver: false,
+    firstName: '',
+    lastName: '',
+    email: login.email,
+    phone: '',
+    avatar: '',
+    verified: true,
+    lastLogin: now.toISOString(),
+    coordinates: [...DEMO_CENTRE],
+    heading: 0,
+    onBoardingStep: 0,
+    hasBackgroundLocationPermission: false,
+    appConfig: { language: 'en' },
+    unreadMessages: [],
+  };
+}
+
+function seedUser(login: DemoLogin, companyId: string, now: Date): UserRecord {
+  const user = baseUser(login, now);
+  switch (login.kind) {
+    case 'passenger':
+      return { ...user, firstName: 'Elif', lastName: 'Demir', phone: '+905321112233', coordinates: [27.4402, 37.0361] };
+    case 'driver':
+      return {
+        ...user,
+        role: 'driver',
+        isDriver: true,
+        company: companyId,
+        firstName: 'Mert',
+        lastName: 'Kaya',
+        phone: '+905324445566',
+        coordinates: [27.4321, 37.0318],
+        driverProfile: {
+          isOnline: false,
+          lastOnlineAt: new Date(now.getTime() - 60 * 60 * 1000).toISOString(),
+          pricePerKm: 1.5,
+          startPrice: 3,
+          vehicle: { brand: 'Toyota', model: 'Corolla', year: '2021', plate: '48 ST 482', color: 'White' },
+        },
+      };
+    case 'company':
+      return {
+        ...user,
+        company: true,
+        isCompany: true,
+        name: 'Sulvo Fleet',
+        firstName: 'Deniz',
+        lastName: 'Aydin',
+        phone: '+902523334455',
+        coordinates: [27.42917, 37.03833],
+        address: { coordinates: [27.42917, 37.03833], city: 'Bodrum', region: 'Mugla' },
+        cancelAllowance: 5,
+      };
+    case 'support':
+      return { ...user, firstName: 'SulvoTaxi', lastName: 'Support', phone: '+902520000000' };
+  }
+}
+
+function demoAppMetaData(): AppMetaData {
+  return {
+    minimumSupportedVersion: { ios: '1.0.0', android: '1.0.0' },
+    haltOperations: false,
+    preventCustomers: false,
+    appStoreURL: 'https://apps.apple.com/app/sulvotaxi/id0000000000',
+    googlePlayURL: 'https://play.google.com/store/apps/details?id=com.sulvotaxi.app',
+    taxiPricing: { baseFare: 2, perKmRate: 1.2, minimumFare: 4, priceThreshold: 0.2 },
+    useRequestsAPI: false,
+    useServerSideMapboxSearch: true,
+  };
+}
+
+export function createDb(now: Date = new Date()): Db {
+  const companyId = DEMO_LOGINS.find((login) => login.kind === 'company')?._id ?? newId();
+  const accounts = new Map<string, Account>();
+  for (const login of DEMO_LOGINS) {
+    accounts.set(login._id, {
+      kind: login.kind,
+      user: seedUser(login, companyId, now),
+      settings: defaultSettings(),
+      password: hashPassword(login.password),
+      deviceInfo: null,
+    });
+  }
+
+  return {
+    accounts,
+    orders: new Map(),
+    appMetaData: demoAppMetaData(),
+    accountById: (id) => accounts.get(id),
+    accountByEmail(email) {
+      const wanted = email.trim().toLowerCase();
+      for (const account of accounts.values()) {
+        if (account.user.email.toLowerCase() === wanted) return account;
+      }
+      return undefined;
+    },
+  };
+}
+
+/** The record sent to clients: a copy, so handlers cannot change state through a reply. */
+export function publicUser(account: Account): UserRecord {
+  return structuredClone(account.user);
+}

@@ -1,0 +1,39 @@
+// SulvoTaxi development backend: one origin on 127.0.0.1 serving the exported web app, the REST API
+// under /api and the realtime socket, with seeded demo accounts and all state in memory.
+// Run: `npm run devserver` (PORT, default 8080; DIST_DIR, default dist/ at the repository root).
+import { resolve } from 'node:path';
+import { DEMO_LOGINS } from './db';
+import { startServer } from './server';
+
+function parsePort(value: string | undefined): number {
+  if (value === undefined || value === '') return 8080;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${value}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = parsePort(process.env.PORT);
+  const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
+  const server = await startServer({ port, distDir });
+
+  const logins = DEMO_LOGINS.map((login) => `  ${login.kind.padEnd(10)} ${login.email.padEnd(30)} ${login.password}`);
+  process.stdout.write(`SulvoTaxi development backend: ${server.url}\nDemo logins:\n${logins.join('\n')}\n`);
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`Development backend did not start: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

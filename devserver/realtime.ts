@@ -1,0 +1,78 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
+import type { Auth } from './auth';
+import type { AccountKind } from './db';
+import { isRecord } from './parse';
+
+export type Realtime = {
+  emitToUser(userId: string, event: string, payload?: unknown): void;
+  emitToRole(role: AccountKind, event: string, payload?: unknown): void;
+  emitToCompany(companyId: string, event: string, payload?: unknown): void;
+  /** Closes every socket of the account; the app then sees "io server disconnect" and stays off. */
+  disconnectUser(userId: string): void;
+  close(): Promise<void>;
+};
+
+type SocketData = { userId: string; kind: AccountKind };
+type AppSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
+type ClientEventHandler = (socket: AppSocket, payload: unknown) => void;
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+export const userRoom = (userId: string) => `user:${userId}`;
+export const roleRoom = (role: AccountKind) => `role:${role}`;
+export const companyRoom = (companyId: string) => `company:${companyId}`;
+
+// Only a company account may listen to its own fleet.
+function joinCompanyRoom(socket: AppSocket, payload: unknown): void {
+  const companyId = isRecord(payload) ? payload.companyId : undefined;
+  if (socket.data.kind !== 'company' || typeof companyId !== 'string' || companyId !== socket.data.userId) return;
+  void socket.join(companyRoom(companyId));
+  socket.emit('COMPANY_ROOM_JOINED', { companyId });
+}
+
+const clientEvents = new Map<string, ClientEventHandler>([['JOIN_COMPANY_ROOM', joinCompanyRoom]]);
+
+export function attachRealtime(httpServer: HttpServer, auth: Auth): Realtime {
+  const io = new Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(httpServer, {
+    path: '/socket.io',
+    serveClient: false,
+    cors: { origin: LOOPBACK_ORIGIN },
+  });
+
+  io.use((socket, next) => {
+    const token = socket.handshake.query.token;
+    const account = auth.accountOf(typeof token === 'string' ? token : undefined);
+    if (!account) {
+      next(new Error('Unauthorized'));
+      return;
+    }
+    socket.data = { userId: account.user._id, kind: account.kind };
+    next();
+  });
+
+  io.on('connection', (socket) => {
+    void socket.join([userRoom(socket.data.userId), roleRoom(socket.data.kind)]);
+    for (const [event, handle] of clientEvents) socket.on(event, (payload: unknown) => handle(socket, payload));
+    // The app's `send` arrives as the generic message event carrying (type, payload).
+    socket.on('message', (type: unknown, payload: unknown) => {
+      const handle = typeof type === 'string' ? clientEvents.get(type) : undefined;
+      handle?.(socket, payload);
+    });
+  });
+
+  const emit = (room: string, event: string, payload: unknown) => {
+    io.to(room).emit(event, payload);
+  };
+
+  return {
+    emitToUser: (userId, event, payload) => emit(userRoom(userId), event, payload),
+    emitToRole: (role, event, payload) => emit(roleRoom(role), event, payload),
+    emitToCompany: (companyId, event, payload) => emit(companyRoom(companyId), event, payload),
+    disconnectUser: (userId) => io.in(userRoom(userId)).disconnectSockets(true),
+    async close() {
+      io.disconnectSockets(true);
+      io.engine.close();
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+import { callerOf, checkCredentials } from '../auth';
+import type { Ctx } from '../context';
+import { publicUser, type DeviceInfo } from '../db';
+import { finite, flag, isRecord, text } from '../parse';
+
+const INVALID_LOGIN = 'Invalid email or password';
+const UNKNOWN = 'Unknown';
+
+function parseDeviceInfo(body: unknown): DeviceInfo | undefined {
+  if (!isRecord(body)) return undefined;
+  const screen = isRecord(body.screenDimensions) ? body.screenDimensions : {};
+  return {
+    platform: text(body.platform) ?? UNKNOWN,
+    appVersion: text(body.appVersion) ?? UNKNOWN,
+    deviceModel: text(body.deviceModel) ?? UNKNOWN,
+    deviceBrand: text(body.deviceBrand) ?? UNKNOWN,
+    osVersion: text(body.osVersion) ?? UNKNOWN,
+    deviceId: text(body.deviceId) ?? UNKNOWN,
+    screenDimensions: {
+      width: finite(screen.width) ?? 0,
+      height: finite(screen.height) ?? 0,
+      scale: finite(screen.scale) ?? 1,
+    },
+    isTablet: flag(body.isTablet) ?? false,
+    hasNotch: flag(body.hasNotch) ?? false,
+  };
+}
+
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  app.post('/api/users/login', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const email = text(body.email);
+    const password = text(body.password);
+    if (!email || !password) return reply.code(400).type('text/plain; charset=utf-8').send('Email and password are required');
+
+    const account = checkCredentials(ctx.db, email, password);
+    if (!account) return reply.code(401).type('text/plain; charset=utf-8').send(INVALID_LOGIN);
+
+    account.user.lastLogin = new Date().toISOString();
+    return { token: ctx.auth.issueToken(account.user._id), user: publicUser(account) };
+  });
+
+  app.post('/api/users/loginWithToken', async (request) => {
+    const account = callerOf(request);
+    return { user: publicUser(account), orders: [], settings: structuredClone(account.settings), pendingOrder: null };
+  });
+
+  app.post('/api/users/updateDeviceInfo', async (request, reply) => {
+    const deviceInfo = parseDeviceInfo(request.body);
+    if (!deviceInfo) return reply.code(400).type('text/plain; charset=utf-8').send('Device information is missing');
+    callerOf(request).deviceInfo = deviceInfo;
+    return { success: true };
+  });
+}

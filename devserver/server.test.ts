@@ -1,0 +1,223 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { io as connectSocket, type Socket } from 'socket.io-client';
+import { DEMO_LOGINS, type AccountKind } from './db';
+import { startServer, type RunningServer } from './server';
+
+let server: RunningServer;
+const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-nodist-'));
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, distDir: emptyDist });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(emptyDist, { recursive: true, force: true });
+});
+
+function demo(kind: AccountKind) {
+  const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
+  if (!login) throw new Error(`no demo ${kind}`);
+  return login;
+}
+
+async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
+  const headers: Record<string, string> = {};
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  const type = response.headers.get('content-type') ?? '';
+  return { status: response.status, type, text, json: type.includes('json') ? JSON.parse(text) : undefined };
+}
+
+async function login(kind: AccountKind): Promise<string> {
+  const { email, password } = demo(kind);
+  const reply = await call('POST', '/api/users/login', { body: { email, password, language: 'en' } });
+  return reply.json.token;
+}
+
+describe('sign-in', () => {
+  test.each(DEMO_LOGINS.map((entry) => [entry.kind, entry] as const))('%s signs in', async (_kind, entry) => {
+    const reply = await call('POST', '/api/users/login', {
+      body: { email: entry.email.toUpperCase(), password: entry.password, language: 'en' },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.json.token).toMatch(/^[0-9a-f]{64}$/);
+    expect(reply.json.user).toMatchObject({ _id: entry._id, email: entry.email, verified: true });
+    expect(reply.text).not.toMatch(/salt|hash|password/i);
+  });
+
+  test('the driver belongs to the company, which is a company account', async () => {
+    const driver = server.db.accountById(demo('driver')._id)?.user;
+    const company = server.db.accountById(demo('company')._id)?.user;
+    expect(driver).toMatchObject({ role: 'driver', isDriver: true, company: demo('company')._id });
+    expect(driver?.driverProfile?.isOnline).toBe(false);
+    expect(company).toMatchObject({ company: true, isCompany: true, role: 'passenger' });
+  });
+
+  test.each([
+    ['a wrong password', { email: demo('passenger').email, password: 'Driver123!' }],
+    ['an unknown address', { email: 'nobody@sulvotaxi.example', password: 'Passenger123!' }],
+  ])('%s is refused with a text message', async (_case, body) => {
+    const reply = await call('POST', '/api/users/login', { body: { ...body, language: 'en' } });
+    expect(reply.status).toBe(401);
+    expect(reply.type).toMatch(/^text\/plain/);
+    expect(reply.text).toBe('Invalid email or password');
+  });
+
+  test('a body without credentials is a bad request', async () => {
+    expect((await call('POST', '/api/users/login', { body: { email: 42 } })).status).toBe(400);
+  });
+});
+
+describe('token check', () => {
+  test.each([
+    ['POST', '/api/users/loginWithToken'],
+    ['GET', '/api/version-info/get'],
+    ['POST', '/api/users/updateDeviceInfo'],
+    ['GET', '/api/no-such-route'],
+    ['GET', '/%61pi/version-info/get'],
+  ])('%s %s without a known token answers 401 text', async (method, path) => {
+    for (const token of [undefined, 'f'.repeat(64)]) {
+      const reply = await call(method, path, { token });
+      expect(reply.status).toBe(401);
+      expect(reply.type).toMatch(/^text\/plain/);
+    }
+  });
+
+  test('the token login answers the initial data, also with an empty JSON body', async () => {
+    const token = await login('driver');
+    const response = await fetch(`${server.url}/api/users/loginWithToken`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    });
+    expect(response.status).toBe(200);
+    const data = await response.json();
+    expect(data).toEqual({
+      user: expect.objectContaining({ _id: demo('driver')._id, role: 'driver' }),
+      orders: [],
+      settings: expect.objectContaining({ language: ['en'], notificationSound: 'default' }),
+      pendingOrder: null,
+    });
+  });
+
+  test('version info needs a token and gives the app settings', async () => {
+    const reply = await call('GET', '/api/version-info/get', { token: await login('passenger') });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toMatchObject({
+      haltOperations: false,
+      preventCustomers: false,
+      useServerSideMapboxSearch: true,
+      taxiPricing: { minimumFare: 4, priceThreshold: 0.2 },
+    });
+  });
+
+  test('device information is kept on the caller only', async () => {
+    const token = await login('passenger');
+    const body = { platform: 'web', appVersion: '1.0.8', deviceModel: 'Unknown', screenDimensions: { width: 800 } };
+    const reply = await call('POST', '/api/users/updateDeviceInfo', { token, body });
+    expect(reply.json).toEqual({ success: true });
+    expect(server.db.accountById(demo('passenger')._id)?.deviceInfo).toMatchObject({
+      platform: 'web',
+      screenDimensions: { width: 800, height: 0 },
+    });
+    expect(server.db.accountById(demo('driver')._id)?.deviceInfo).toBeNull();
+  });
+});
+
+describe('web app', () => {
+  test('without an export, GET / says to run it and API paths stay 404', async () => {
+    const reply = await call('GET', '/');
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain('export');
+    expect((await call('GET', '/mapapi/anything')).status).toBe(404);
+  });
+
+  test('with an export, app routes fall back to index.html but reserved paths do not', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'devserver-dist-'));
+    writeFileSync(join(dist, 'index.html'), '<title>SulvoTaxi</title>');
+    writeFileSync(join(dist, 'app.js'), 'ok');
+    const withApp = await startServer({ port: 0, distDir: dist });
+    try {
+      const get = (path: string) => fetch(`${withApp.url}${path}`).then(async (r) => [r.status, await r.text()]);
+      expect(await get('/app.js')).toEqual([200, 'ok']);
+      expect(await get('/Auth/ForgotPassword?x=1')).toEqual([200, '<title>SulvoTaxi</title>']);
+      expect((await get('/bucket/public/x.png'))[0]).toBe(404);
+    } finally {
+      await withApp.close();
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('realtime socket', () => {
+  const sockets: Socket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
+  });
+
+  function open(token?: string): Socket {
+    const socket = connectSocket(server.url, {
+      transports: ['websocket'],
+      query: token ? { token } : {},
+      reconnection: false,
+      forceNew: true,
+    });
+    sockets.push(socket);
+    return socket;
+  }
+
+  const next = <T = unknown>(socket: Socket, event: string) =>
+    new Promise<T>((resolve) => socket.once(event, (value: T) => resolve(value)));
+
+  test.each([
+    ['no token', undefined],
+    ['an unknown token', 'a'.repeat(64)],
+  ])('a socket with %s is refused', async (_case, token) => {
+    const error = await next<Error>(open(token), 'connect_error');
+    expect(error.message).toBe('Unauthorized');
+  });
+
+  test('a signed-in socket gets events addressed to its user, role and company room', async () => {
+    const company = open(await login('company'));
+    const driver = open(await login('driver'));
+    await Promise.all([next(company, 'connect'), next(driver, 'connect')]);
+
+    const joined = next(company, 'COMPANY_ROOM_JOINED');
+    company.emit('JOIN_COMPANY_ROOM', { companyId: demo('company')._id });
+    expect(await joined).toEqual({ companyId: demo('company')._id });
+
+    // A driver may not listen to the company's room, even naming its id.
+    const driverHeard = jest.fn();
+    driver.on('DRIVER_UPDATE', driverHeard);
+    driver.emit('JOIN_COMPANY_ROOM', { companyId: demo('company')._id });
+
+    const forCompany = next(company, 'DRIVER_UPDATE');
+    const forDriver = next(driver, 'NEW_ORDER_AVAILABLE');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    server.realtime.emitToCompany(demo('company')._id, 'DRIVER_UPDATE', { driverId: demo('driver')._id });
+    server.realtime.emitToRole('driver', 'NEW_ORDER_AVAILABLE', { id: 'o1' });
+    expect(await forCompany).toEqual({ driverId: demo('driver')._id });
+    expect(await forDriver).toEqual({ id: 'o1' });
+    expect(driverHeard).not.toHaveBeenCalled();
+
+    const reason = next(driver, 'disconnect');
+    server.realtime.disconnectUser(demo('driver')._id);
+    expect(await reason).toBe('io server disconnect');
+    expect(company.connected).toBe(true);
+  });
+
+  test('the app\'s generic send joins the room too', async () => {
+    const company = open(await login('company'));
+    await next(company, 'connect');
+    const joined = next(company, 'COMPANY_ROOM_JOINED');
+    company.send('JOIN_COMPANY_ROOM', { companyId: demo('company')._id });
+    await expect(joined).resolves.toEqual({ companyId: demo('company')._id });
+  });
+});

@@ -1,0 +1,63 @@
+import { resolve } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createAuth, registerTokenCheck } from './auth';
+import { createDb, type Db } from './db';
+import { attachRealtime, type Realtime } from './realtime';
+import { registerRoutes } from './routes';
+import { registerWebApp } from './webApp';
+
+export type ServerOptions = { port: number; host?: string; distDir?: string };
+
+export type RunningServer = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  realtime: Realtime;
+  db: Db;
+};
+
+export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
+
+// The app posts some calls with a JSON content type and nothing in the body; read those as no body.
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const raw = typeof body === 'string' ? body : body.toString('utf8');
+    if (raw.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, raw, done);
+  });
+}
+
+export async function startServer(opts: ServerOptions): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  // No logger: request lines would carry headers and bodies, and with them tokens and passwords.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const db = createDb();
+  const auth = createAuth(db);
+  const realtime = attachRealtime(app.server, auth);
+
+  acceptEmptyJsonBodies(app);
+  registerTokenCheck(app, auth);
+  registerRoutes(app, { db, auth, realtime });
+  await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
+
+  await app.listen({ port: opts.port, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : opts.port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    realtime,
+    db,
+    async close() {
+      await realtime.close();
+      await app.close();
+    },
+  };
+}
