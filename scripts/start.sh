@@ -4,4 +4,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
 bash scripts/export-web.sh
-exec npx tsx devserver/main.ts
+exec node_modules/.bin/tsx devserver/main.ts
