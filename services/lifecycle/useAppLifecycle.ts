@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { logger } from '../../utils/logger';
+import { loginWithToken } from '../loginWithToken';
+import { ws } from '../ws';
+import { configureLocationService, requestAlwaysAuthorization } from './useLocationTracking';
+
+type Steps = {
+  setupLocation: () => Promise<void>;
+  setupMessaging: () => Promise<() => void>;
+  requestUserPermission: () => Promise<boolean>;
+  requestNotificationPermission: () => Promise<boolean>;
+  retrieveFcmToken: () => Promise<unknown>;
+  getAppVersion: () => Promise<void>;
+};
+
+/** The start-up sequence of the signed-in root and its reaction to foreground and background. */
+export function useAppLifecycle(
+  setupLocation: Steps['setupLocation'],
+  _setupMessaging: Steps['setupMessaging'],
+  requestUserPermission: Steps['requestUserPermission'],
+  requestNotificationPermission: Steps['requestNotificationPermission'],
+  retrieveFcmToken: Steps['retrieveFcmToken'],
+  getAppVersion: Steps['getAppVersion'],
+) {
+  const [appState, setAppStateValue] = useState<AppStateStatus>(AppState.currentState);
+  const heldState = useRef<AppStateStatus>(AppState.currentState);
+  const [appInitialized, setAppInitialized] = useState(false);
+
+  const setAppState = useCallback((next: AppStateStatus) => {
+    heldState.current = next;
+    setAppStateValue(next);
+  }, []);
+
+  const initializeApp = useCallback(async () => {
+    void ws.connect();
+    await loginWithToken();
+    await requestUserPermission();
+    if (await requestNotificationPermission()) await retrieveFcmToken();
+    configureLocationService();
+    await requestAlwaysAuthorization();
+    void setupLocation();
+  }, [requestUserPermission, requestNotificationPermission, retrieveFcmToken, setupLocation]);
+
+  const handleAppStateChange = useCallback(
+    async (next: AppStateStatus, user: unknown, watchIdRef: MutableRefObject<number | null>) => {
+      const from = heldState.current;
+      try {
+        if ((from === 'inactive' || from === 'background') && next === 'active') {
+          if (user) await loginWithToken();
+          void getAppVersion();
+          if (watchIdRef.current === null || watchIdRef.current === undefined) void setupLocation();
+        } else if (next === 'background' && Platform.OS === 'ios') {
+          await requestAlwaysAuthorization();
+        }
+      } catch (error) {
+        logger.warn('App state change handling failed', error);
+      } finally {
+        setAppState(next);
+      }
+    },
+    [getAppVersion, setupLocation, setAppState],
+  );
+
+  return { appState, setAppState, appInitialized, setAppInitialized, initializeApp, handleAppStateChange };
+}

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { settings } from '../../config';
+import { isRecord } from '../../state/records';
+import { useAppSelector } from '../../state/hooks';
+import { store } from '../../state/store';
+import type { AppMetaData } from '../../state/types';
+import { logger } from '../../utils/logger';
+import { Api } from '../Api';
+import { updateRequired } from './version';
+
+/** Fetches the server's app settings into the store. Only a record is stored: a failed fetch keeps the last good one. */
+export async function getAppVersion(): Promise<void> {
+  try {
+    const reply = await Api.get('/version-info/get');
+    if (isRecord(reply)) store.dispatch({ type: 'APP_METADATA', payload: reply });
+  } catch (error) {
+    logger.warn('Version info fetch failed', error);
+  }
+}
+
+function minimumFor(meta: AppMetaData): string | undefined {
+  const entry = meta.minimumSupportedVersion?.[Platform.OS === 'ios' ? 'ios' : 'android'];
+  return typeof entry === 'string' ? entry : undefined;
+}
+
+export function useAppVersioning() {
+  const appMetaData = useAppSelector((s) => s.appState.appMetaData);
+  const [isUpdateRequired, setUpdateRequired] = useState(false);
+  const [isOperationsHalted, setOperationsHalted] = useState(false);
+
+  const checkIfUpdateRequired = useCallback(() => {
+    const meta: AppMetaData = isRecord(appMetaData) ? appMetaData : {};
+    // Without a minimum the last answer stands.
+    if (!meta.minimumSupportedVersion) return;
+    setUpdateRequired(updateRequired(settings.appVersion, minimumFor(meta)));
+  }, [appMetaData]);
+
+  useEffect(() => {
+    void getAppVersion();
+  }, []);
+
+  useEffect(() => {
+    checkIfUpdateRequired();
+    setOperationsHalted(isRecord(appMetaData) && appMetaData.haltOperations === true);
+  }, [appMetaData, checkIfUpdateRequired]);
+
+  return { isUpdateRequired, isOperationsHalted, checkIfUpdateRequired, getAppVersion, appMetaData };
+}
