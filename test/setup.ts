@@ -20,3 +20,54 @@ Object.defineProperty(globalThis, 'fetch', {
   writable: true,
   value: (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch,
 });
+
+// The map SDK as plain views: markers and lines render as Views carrying their props, and every
+// camera command is recorded. Tests read and reset it through test/mapFake.ts.
+jest.mock('@rnmapbox/maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const fake = {
+    cameraCalls: [] as Array<{ method: string; args: unknown[] }>,
+    center: [27.437, 37.034] as [number, number],
+    reset() {
+      fake.cameraCalls.length = 0;
+      fake.center = [27.437, 37.034];
+    },
+  };
+  const record = (method: string) => (...args: unknown[]) => {
+    fake.cameraCalls.push({ method, args });
+    const first = args[0] as { centerCoordinate?: [number, number] } | [number, number] | undefined;
+    const centre = Array.isArray(first) ? first : first?.centerCoordinate;
+    if (centre) fake.center = centre;
+  };
+  const MapView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ getCenter: async () => fake.center }));
+    return React.createElement(View, { testID: 'map.view', ...props });
+  });
+  const Camera = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      setCamera: record('setCamera'),
+      flyTo: record('flyTo'),
+      moveTo: record('moveTo'),
+      zoomTo: record('zoomTo'),
+      fitBounds: record('fitBounds'),
+    }));
+    return React.createElement(View, { testID: 'map.camera', ...props });
+  });
+  const asView = (testID: string) => (props: object) => React.createElement(View, { testID, ...props });
+  return {
+    __esModule: true,
+    __fake: fake,
+    default: {
+      MapView,
+      Camera,
+      MarkerView: asView('map.markerView'),
+      ShapeSource: asView('map.shapeSource'),
+      LineLayer: asView('map.lineLayer'),
+      UserLocation: asView('map.userLocation'),
+      setAccessToken: jest.fn(async (token: string) => token),
+      setTelemetryEnabled: jest.fn(),
+      UserTrackingMode: { Follow: 'normal', FollowWithHeading: 'compass', FollowWithCourse: 'course' },
+    },
+  };
+});
