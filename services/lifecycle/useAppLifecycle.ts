@@ -6,13 +6,23 @@ import { ws } from '../ws';
 import { configureLocationService, requestAlwaysAuthorization } from './useLocationTracking';
 
 type Steps = {
-  setupLocation: () => Promise<void>;
+  setupLocation: () => Promise<unknown>;
   setupMessaging: () => Promise<() => void>;
-  requestUserPermission: () => Promise<boolean>;
-  requestNotificationPermission: () => Promise<boolean>;
+  requestUserPermission: () => Promise<unknown>;
+  requestNotificationPermission: () => Promise<unknown>;
   retrieveFcmToken: () => Promise<unknown>;
-  getAppVersion: () => Promise<void>;
+  getAppVersion: () => Promise<unknown>;
 };
+
+// A realtime client that gave up after repeated errors is started again on return; one that is
+// connected, connecting or waiting to retry is left alone.
+function reconnectRealtimeIfStopped(): void {
+  const client = ws as { reconnectIfStopped?: () => Promise<void> | void };
+  if (typeof client.reconnectIfStopped !== 'function') return;
+  Promise.resolve(client.reconnectIfStopped()).catch((error: unknown) =>
+    logger.warn('Realtime reconnect failed:', error instanceof Error ? error.message : 'unknown'),
+  );
+}
 
 /** The start-up sequence of the signed-in root and its reaction to foreground and background. */
 export function useAppLifecycle(
@@ -36,7 +46,7 @@ export function useAppLifecycle(
     void ws.connect();
     await loginWithToken();
     await requestUserPermission();
-    if (await requestNotificationPermission()) await retrieveFcmToken();
+    if ((await requestNotificationPermission()) === true) await retrieveFcmToken();
     configureLocationService();
     await requestAlwaysAuthorization();
     void setupLocation();
@@ -47,6 +57,7 @@ export function useAppLifecycle(
       const from = heldState.current;
       try {
         if ((from === 'inactive' || from === 'background') && next === 'active') {
+          reconnectRealtimeIfStopped();
           if (user) await loginWithToken();
           void getAppVersion();
           if (watchIdRef.current === null || watchIdRef.current === undefined) void setupLocation();

@@ -1,0 +1,39 @@
+// Loaded by both siblings: what the app may use of the device's location service.
+
+/** A position as the service reports it; parsed by the caller, since values may arrive as text. */
+export type RawFix = { latitude: unknown; longitude: unknown };
+
+export type LocationError = { code: number; message: string };
+
+/** Watcher options: times in milliseconds, distances in metres. */
+export type WatchOptions = {
+  distanceFilter: number;
+  interval: number;
+  fastestInterval: number;
+  timeout: number;
+  maximumAge: number;
+};
+
+/** Permission requests allowed, authorisation "always", background updates on, provider "auto". */
+export type ConfigureLocationService = () => void;
+
+/** Asks for "always" authorisation; true when it was given. Never rejects. */
+export type RequestAlwaysAuthorization = () => Promise<boolean>;
+
+/**
+ * The permissions tracking needs. Android: precise location (false when refused), then background
+ * location (its answer is not used). iOS: "always" authorisation, asked without waiting for the answer.
+ */
+export type RequestTrackingPermission = () => Promise<boolean>;
+
+/** One fix with the service's default options; rejects with a `LocationError`. */
+export type GetCurrentFix = () => Promise<RawFix>;
+
+/** Starts a continuous watcher with high accuracy; returns its identifier. */
+export type WatchFixes = (
+  onFix: (fix: RawFix) => void,
+  onError: (error: LocationError) => void,
+  options: WatchOptions,
+) => number;
+
+export type ClearWatch = (watchId: number) => void;

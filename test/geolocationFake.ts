@@ -1,0 +1,38 @@
+type Coords = { latitude: unknown; longitude: unknown };
+type Watcher = {
+  success: (position: { coords: Coords; timestamp: number }) => void;
+  error?: (error: { code: number; message: string }) => void;
+  options?: Record<string, unknown>;
+};
+type Fake = {
+  position: Coords | null;
+  authorized: boolean;
+  configuration: unknown;
+  watchers: Map<number, Watcher>;
+  reset(): void;
+};
+
+const fake = (): Fake => jest.requireMock<{ __fake: Fake }>('@react-native-community/geolocation').__fake;
+
+/** The fake location library of test/setup.ts. */
+export const geolocationFake = {
+  /** Moves the device: every running watcher gets the fix, and later one-shot requests answer with it. */
+  sendFix(latitude: unknown, longitude: unknown) {
+    fake().position = { latitude, longitude };
+    for (const watcher of [...fake().watchers.values()]) {
+      watcher.success({ coords: { latitude, longitude }, timestamp: Date.now() });
+    }
+  },
+  /** Reports an error to every running watcher. */
+  failWatchers(message = 'Location request timed out') {
+    for (const watcher of [...fake().watchers.values()]) watcher.error?.({ code: 3, message });
+  },
+  /** The options of the running watchers, oldest first. */
+  watcherOptions: () => [...fake().watchers.values()].map((watcher) => watcher.options),
+  watcherCount: () => fake().watchers.size,
+  setAuthorized(authorized: boolean) {
+    fake().authorized = authorized;
+  },
+  configuration: () => fake().configuration,
+  reset: () => fake().reset(),
+};
