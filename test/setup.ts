@@ -71,3 +71,51 @@ jest.mock('@rnmapbox/maps', () => {
     },
   };
 });
+
+// The location library as a fake device: tests move the device with test/geolocationFake.ts, every
+// running watcher gets the fix, and one-shot requests answer with the current position.
+jest.mock('@react-native-community/geolocation', () => {
+  type Coords = { latitude: unknown; longitude: unknown };
+  type Success = (position: { coords: Coords; timestamp: number }) => void;
+  type Failure = (error: { code: number; message: string }) => void;
+  const start: Coords = { latitude: 37.034, longitude: 27.437 };
+  const fake = {
+    position: { ...start } as Coords | null,
+    authorized: true,
+    configuration: null as unknown,
+    watchers: new Map<number, { success: Success; error?: Failure; options?: Record<string, unknown> }>(),
+    nextId: 1,
+    reset() {
+      fake.position = { ...start };
+      fake.authorized = true;
+      fake.configuration = null;
+      fake.watchers.clear();
+    },
+  };
+  const denied = { code: 1, message: 'Location permission denied' };
+  return {
+    __esModule: true,
+    __fake: fake,
+    default: {
+      setRNConfiguration: jest.fn((config: unknown) => void (fake.configuration = config)),
+      requestAuthorization: jest.fn((success?: () => void, error?: Failure) =>
+        fake.authorized ? success?.() : error?.(denied),
+      ),
+      getCurrentPosition: jest.fn((success: Success, error?: Failure) => {
+        // Answered later, as a device does; a promise so that fake timers do not hold it.
+        void Promise.resolve().then(() => {
+          if (!fake.authorized) error?.(denied);
+          else if (!fake.position) error?.({ code: 2, message: 'Position unavailable' });
+          else success({ coords: { ...fake.position }, timestamp: Date.now() });
+        });
+      }),
+      watchPosition: jest.fn((success: Success, error?: Failure, options?: Record<string, unknown>) => {
+        const id = fake.nextId++;
+        fake.watchers.set(id, { success, error, options });
+        return id;
+      }),
+      clearWatch: jest.fn((id: number) => void fake.watchers.delete(id)),
+      stopObserving: jest.fn(() => fake.watchers.clear()),
+    },
+  };
+});
