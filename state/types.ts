@@ -91,6 +91,26 @@ export type Order = {
   [field: string]: unknown;
 };
 
+/** The passenger's view of the server's search for a driver. */
+export type DriverSearch = {
+  status: 'searching' | 'drivers_found' | 'no_drivers' | string;
+  radius?: number;
+  driversFound?: number;
+  totalDriversNotified?: number | null;
+  attempt?: number;
+  orderId?: string | null;
+};
+
+/** Payload of the server's driver-position event for the accepted order. */
+export type DriverLocationEvent = { orderId: string; location: LatLng; heading?: number };
+
+/** One driver of a company's fleet, as the server's driver events carry it, plus our time stamps. */
+export type CompanyDriver = UserRecord & {
+  isOnline?: boolean;
+  lastStatusUpdate?: string;
+  lastLocationUpdate?: string;
+};
+
 export type InitialData = {
   user?: UserRecord;
   orders?: Order[];
