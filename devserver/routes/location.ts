@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+import { callerOf } from '../auth';
+import type { Ctx } from '../context';
+import { finite, isRecord } from '../parse';
+
+type Country = { code: string; name: string };
+
+// Rough boxes [west, south, east, north], first match wins: enough to place the demo area and its neighbours.
+const COUNTRY_BOXES: ReadonlyArray<{ box: [number, number, number, number]; country: Country }> = [
+  { box: [25.6, 35.8, 44.8, 42.1], country: { code: 'TR', name: 'Turkey' } },
+  { box: [18.8, 42.2, 23.0, 46.2], country: { code: 'RS', name: 'Serbia' } },
+  { box: [13.4, 42.4, 19.5, 46.6], country: { code: 'HR', name: 'Croatia' } },
+  { box: [22.1, 44.3, 40.3, 52.4], country: { code: 'UA', name: 'Ukraine' } },
+  { box: [27.3, 41.1, 180.0, 81.9], country: { code: 'RU', name: 'Russia' } },
+  { box: [5.8, 47.2, 15.1, 55.1], country: { code: 'DE', name: 'Germany' } },
+  { box: [-8.7, 49.8, 1.8, 60.9], country: { code: 'GB', name: 'United Kingdom' } },
+];
+
+export function countryAt(latitude: number, longitude: number): Country | undefined {
+  return COUNTRY_BOXES.find(({ box: [w, s, e, n] }) => longitude >= w && longitude <= e && latitude >= s && latitude <= n)
+    ?.country;
+}
+
+function position(value: unknown): { latitude: number; longitude: number } | undefined {
+  if (!isRecord(value)) return undefined;
+  const latitude = finite(value.latitude);
+  const longitude = finite(value.longitude);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
+}
+
+const badRequest = 'A position needs numeric latitude and longitude';
+
+export function register(app: FastifyInstance, _ctx: Ctx): void {
+  // Answers already given, by position rounded to about a kilometre.
+  const detected = new Map<string, Country | null>();
+
+  app.post('/api/users/updateLocation', async (request, reply) => {
+    const at = position(isRecord(request.body) ? request.body.coordinates : undefined);
+    if (!at) return reply.code(400).type('text/plain; charset=utf-8').send(badRequest);
+    const user = callerOf(request).user;
+    user.coordinates = [at.longitude, at.latitude];
+    return { success: true };
+  });
+
+  app.post('/api/services/countryDetection', async (request, reply) => {
+    const at = position(request.body);
+    if (!at) return reply.code(400).type('text/plain; charset=utf-8').send(badRequest);
+    const key = `${at.latitude.toFixed(2)},${at.longitude.toFixed(2)}`;
+    const cached = detected.has(key);
+    const country = cached ? detected.get(key) : countryAt(at.latitude, at.longitude);
+    if (!cached) detected.set(key, country ?? null);
+    if (!country) return { success: false, country: null };
+    callerOf(request).user.countryDetection = { country: { ...country } };
+    return { success: true, country: { country: { ...country }, cached } };
+  });
+}
