@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import * as dev from './dev';
-import * as mapProvider from './mapProvider';
-import * as services from './services';
 import * as location from './location';
 import * as users from './users';
 import * as versionInfo from './versionInfo';
