@@ -1,0 +1,91 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEMO_LOGINS } from './db';
+import { haversine } from './places';
+import { DEV_MAP_ACCESS_TOKEN } from './routes/mapProvider';
+import { startServer, type RunningServer } from './server';
+
+let server: RunningServer;
+const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-map-'));
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, distDir: emptyDist });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(emptyDist, { recursive: true, force: true });
+});
+
+async function get(path: string, token: string | null = DEV_MAP_ACCESS_TOKEN) {
+  const url = new URL(path, server.url);
+  if (token !== null) url.searchParams.set('access_token', token);
+  const response = await fetch(url);
+  return { status: response.status, json: await response.json() };
+}
+
+async function post(path: string, body: unknown, token?: string) {
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+describe('map-provider stand-in', () => {
+  test.each([
+    ['no token', null],
+    ['a wrong token', 'pk.wrong'],
+  ])('refuses %s', async (_name, token) => {
+    expect((await get('/mapapi/search/searchbox/v1/suggest?q=bodrum&session_token=s', token)).status).toBe(401);
+  });
+
+  test('geocoding finds places by a folded name, nearest first, with the path text decoded', async () => {
+    const { status, json } = await get('/mapapi/geocoding/v5/mapbox.places/gumusluk.json?proximity=27.4,37');
+    expect(status).toBe(200);
+    expect(json.features[0]).toMatchObject({ text: 'Gümüşlük', place_type: ['locality'], center: [27.233, 37.055] });
+    const odd = await get(`/mapapi/geocoding/v5/mapbox.places/${encodeURIComponent('a/b?c#d')}.json`);
+    expect(odd).toMatchObject({ status: 200, json: { query: ['a/b?c#d'], features: [] } });
+  });
+
+  test('suggest needs a session token; retrieve resolves a suggestion to its position', async () => {
+    expect((await get('/mapapi/search/searchbox/v1/suggest?q=castle')).status).toBe(400);
+    const suggest = await get('/mapapi/search/searchbox/v1/suggest?q=castle&session_token=one');
+    const [first] = suggest.json.suggestions;
+    expect(first).toMatchObject({ name: 'Bodrum Castle', feature_type: 'poi' });
+    const retrieve = await get(`/mapapi/search/searchbox/v1/retrieve/${encodeURIComponent(first.mapbox_id)}?session_token=two`);
+    expect(retrieve.json.features[0].geometry).toEqual({ type: 'Point', coordinates: [27.4289, 37.0317] });
+    expect((await get('/mapapi/search/searchbox/v1/retrieve/nowhere?session_token=t')).status).toBe(404);
+  });
+
+  test('directions give a line between the points, its real length and a city-speed duration', async () => {
+    const from: [number, number] = [27.4289, 37.0317];
+    const to: [number, number] = [27.379, 37.033];
+    const { json } = await get(`/mapapi/directions/v5/mapbox/driving/${from.join(',')};${to.join(',')}?geometries=geojson`);
+    const [route] = json.routes;
+    const line: [number, number][] = route.geometry.coordinates;
+    expect(line[0]).toEqual(from);
+    expect(line[line.length - 1]).toEqual(to);
+    const straight = haversine(from, to);
+    expect(route.distance).toBeGreaterThan(straight);
+    expect(route.distance).toBeLessThan(straight * 1.2);
+    expect(route.duration).toBeCloseTo(route.distance / (30 / 3.6), 0);
+    expect((await get('/mapapi/directions/v5/mapbox/driving/1,2')).status).toBe(422);
+  });
+});
+
+describe('search proxy', () => {
+  test('answers only a signed-in caller, from the same places', async () => {
+    expect((await post('/api/services/mapboxGeocoding', { query: 'bitez' })).status).toBe(401);
+    const { email, password } = DEMO_LOGINS[0];
+    const login = JSON.parse((await post('/api/users/login', { email, password })).text);
+    const search = JSON.parse((await post('/api/services/mapboxGeocoding', { query: 'bitez', proximity: null }, login.token)).text);
+    expect(search.searchId).toEqual(expect.any(String));
+    expect(search.results).toEqual([expect.objectContaining({ name: 'Bitez', featureType: 'locality', coordinates: [27.379, 37.033] })]);
+    const details = JSON.parse(
+      (await post('/api/services/mapboxRetrieve', { mapboxId: search.results[0].mapboxId, searchId: search.searchId }, login.token)).text,
+    );
+    expect(details.details.geometry.coordinates).toEqual([27.379, 37.033]);
+  });
+});

@@ -1,0 +1,162 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Ctx } from '../context';
+import type { LngLat } from '../db';
+import { text } from '../parse';
+import { findPlaces, haversine, parsePosition, placeById, type Place } from '../places';
+
+// Stand-in for the map provider's web services under /mapapi on the backend's own origin.
+// The provider is not our backend: its requests carry no Bearer token but the public access token
+// as the query key access_token, checked here against the development token below.
+
+/** The development map token: the public-token form the app expects (98 characters, three parts). */
+export const DEV_MAP_ACCESS_TOKEN =
+  process.env.DEV_MAP_ACCESS_TOKEN ||
+  'pk.eyJ1Ijoic3Vsdm90YXhpLWRldiIsImEiOiJkZXZzZXJ2ZXItbWFwLXN0YW5kLWluIn0.c3Vsdm90YXhpZGV2bWFwdG9rZW4wMDAw';
+
+const PREFIX = '/mapapi/';
+/** City driving speed for durations: 30 km/h. */
+const CITY_SPEED_MS = 30 / 3.6;
+const CURVE_POINTS = 12;
+
+type Query = Record<string, string | undefined>;
+const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
+
+function limitOf(query: Query): number {
+  const limit = Number(query.limit);
+  return Number.isInteger(limit) && limit > 0 ? Math.min(limit, 10) : 5;
+}
+
+const placeFormatted = (place: Place) => place.address;
+const fullAddress = (place: Place) => `${place.name}, ${place.address}`;
+
+function geocodingFeature(place: Place) {
+  return {
+    id: place.id,
+    type: 'Feature',
+    place_type: [place.featureType],
+    text: place.name,
+    place_name: fullAddress(place),
+    center: place.coordinates,
+    geometry: { type: 'Point', coordinates: place.coordinates },
+    properties: { maki: place.maki },
+  };
+}
+
+export function suggestionOf(place: Place) {
+  return {
+    name: place.name,
+    mapbox_id: place.id,
+    feature_type: place.featureType,
+    full_address: fullAddress(place),
+    place_formatted: placeFormatted(place),
+    maki: place.maki,
+  };
+}
+
+export function retrieveFeature(place: Place) {
+  return {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: place.coordinates },
+    properties: {
+      ...suggestionOf(place),
+      coordinates: { longitude: place.coordinates[0], latitude: place.coordinates[1] },
+    },
+  };
+}
+
+/** A gently bent line from one point to the other, as a road would run, with its length in metres. */
+export function drivingLine(from: LngLat, to: LngLat): { coordinates: LngLat[]; distance: number } {
+  const [x1, y1] = from;
+  const [x2, y2] = to;
+  // The control point sits off the middle, across the straight line by a sixth of its length.
+  const cx = (x1 + x2) / 2 - (y2 - y1) / 6;
+  const cy = (y1 + y2) / 2 + (x2 - x1) / 6;
+  const coordinates: LngLat[] = [];
+  for (let i = 0; i <= CURVE_POINTS; i++) {
+    const t = i / CURVE_POINTS;
+    const u = 1 - t;
+    const lng = u * u * x1 + 2 * u * t * cx + t * t * x2;
+    const lat = u * u * y1 + 2 * u * t * cy + t * t * y2;
+    coordinates.push([Number(lng.toFixed(6)), Number(lat.toFixed(6))]);
+  }
+  coordinates[0] = from;
+  coordinates[CURVE_POINTS] = to;
+  let distance = 0;
+  for (let i = 1; i < coordinates.length; i++) distance += haversine(coordinates[i - 1], coordinates[i]);
+  return { coordinates, distance };
+}
+
+function plainStyle(styleId: string) {
+  const dark = /dark|night/i.test(styleId);
+  return {
+    version: 8,
+    name: styleId,
+    sources: {},
+    layers: [{ id: 'background', type: 'background', paint: { 'background-color': dark ? '#141414' : '#F2F2F2' } }],
+  };
+}
+
+const fail = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ message });
+
+export function register(app: FastifyInstance, _ctx: Ctx): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(PREFIX)) return;
+    if (queryOf(request).access_token !== DEV_MAP_ACCESS_TOKEN) return fail(reply, 401, 'Not Authorized - Invalid Token');
+  });
+
+  app.get('/mapapi/geocoding/v5/mapbox.places/:search', async (request, reply) => {
+    const search = (request.params as { search: string }).search;
+    if (!search.endsWith('.json')) return fail(reply, 404, 'Not Found');
+    const query = queryOf(request);
+    const text = search.slice(0, -'.json'.length);
+    const features = findPlaces(text, parsePosition(query.proximity), limitOf(query)).map(geocodingFeature);
+    return { type: 'FeatureCollection', query: [text], features };
+  });
+
+  app.get('/mapapi/search/searchbox/v1/suggest', async (request, reply) => {
+    const query = queryOf(request);
+    if (!text(query.session_token)) return fail(reply, 400, 'session_token is required');
+    const q = text(query.q) ?? '';
+    const suggestions = findPlaces(q, parsePosition(query.proximity), limitOf(query)).map(suggestionOf);
+    return { suggestions, attribution: 'SulvoTaxi development places' };
+  });
+
+  app.get('/mapapi/search/searchbox/v1/retrieve/:id', async (request, reply) => {
+    if (!text(queryOf(request).session_token)) return fail(reply, 400, 'session_token is required');
+    const place = placeById((request.params as { id: string }).id);
+    if (!place) return fail(reply, 404, 'Not Found');
+    return { type: 'FeatureCollection', features: [retrieveFeature(place)] };
+  });
+
+  app.get('/mapapi/directions/v5/mapbox/driving/:points', async (request, reply) => {
+    const points = (request.params as { points: string }).points.split(';');
+    const from = parsePosition(points[0]);
+    const to = parsePosition(points[1]);
+    if (points.length !== 2 || !from || !to) return reply.code(422).send({ code: 'InvalidInput', message: 'Two positions are required' });
+    const { coordinates, distance } = drivingLine(from, to);
+    const metres = Math.round(distance * 10) / 10;
+    const seconds = Math.round((distance / CITY_SPEED_MS) * 10) / 10;
+    return {
+      code: 'Ok',
+      routes: [
+        {
+          geometry: { type: 'LineString', coordinates },
+          distance: metres,
+          duration: seconds,
+          weight: seconds,
+          weight_name: 'auto',
+          legs: [{ distance: metres, duration: seconds, steps: [], summary: '' }],
+        },
+      ],
+      waypoints: [
+        { location: from, name: '' },
+        { location: to, name: '' },
+      ],
+      uuid: randomBytes(8).toString('hex'),
+    };
+  });
+
+  // The browser map asks for provider styles when a token is set: a plain one keeps it offline.
+  app.get('/mapapi/styles/v1/:owner/:style', async (request) => plainStyle((request.params as { style: string }).style));
+}
