@@ -12,7 +12,9 @@ type Fake = {
   reset(): void;
 };
 
-const fake = (): Fake => jest.requireMock<{ __fake: Fake }>('@react-native-community/geolocation').__fake;
+type Library = { __fake: Fake; default: { requestAuthorization: jest.Mock; getCurrentPosition: jest.Mock } };
+const library = () => jest.requireMock<Library>('@react-native-community/geolocation');
+const fake = (): Fake => library().__fake;
 
 /** The fake location library of test/setup.ts. */
 export const geolocationFake = {
@@ -34,5 +36,11 @@ export const geolocationFake = {
     fake().authorized = authorized;
   },
   configuration: () => fake().configuration,
-  reset: () => fake().reset(),
+  authorizationRequests: () => library().default.requestAuthorization.mock.calls.length,
+  oneShotRequests: () => library().default.getCurrentPosition.mock.calls.length,
+  reset() {
+    fake().reset();
+    library().default.requestAuthorization.mockClear();
+    library().default.getCurrentPosition.mockClear();
+  },
 };

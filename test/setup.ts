@@ -74,16 +74,16 @@ jest.mock('@rnmapbox/maps', () => {
 
 // The location library as a fake device: tests move the device with test/geolocationFake.ts, every
 // running watcher gets the fix, and one-shot requests answer with the current position.
+type MockCoords = { latitude: unknown; longitude: unknown };
+type MockSuccess = (position: { coords: MockCoords; timestamp: number }) => void;
+type MockFailure = (error: { code: number; message: string }) => void;
 jest.mock('@react-native-community/geolocation', () => {
-  type Coords = { latitude: unknown; longitude: unknown };
-  type Success = (position: { coords: Coords; timestamp: number }) => void;
-  type Failure = (error: { code: number; message: string }) => void;
-  const start: Coords = { latitude: 37.034, longitude: 27.437 };
+  const start: MockCoords = { latitude: 37.034, longitude: 27.437 };
   const fake = {
-    position: { ...start } as Coords | null,
+    position: { ...start } as MockCoords | null,
     authorized: true,
     configuration: null as unknown,
-    watchers: new Map<number, { success: Success; error?: Failure; options?: Record<string, unknown> }>(),
+    watchers: new Map<number, { success: MockSuccess; error?: MockFailure; options?: Record<string, unknown> }>(),
     nextId: 1,
     reset() {
       fake.position = { ...start };
@@ -98,10 +98,10 @@ jest.mock('@react-native-community/geolocation', () => {
     __fake: fake,
     default: {
       setRNConfiguration: jest.fn((config: unknown) => void (fake.configuration = config)),
-      requestAuthorization: jest.fn((success?: () => void, error?: Failure) =>
+      requestAuthorization: jest.fn((success?: () => void, error?: MockFailure) =>
         fake.authorized ? success?.() : error?.(denied),
       ),
-      getCurrentPosition: jest.fn((success: Success, error?: Failure) => {
+      getCurrentPosition: jest.fn((success: MockSuccess, error?: MockFailure) => {
         // Answered later, as a device does; a promise so that fake timers do not hold it.
         void Promise.resolve().then(() => {
           if (!fake.authorized) error?.(denied);
@@ -109,7 +109,7 @@ jest.mock('@react-native-community/geolocation', () => {
           else success({ coords: { ...fake.position }, timestamp: Date.now() });
         });
       }),
-      watchPosition: jest.fn((success: Success, error?: Failure, options?: Record<string, unknown>) => {
+      watchPosition: jest.fn((success: MockSuccess, error?: MockFailure, options?: Record<string, unknown>) => {
         const id = fake.nextId++;
         fake.watchers.set(id, { success, error, options });
         return id;
