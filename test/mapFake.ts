@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { CameraStop, MapPosition } from '../platform/map/types';
 
 type Fake = {
@@ -15,6 +16,13 @@ export const mapFake = {
     fake()
       .cameraCalls.filter((call) => call.method === 'setCamera')
       .map((call) => call.args[0] as CameraStop),
+  /** The position of the marker holding an element (a marker is found by its testID). */
+  markerPosition(element: ReactTestInstance): MapPosition | undefined {
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      if (Array.isArray(node.props.coordinate)) return node.props.coordinate as MapPosition;
+    }
+    return undefined;
+  },
   setCenter(center: MapPosition) {
     fake().center = center;
   },
