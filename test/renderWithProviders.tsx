@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { initTranslations } from '../locales/i18n';
+import { makeStore, type AppStore } from '../state/store';
+import type { Action } from '../state/types';
+import { memoryStorage } from './memoryStorage';
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type ProviderOptions = {
+  /** A store of the test's own; a fresh one otherwise. */
+  store?: AppStore;
+  /** Actions dispatched before the first draw, to build the starting state. */
+  state?: Action[];
+} & Omit<RenderOptions, 'wrapper'>;
+
+/** Renders inside the app's providers: store, translations, safe area and navigation. */
+export function renderWithProviders(ui: ReactElement, { store, state = [], ...options }: ProviderOptions = {}) {
+  initTranslations();
+  const used = store ?? makeStore(memoryStorage()).store;
+  for (const action of state) used.dispatch(action);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <NavigationContainer>
+        <Provider store={used}>{children}</Provider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+  return { store: used, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
