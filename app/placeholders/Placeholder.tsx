@@ -1,18 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { theme } from '../../utils/theme';
+import { Col, Container, Text } from '../../components';
+import { theme } from '../../utils';
 
 /** Stands where a screen of a later step will be; shows its route name. */
 export default function Placeholder({ name, testID }: { name: string; testID: string }) {
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>SulvoTaxi</Text>
-      <Text style={styles.sub}>{name}</Text>
-    </View>
+    <Container screen testID={testID}>
+      <Col centerAll>
+        <Text h3 align="center">
+          SulvoTaxi
+        </Text>
+        <Text col={theme.TEXT_SECONDARY} marg="8px 0 0 0" align="center">
+          {name}
+        </Text>
+      </Col>
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.BLACK },
-  text: { color: theme.WHITE, fontSize: 24 },
-  sub: { color: theme.TEXT_SECONDARY, fontSize: 14, marginTop: 8 },
-});

@@ -1,0 +1,43 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { memo } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import Clickable from './Clickable';
+import type { Size } from './css';
+import { iconBoxCss, iconSize } from './icons/iconBoxCss';
+import { chooseIcon } from './icons/lookup';
+
+export type IconProps = Omit<ViewProps, 'style'> & {
+  type?: string;
+  col?: string;
+  size?: number | string;
+  onClick?: () => void;
+  solid?: boolean;
+  marg?: Size;
+  pad?: Size;
+  style?: StyleProp<ViewStyle>;
+  [input: string]: unknown;
+};
+
+/** A named icon; pressable only when given `onClick`, so otherwise touches reach what lies around it. */
+function KitIcon(props: IconProps) {
+  const { type, col, size, onClick, solid = true, marg, pad, style, ...rest } = props;
+  const choice = chooseIcon(type ?? 'circle-question', solid);
+  const side = iconSize(size);
+  const drawing =
+    'picture' in choice ? (
+      <SvgXml xml={choice.picture(props)} width="100%" height="100%" />
+    ) : (
+      <FontAwesome6 name={choice.glyph} size={side} color={col} solid={!choice.regular} />
+    );
+  return (
+    <Clickable onClick={onClick} disabled={!onClick} ogOpacity>
+      <View {...rest} style={[iconBoxCss({ marg, pad, size }), style]}>
+        {drawing}
+      </View>
+    </Clickable>
+  );
+}
+
+export const Icon = memo(KitIcon);
+export default Icon;
