@@ -101,7 +101,8 @@ const fail = (reply: FastifyReply, status: number, message: string) => reply.cod
 
 export function register(app: FastifyInstance, _ctx: Ctx): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith(PREFIX)) return;
+    // Only the stand-in's own routes: any other /mapapi path stays a plain 404.
+    if (!request.routeOptions.url?.startsWith(PREFIX)) return;
     if (queryOf(request).access_token !== DEV_MAP_ACCESS_TOKEN) return fail(reply, 401, 'Not Authorized - Invalid Token');
   });
 
