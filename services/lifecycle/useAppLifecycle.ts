@@ -17,9 +17,7 @@ type Steps = {
 // A realtime client that gave up after repeated errors is started again on return; one that is
 // connected, connecting or waiting to retry is left alone.
 function reconnectRealtimeIfStopped(): void {
-  const client = ws as { reconnectIfStopped?: () => Promise<void> | void };
-  if (typeof client.reconnectIfStopped !== 'function') return;
-  Promise.resolve(client.reconnectIfStopped()).catch((error: unknown) =>
+  ws.reconnectIfStopped().catch((error: unknown) =>
     logger.warn('Realtime reconnect failed:', error instanceof Error ? error.message : 'unknown'),
   );
 }
