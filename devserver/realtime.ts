@@ -8,6 +8,8 @@ export type Realtime = {
   emitToUser(userId: string, event: string, payload?: unknown): void;
   emitToRole(role: AccountKind, event: string, payload?: unknown): void;
   emitToCompany(companyId: string, event: string, payload?: unknown): void;
+  /** Whether the account has a live socket (each socket is tagged with its account at the handshake). */
+  isConnected(userId: string): boolean;
   /** Closes every socket of the account; the app then sees "io server disconnect" and stays off. */
   disconnectUser(userId: string): void;
   close(): Promise<void>;
@@ -69,6 +71,7 @@ export function attachRealtime(httpServer: HttpServer, auth: Auth): Realtime {
     emitToUser: (userId, event, payload) => emit(userRoom(userId), event, payload),
     emitToRole: (role, event, payload) => emit(roleRoom(role), event, payload),
     emitToCompany: (companyId, event, payload) => emit(companyRoom(companyId), event, payload),
+    isConnected: (userId) => (io.sockets.adapter.rooms.get(userRoom(userId))?.size ?? 0) > 0,
     disconnectUser: (userId) => io.in(userRoom(userId)).disconnectSockets(true),
     async close() {
       io.disconnectSockets(true);

@@ -1,5 +1,12 @@
-/** The realtime client facade; the one instance the whole app shares. */
+import { socketManager, type ConnectionState } from './SocketManager';
+
+/** The realtime client facade; every member forwards to the one instance the whole app shares. */
 export const ws = {
-  connect: async (): Promise<void> => undefined,
-  disconnect: (): void => undefined,
+  connect: (): Promise<void> => socketManager.connect(),
+  disconnect: (): void => socketManager.disconnect(),
+  send: (type: string, payload?: unknown): boolean => socketManager.send(type, payload),
+  getSocket: () => socketManager.getSocket(),
+  getConnectionState: (): ConnectionState => socketManager.getConnectionState(),
+  /** Called on return to the foreground: restarts a client that stopped after repeated connection errors. */
+  reconnectIfStopped: (): Promise<void> => socketManager.reconnectIfStopped(),
 };

@@ -85,7 +85,8 @@ export function user(state: UserSlice = initialUserState, action: Action): UserS
     case 'LOAD_UNREAD_MESSAGES':
       return { ...held, unreadMessages: Array.isArray(p) ? (p as UnreadEntry[]) : [] };
     case 'RECEIVE_MESSAGE': {
-      if (held.chatScreenFocused === true || !isRecord(p)) return state;
+      // A message of the open conversation is read there, not counted; the realtime client marks it `fromOpenChat`.
+      if (held.chatScreenFocused === true || action.fromOpenChat === true || !isRecord(p)) return state;
       return { ...held, unreadMessages: countMessage(held.unreadMessages ?? [], p) };
     }
     case 'CLEAR_UNREAD_MESSAGES': {

@@ -1,0 +1,47 @@
+import { freshStore } from '../test/store';
+import { removeDriver, setCompanyDrivers, updateCompanyDriverStatus } from './drivers';
+import type { CompanyDriver } from './types';
+
+const slice = (store: ReturnType<typeof freshStore>) => store.getState().drivers;
+
+describe('company drivers', () => {
+  test('status and location events merge into one entry with both time stamps', () => {
+    const store = freshStore();
+    store.dispatch({ type: 'DRIVER_UPDATE', payload: { driverId: 'd1', driver: { coordinates: [19.2, 42.4] } } });
+    expect(slice(store).drivers.d1).toEqual({ coordinates: [19.2, 42.4], lastLocationUpdate: expect.any(String) });
+    store.dispatch(updateCompanyDriverStatus('d1', true));
+    expect(slice(store).drivers.d1).toEqual({
+      coordinates: [19.2, 42.4],
+      isOnline: true,
+      lastLocationUpdate: expect.any(String),
+      lastStatusUpdate: expect.any(String),
+    });
+    expect(slice(store).lastUpdated).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['no driverId', { type: 'DRIVER_UPDATE', payload: { driver: { name: 'x' } } }],
+    ['no driver', { type: 'DRIVER_STATUS_UPDATE', payload: { driverId: 'd1' } }],
+    ['no payload', { type: 'DRIVER_STATUS_UPDATE' }],
+    ['REMOVE_DRIVER without driverId', { type: 'REMOVE_DRIVER', payload: {} }],
+  ])('%s changes nothing', (_case, action) => {
+    const store = freshStore();
+    const held = slice(store);
+    store.dispatch(action);
+    expect(slice(store)).toBe(held);
+  });
+
+  test('SET_COMPANY_DRIVERS keys by _id (later wins), a non-list gives an empty map; remove and LOGOUT', () => {
+    const store = freshStore();
+    const list = [{ _id: 'd1', name: 'A' }, { _id: 'd2', name: 'B' }, { _id: 'd1', name: 'C' }] as CompanyDriver[];
+    store.dispatch(setCompanyDrivers(list));
+    expect(slice(store).drivers).toEqual({ d1: { _id: 'd1', name: 'C' }, d2: { _id: 'd2', name: 'B' } });
+    store.dispatch(removeDriver('d1'));
+    store.dispatch(removeDriver('absent'));
+    expect(Object.keys(slice(store).drivers)).toEqual(['d2']);
+    store.dispatch({ type: 'SET_COMPANY_DRIVERS', payload: 'oops' });
+    expect(slice(store)).toEqual({ drivers: {}, lastUpdated: expect.any(String) });
+    store.dispatch({ type: 'LOGOUT' });
+    expect(slice(store)).toEqual({ drivers: {}, lastUpdated: null });
+  });
+});
