@@ -40,6 +40,8 @@ describe('persistence', () => {
     });
     const { store } = await boot(storage);
     expect(store.getState().user).toEqual({ _id: 'u1' });
+    // A slice the record lacks keeps its start value.
+    expect(store.getState().appState.appMetaData).toEqual({});
   });
 
   test('sign-out saves the user as null and resets every per-account slice', async () => {

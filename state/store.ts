@@ -1,7 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import hardSet from 'redux-persist/lib/stateReconciler/hardSet';
 import { keyValueStorage } from '../platform/storage';
 import { logger } from '../utils/logger';
 import { rootReducer, type RootState } from './rootReducer';
@@ -18,10 +17,18 @@ const TAG = '[STORE]';
 const functionActions: Middleware = (api) => (next) => (action) =>
   typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);
 
+// Restored slices replace the running ones whole (no start values merged in); a slice the record
+// lacks keeps its start value rather than vanishing, so an older record cannot crash the app.
+function replaceSlices(inbound: Partial<RootState>, _original: RootState, reduced: RootState): RootState {
+  const next = { ...reduced } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(inbound ?? {})) if (value !== undefined) next[key] = value;
+  return next as RootState;
+}
+
 /** The store and its persistence controller; the app makes one, tests make their own. */
 export function makeStore(storage: Storage = keyValueStorage): { store: AppStore; persistor: Persistor } {
   const persisted = persistReducer<RootState, Action>(
-    { key: 'root', keyPrefix: '', storage, stateReconciler: hardSet, throttle: 1000, timeout: 0 },
+    { key: 'root', keyPrefix: '', storage, stateReconciler: replaceSlices, throttle: 1000, timeout: 0 },
     rootReducer as never,
   );
   const store = createStore(persisted, applyMiddleware(functionActions)) as unknown as AppStore;

@@ -72,11 +72,6 @@ jest.mock('@rnmapbox/maps', () => {
   };
 });
 
-// react-redux's "react-native" entry is an ES module that Jest does not transform; tests use its CommonJS build.
-jest.mock('react-redux', () =>
-  jest.requireActual(require('node:path').join(__dirname, '../node_modules/react-redux/dist/cjs/index.js')),
-);
-
 // Icon fonts count as loaded, so glyphs draw at once instead of after an update outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 

@@ -81,10 +81,4 @@ export const LineLayer: MapModule['LineLayer'] = ({ id, style }: LineLayerProps)
 export const UserLocation: MapModule['UserLocation'] = (props: UserLocationProps) =>
   createElement(Mapbox.UserLocation, props);
 
-export function setAccessToken(token: string): void {
-  void Mapbox.setAccessToken(token);
-}
-
-export function setTelemetryEnabled(enabled: boolean): void {
-  Mapbox.setTelemetryEnabled(enabled);
-}
+export { setAccessToken, setTelemetryEnabled } from './setup';

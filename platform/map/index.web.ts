@@ -4,7 +4,6 @@ import { Camera as WebCamera } from './web/Camera';
 import { MapView as WebMapView } from './web/MapView';
 import { MarkerView as WebMarkerView } from './web/MarkerView';
 import { LineLayer as WebLineLayer, ShapeSource as WebShapeSource } from './web/ShapeSource';
-import { setProviderToken } from './web/style';
 
 export * from './types';
 
@@ -17,9 +16,4 @@ export const LineLayer: MapModule['LineLayer'] = WebLineLayer;
 // The browser draws no location indicator of its own.
 export const UserLocation: MapModule['UserLocation'] = (_props: UserLocationProps) => null;
 
-export function setAccessToken(token: string): void {
-  setProviderToken(token);
-}
-
-// The browser map sends no telemetry.
-export function setTelemetryEnabled(_enabled: boolean): void {}
+export { setAccessToken, setTelemetryEnabled } from './setup';

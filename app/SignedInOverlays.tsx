@@ -1,0 +1,36 @@
+import FeedbackModal from '../components/FeedbackModal';
+import InAppNotification from '../components/InAppNotification';
+import WeeklyOnlineModal from '../components/WeeklyOnlineModal';
+import type { useFirebaseMessaging } from '../services/lifecycle';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+
+type Props = { messaging: ReturnType<typeof useFirebaseMessaging> };
+
+/** The overlays the signed-in root keeps beside its stack: the push card and two dialogs. */
+export default function SignedInOverlays({ messaging }: Props) {
+  const dispatch = useAppDispatch();
+  const feedback = useAppSelector((s) => s.appState.feedbackModal);
+  const weekly = useAppSelector((s) => s.appState.weeklyOnlineModal);
+  const { notificationData: data } = messaging;
+  return (
+    <>
+      <InAppNotification
+        visible={messaging.notificationVisible}
+        title={data.title ?? ''}
+        body={data.body ?? ''}
+        navigationType={data.navigationType}
+        navigationParams={data.navigationParams}
+        notificationData={data.rawData}
+        onDismiss={() => messaging.setNotificationVisible(false)}
+      />
+      <FeedbackModal
+        visible={feedback.visible}
+        orderId={feedback.orderId}
+        driverName={feedback.driverName}
+        completedAt={feedback.completedAt}
+        onClose={() => dispatch({ type: 'HIDE_FEEDBACK_MODAL' })}
+      />
+      <WeeklyOnlineModal visible={weekly.visible} onClose={() => dispatch({ type: 'HIDE_WEEKLY_ONLINE_MODAL' })} />
+    </>
+  );
+}

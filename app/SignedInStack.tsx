@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Placeholder from './placeholders/Placeholder';
+import { mainStackRight, mainStackWithBranding } from './stackPresets';
+
+const Stack = createNativeStackNavigator();
+
+const TabScreen = () => <Placeholder name="Tab" testID="main.screen" />;
+const ProfileScreen = () => <Placeholder name="StackProfile" testID="main.stackProfile" />;
+const SettingsScreen = () => <Placeholder name="Settings" testID="main.settings" />;
+const ApplicationsScreen = () => <Placeholder name="Applications" testID="main.applications" />;
+const ReportedIssuesScreen = () => <Placeholder name="ReportedIssues" testID="main.reportedIssues" />;
+const BroadcastScreen = () => <Placeholder name="Broadcast" testID="main.broadcast" />;
+
+/** The signed-in routes: the tab shell, and the screens shown above it. */
+export default function SignedInStack() {
+  return (
+    <Stack.Navigator initialRouteName="Tab">
+      <Stack.Screen name="Tab" component={TabScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="StackProfile" component={ProfileScreen} options={mainStackWithBranding} />
+      <Stack.Screen name="Settings" component={SettingsScreen} options={mainStackRight} />
+      <Stack.Screen name="Applications" component={ApplicationsScreen} options={mainStackWithBranding} />
+      <Stack.Screen name="ReportedIssues" component={ReportedIssuesScreen} options={mainStackWithBranding} />
+      <Stack.Screen name="Broadcast" component={BroadcastScreen} options={mainStackWithBranding} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, StyleSheet } from 'react-native';
+import { brandingLogo as logo } from '../src/assets/branding';
+import { theme } from '../utils/theme';
+
+
+const Branding = () => <Image source={logo} style={styles.branding} resizeMode="contain" />;
+
+/** Stack header with no title over the dark screen and a back control at the left. */
+export const mainStackRight: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  headerTitle: '',
+  headerShadowVisible: false,
+  headerTintColor: theme.WHITE,
+  animation: 'slide_from_right',
+};
+
+/** A black header without shadow, the branding picture centred in place of a title. */
+export const mainStackWithBranding: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: theme.BLACK },
+  headerShadowVisible: false,
+  headerTintColor: theme.WHITE,
+  headerTitleAlign: 'center',
+  headerTitle: () => <Branding />,
+};
+
+const styles = StyleSheet.create({ branding: { width: 32, height: 36 } });
