@@ -1,8 +1,9 @@
 // The shared utilities: every module reaches these members by name here, never by the module that holds them.
-// Still to come with their own modules: aws, camelize, capitalize, carBrandsWithModels, carColors, countries,
+// Still to come with their own modules: camelize, capitalize, carBrandsWithModels, carColors, countries,
 // findLocation, formatCurrency, formatLocale, getLanguages, getLocale, languages, normalizeDate,
 // validateEmail, validatePhone.
 export { Api, getToken } from '../services/Api';
+export { aws } from '../services/aws';
 export { loginWithToken } from '../services/loginWithToken';
 export { logout } from '../services/logout';
 export { ws } from '../services/ws';
