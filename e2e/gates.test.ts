@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { byTestId, launchBrowser, openPage, seedSignedIn, setVersionInfo, startBackend, type Backend } from './harness';
+import { test } from 'node:test';
+import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn, setVersionInfo } from './harness';
 
-let backend: Backend;
-let browser: Browser;
-
-before(async () => {
-  backend = await startBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = browserSuite();
 
 const open = { haltOperations: false, preventCustomers: false, minimumSupportedVersion: { ios: '1.0.0', android: '1.0.0' } };
 
@@ -26,33 +14,33 @@ const cases = [
 
 for (const c of cases) {
   test(`${c.name}: the gate shows, and its button lets the app in once the server lifts it`, async () => {
-    await setVersionInfo(backend, { ...open, ...c.set });
-    const context = await browser.newContext();
+    await setVersionInfo(suite.backend, { ...open, ...c.set });
+    const context = await suite.browser.newContext();
     try {
-      await seedSignedIn(context, backend, 'passenger@sulvotaxi.example', 'Passenger123!');
-      const { page, errors } = await openPage(context, backend.url);
+      await seedSignedIn(context, await demoLogin(suite.backend, 'passenger'));
+      const { page, errors } = await openPage(context, suite.backend.url);
       await byTestId(page, c.gate).waitFor();
-      await setVersionInfo(backend, open);
+      await setVersionInfo(suite.backend, open);
       await byTestId(page, c.retry).click();
       await byTestId(page, 'main.screen').waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
-      await setVersionInfo(backend, open);
+      await setVersionInfo(suite.backend, open);
     }
   });
 }
 
 test('a halt wins over a required update', async () => {
-  await setVersionInfo(backend, { ...open, haltOperations: true, minimumSupportedVersion: { android: '2.0' } });
-  const context = await browser.newContext();
+  await setVersionInfo(suite.backend, { ...open, haltOperations: true, minimumSupportedVersion: { android: '2.0' } });
+  const context = await suite.browser.newContext();
   try {
-    await seedSignedIn(context, backend, 'passenger@sulvotaxi.example', 'Passenger123!');
-    const { page } = await openPage(context, backend.url);
+    await seedSignedIn(context, await demoLogin(suite.backend, 'passenger'));
+    const { page } = await openPage(context, suite.backend.url);
     await byTestId(page, 'gate.operationsHalted').waitFor();
     assert.equal(await byTestId(page, 'gate.updateRequired').count(), 0);
   } finally {
     await context.close();
-    await setVersionInfo(backend, open);
+    await setVersionInfo(suite.backend, open);
   }
 });

@@ -1,6 +1,8 @@
 // Drives the system Chromium against the exported app served by the development backend.
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after, before } from 'node:test';
+import { DEMO_LOGINS, type AccountKind } from '../devserver/db';
 import { startServer } from '../devserver/server';
 import { initialAppState } from '../state/appState';
 import { initialDriversState } from '../state/drivers';
@@ -63,33 +65,58 @@ export function persistedRecord(slices: Record<string, unknown>): string {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** Signs a demo account in the way a previous run would have left it: the token and the persisted record. */
-export async function seedSignedIn(
-  context: BrowserContext,
-  backend: Backend,
-  email: string,
-  password: string,
-  adjustUser: (user: Record<string, unknown>) => Record<string, unknown> = (u) => u,
-): Promise<{ token: string; user: Record<string, unknown> }> {
+/** One backend and one browser for a test file, started before its tests and closed after them. */
+export function browserSuite(): { readonly backend: Backend; readonly browser: Browser } {
+  let backend: Backend | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+  return {
+    get backend() {
+      if (!backend) throw new Error('the backend is not started yet');
+      return backend;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser is not started yet');
+      return browser;
+    },
+  };
+}
+
+/** Signs a demo account in through the API, as the sign-in screen would. */
+export async function demoLogin(backend: Backend, kind: AccountKind): Promise<{ token: string; user: Record<string, unknown> }> {
+  const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
+  if (!login) throw new Error(`no demo ${kind}`);
   const reply = await fetch(`${backend.url}/api/users/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, language: 'en' }),
+    body: JSON.stringify({ email: login.email, password: login.password, language: 'en' }),
   });
   if (!reply.ok) throw new Error(`demo login failed: ${reply.status}`);
-  const { token, user } = (await reply.json()) as { token: string; user: Record<string, unknown> };
-  const record = persistedRecord({ user: adjustUser(user) });
+  return (await reply.json()) as { token: string; user: Record<string, unknown> };
+}
+
+/** Leaves a signed-in user in the browser's storage as a previous run would: the token and the persisted record. */
+export async function seedSignedIn(
+  context: BrowserContext,
+  session: { token: string; user: Record<string, unknown> },
+): Promise<void> {
+  const record = persistedRecord({ user: session.user });
   await context.addInitScript(
-    ({ token: t, record: r }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('token', t);
-        localStorage.setItem('root', r);
-      }
+    ({ token, record: r }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('token', token);
+      localStorage.setItem('root', r);
     },
-    { token, record },
+    { token: session.token, record },
   );
-  return { token, user };
 }
 
 /** Sets the version record the backend hands out (loopback-only control). */
