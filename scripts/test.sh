@@ -16,6 +16,7 @@ step() { # name, command...
 
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
+step "import cycles" node_modules/.bin/tsx scripts/check-cycles.ts
 
 echo "== jest"
 TZ=UTC npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 60

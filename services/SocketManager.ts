@@ -7,7 +7,7 @@ import { store } from '../state/store';
 import type { Action } from '../state/types';
 import { logger } from '../utils/logger';
 import { Api, getToken } from './Api';
-import { logout } from './logout';
+import { endSession } from './session';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -97,8 +97,9 @@ export class SocketManager {
 
   async handleLogout(): Promise<void> {
     logger.log('[WS] Handling forced logout');
+    // The realtime client closes itself; the rest of the sign-out is shared with logout.
     this.disconnect();
-    await logout();
+    await endSession();
   }
 
   clearTimers(): void {
