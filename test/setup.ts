@@ -122,3 +122,58 @@ jest.mock('@react-native-community/geolocation', () => {
     },
   };
 });
+
+// The push service as a fake device: tests grant or refuse permission, hand out tokens and deliver
+// messages through test/pushFake.ts; listeners are kept so tests can see that they were removed.
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
+}));
+type MockListener = (value: unknown) => void;
+jest.mock('@react-native-firebase/messaging', () => {
+  const fake = {
+    permission: 1 as number,
+    permissionError: false,
+    token: 'token-1' as string | null,
+    tokenError: false,
+    initial: null as unknown,
+    background: null as unknown,
+    messageListeners: new Set<MockListener>(),
+    openedListeners: new Set<MockListener>(),
+    refreshListeners: new Set<MockListener>(),
+    reset() {
+      fake.permission = 1;
+      fake.permissionError = false;
+      fake.token = 'token-1';
+      fake.tokenError = false;
+      fake.initial = null;
+      fake.background = null;
+      fake.messageListeners.clear();
+      fake.openedListeners.clear();
+      fake.refreshListeners.clear();
+    },
+  };
+  const listen = (set: Set<MockListener>) => (_messaging: unknown, listener: Listener) => {
+    set.add(listener);
+    return () => void set.delete(listener);
+  };
+  return {
+    __esModule: true,
+    __fake: fake,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => ({})),
+    requestPermission: jest.fn(async () => {
+      if (fake.permissionError) throw new Error('permission request failed');
+      return fake.permission;
+    }),
+    getToken: jest.fn(async () => {
+      if (fake.tokenError) throw new Error('token fetch failed');
+      return fake.token;
+    }),
+    onTokenRefresh: jest.fn(listen(fake.refreshListeners)),
+    onMessage: jest.fn(listen(fake.messageListeners)),
+    onNotificationOpenedApp: jest.fn(listen(fake.openedListeners)),
+    setBackgroundMessageHandler: jest.fn((_messaging: unknown, handler: unknown) => void (fake.background = handler)),
+    getInitialNotification: jest.fn(async () => fake.initial),
+  };
+});

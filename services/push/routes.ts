@@ -1,0 +1,86 @@
+import type { ChatPartner } from '../../messaging/types';
+import type { PushRoute } from './types';
+
+type Data = Readonly<Record<string, string | undefined>>;
+
+const filled = (value: string | undefined) => (value ? value : undefined);
+
+/** The conversation partner named by a chat message; `withFallbacks` gives a name and an avatar when missing. */
+export function chatPartner(data: Data, withFallbacks: boolean): ChatPartner {
+  const partner: ChatPartner = {
+    id: data.senderId,
+    name: withFallbacks ? filled(data.senderName) ?? 'Chat' : data.senderName,
+    avatar: withFallbacks ? filled(data.senderAvatar) ?? '' : data.senderAvatar,
+    type: data.senderModel === 'Company' ? 'company' : 'user',
+    receiverModel: 'User',
+    email: filled(data.senderEmail) ?? null,
+  };
+  return partner;
+}
+
+function validDate(value: string | undefined): string | undefined {
+  return value && !Number.isNaN(Date.parse(value)) ? value : undefined;
+}
+
+const home = (data: Data): PushRoute => ({
+  tab: 'Home',
+  params: { screen: 'HomeScreen', params: data.moduleType ? { moduleType: data.moduleType } : {} },
+});
+
+/**
+ * Where an opened message leads, by its `targetScreen`. Only the targets below route ("Home",
+ * "Messages", "Messages/ChatScreen", "Offers", "Works", "FeedbackScreen", "WeeklyOnlineModal"), each given
+ * just the keys its screen reads, so crafted data cannot open other routes or pass other parameters.
+ */
+export function openedMessageRoute(data: Data, now: Date = new Date()): PushRoute | null {
+  switch (data.targetScreen) {
+    case 'Home':
+      return home(data);
+    case 'Messages/ChatScreen': {
+      if (!data.senderId) return null;
+      const otherUser = { ...chatPartner(data, true), _uniqueKey: `${data.senderId}_${now.getTime()}` };
+      return { tab: 'Messages', params: { screen: 'ChatScreen', params: { otherUser } } };
+    }
+    case 'Messages':
+      return { tab: 'Messages' };
+    case 'Offers':
+      return { tab: 'Works' };
+    case 'Works':
+      return {
+        tab: 'Works',
+        params: { fromPushNotification: true, notificationType: data.notificationType || 'orderUpdate', timestamp: now.getTime() },
+      };
+    case 'FeedbackScreen':
+      // A rating needs the ride; without it the message only opens Home.
+      if (!data.orderId) return home({});
+      return {
+        action: {
+          type: 'SHOW_FEEDBACK_MODAL',
+          payload: {
+            orderId: data.orderId,
+            driverName: filled(data.driverName) ?? 'Driver',
+            completedAt: validDate(data.completedAt) ?? now.toISOString(),
+          },
+        },
+      };
+    case 'WeeklyOnlineModal':
+      return { action: { type: 'SHOW_WEEKLY_ONLINE_MODAL' } };
+    default:
+      return null;
+  }
+}
+
+/**
+ * Where a tap on the in-app card leads: as an opened message, except that a "Messages" card with a
+ * sender opens that conversation (its partner taken as it comes) and a "Profile" card opens the Profile tab.
+ */
+export function cardRoute(navigationType: string | null, params: Data | null, now: Date = new Date()): PushRoute | null {
+  if (!navigationType) return null;
+  const data: Data = { ...(params ?? {}), targetScreen: navigationType };
+  if (navigationType === 'Messages' && data.senderId) {
+    return { tab: 'Messages', params: { screen: 'ChatScreen', params: { otherUser: chatPartner(data, false) } } };
+  }
+  if (navigationType === 'Messages/ChatScreen' && !data.senderId) return { tab: 'Messages' };
+  if (navigationType === 'Profile') return { tab: 'Profile' };
+  return openedMessageRoute(data, now);
+}

@@ -1,0 +1,17 @@
+// Records of push messaging: what the in-app card shows and where a message leads.
+import type { Action } from '../../state/types';
+
+/** What the in-app card shows for a message that arrived in the foreground. */
+export type NotificationData = {
+  title: string;
+  body: string;
+  navigationType: string | null;
+  navigationParams: Record<string, string> | null;
+  rawData?: Record<string, string>;
+};
+
+/** The tabs a message may open. */
+export type PushTab = 'Home' | 'Messages' | 'Works' | 'Profile';
+
+/** Where a message leads: a tab with the parameters its root reads, or a store action. */
+export type PushRoute = { tab: PushTab; params?: object } | { action: Action };
