@@ -1,0 +1,21 @@
+// Form tests for e-mail addresses and phone numbers.
+
+// Local part: dot-separated atoms, or one quoted string. Domain: an address literal, or labels ending in a
+// top-level label of at least two letters.
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
+
+/** Upper case is accepted anywhere: the test runs on the lower-cased text. */
+export function validateEmail(value: unknown): boolean {
+  return EMAIL.test(String(value).toLowerCase());
+}
+
+const MIN_DIGITS = 8;
+const MAX_DIGITS = 15;
+
+/** Counts the digits only, so "+90 (555) 123-45-67" passes; every other character is ignored. */
+export function validatePhone(value: unknown): boolean {
+  if (typeof value !== 'string' || value === '') return false;
+  const digits = value.replace(/[^0-9]/g, '').length;
+  return digits >= MIN_DIGITS && digits <= MAX_DIGITS;
+}
