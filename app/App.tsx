@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import ErrRes from '../components/ErrRes';
 import { settings } from '../config';
 import { initTranslations } from '../locales/i18n';
+import { DialogHost } from '../platform/dialog';
 import { IdentityProvider } from '../platform/identity';
 import { persistor, store } from '../state/store';
 import AuthGate from './AuthGate';
@@ -21,6 +22,7 @@ export default function App() {
             <PersistGate loading={null} persistor={persistor}>
               <AuthGate />
               <ErrRes />
+              <DialogHost />
             </PersistGate>
           </IdentityProvider>
         </Provider>

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Placeholder from './placeholders/Placeholder';
 import { mainStackRight, mainStackWithBranding } from './stackPresets';
+import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
 
-const TabScreen = () => <Placeholder name="Tab" testID="main.screen" />;
 const ProfileScreen = () => <Placeholder name="StackProfile" testID="main.stackProfile" />;
 const SettingsScreen = () => <Placeholder name="Settings" testID="main.settings" />;
 const ApplicationsScreen = () => <Placeholder name="Applications" testID="main.applications" />;
@@ -15,7 +15,7 @@ const BroadcastScreen = () => <Placeholder name="Broadcast" testID="main.broadca
 export default function SignedInStack() {
   return (
     <Stack.Navigator initialRouteName="Tab">
-      <Stack.Screen name="Tab" component={TabScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Tab" component={TabNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="StackProfile" component={ProfileScreen} options={mainStackWithBranding} />
       <Stack.Screen name="Settings" component={SettingsScreen} options={mainStackRight} />
       <Stack.Screen name="Applications" component={ApplicationsScreen} options={mainStackWithBranding} />

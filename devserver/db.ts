@@ -131,6 +131,14 @@ export const DEMO_LOGINS: readonly DemoLogin[] = [
   { kind: 'support', email: 'support@sulvotaxi.example', password: 'Support123!', _id: '665f1a2b3c4d5e6f70810004' },
 ];
 
+/** A passenger who signed up but never entered the e-mailed code: the login leads to code verification. */
+export const UNVERIFIED_LOGIN: DemoLogin = {
+  kind: 'passenger',
+  email: 'unverified@sulvotaxi.example',
+  password: 'Unverified123!',
+  _id: '665f1a2b3c4d5e6f70810005',
+};
+
 /** A 24-hex id shaped like a database object id: 4 bytes of seconds, then 8 random bytes. */
 export function newId(): string {
   const seconds = Math.floor(Date.now() / 1000).toString(16).padStart(8, '0');
@@ -150,7 +158,7 @@ function defaultSettings(): UserSettings {
   };
 }
 
-function baseUser(login: DemoLogin, now: Date): UserRecord {
+function baseUser(login: Pick<DemoLogin, '_id' | 'email'>, now: Date): UserRecord {
   return {
     _id: login._id,
     role: 'passenger',
@@ -241,6 +249,13 @@ export function createDb(now: Date = new Date()): Db {
       deviceInfo: null,
     });
   }
+  accounts.set(UNVERIFIED_LOGIN._id, {
+    kind: UNVERIFIED_LOGIN.kind,
+    user: { ...seedUser(UNVERIFIED_LOGIN, companyId, now), firstName: 'Can', lastName: 'Yilmaz', verified: false },
+    settings: defaultSettings(),
+    password: hashPassword(UNVERIFIED_LOGIN.password),
+    deviceInfo: null,
+  });
 
   return {
     accounts,
@@ -255,6 +270,47 @@ export function createDb(now: Date = new Date()): Db {
       return undefined;
     },
   };
+}
+
+export type NewAccount = {
+  kind: 'passenger' | 'driver' | 'company';
+  email: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  avatar: string;
+  language: string;
+};
+
+/**
+ * An account made by a first identity-provider sign-in: the provider has confirmed the address, so it is
+ * verified, and it has no password anyone knows (it signs in through the provider only).
+ */
+export function addAccount(db: Db, fields: NewAccount, now: Date = new Date()): Account {
+  const user = baseUser({ _id: newId(), email: fields.email }, now);
+  Object.assign(user, {
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    phone: fields.phone,
+    avatar: fields.avatar,
+    appConfig: { language: fields.language },
+  });
+  if (fields.kind === 'driver') {
+    Object.assign(user, { role: 'driver', isDriver: true });
+  } else if (fields.kind === 'company') {
+    Object.assign(user, { company: true, isCompany: true, name: [fields.firstName, fields.lastName].join(' ').trim() });
+  }
+  const settings = defaultSettings();
+  settings.language = [fields.language];
+  const account: Account = {
+    kind: fields.kind,
+    user,
+    settings,
+    password: hashPassword(randomBytes(24).toString('hex')),
+    deviceInfo: null,
+  };
+  db.accounts.set(user._id, account);
+  return account;
 }
 
 /** The record sent to clients: a copy, so handlers cannot change state through a reply. */

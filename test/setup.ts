@@ -153,7 +153,7 @@ jest.mock('@react-native-firebase/messaging', () => {
       fake.refreshListeners.clear();
     },
   };
-  const listen = (set: Set<MockListener>) => (_messaging: unknown, listener: Listener) => {
+  const listen = (set: Set<MockListener>) => (_messaging: unknown, listener: MockListener) => {
     set.add(listener);
     return () => void set.delete(listener);
   };
@@ -175,5 +175,29 @@ jest.mock('@react-native-firebase/messaging', () => {
     onNotificationOpenedApp: jest.fn(listen(fake.openedListeners)),
     setBackgroundMessageHandler: jest.fn((_messaging: unknown, handler: unknown) => void (fake.background = handler)),
     getInitialNotification: jest.fn(async () => fake.initial),
+  };
+});
+
+// The identity provider as a fake tenant: tests set what the next sign-in gives (credentials, or an
+// error as a cancelled sign-in throws) through test/identityFake.ts; every authorize call is recorded.
+jest.mock('react-native-auth0', () => {
+  const fake = {
+    next: null as unknown,
+    calls: [] as unknown[],
+    reset() {
+      fake.next = null;
+      fake.calls = [];
+    },
+  };
+  const authorize = async (parameters: unknown) => {
+    fake.calls.push(parameters);
+    if (fake.next instanceof Error) throw fake.next;
+    return fake.next;
+  };
+  return {
+    __esModule: true,
+    __fake: fake,
+    Auth0Provider: ({ children }: { children: unknown }) => children,
+    useAuth0: () => ({ authorize }),
   };
 });

@@ -8,4 +8,8 @@ export { loginWithToken } from '../services/loginWithToken';
 export { logout } from '../services/logout';
 export { ws } from '../services/ws';
 export { locales } from '../locales';
+export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
+export { mailtoLink, telLink } from './links';
+export { carBrandsWithModels, carColors, countries, findLocation, getLanguages, languages } from './tables';
 export { theme } from './theme';
+export { validateEmail, validatePhone } from './validation';

@@ -3,6 +3,7 @@ import type { Ctx } from '../context';
 import * as dev from './dev';
 import * as mapProvider from './mapProvider';
 import * as services from './services';
+import * as sso from './sso';
 import * as uploads from './uploads';
 import * as userActions from './userActions';
 import * as location from './location';
@@ -11,7 +12,7 @@ import * as users from './users';
 import * as versionInfo from './versionInfo';
 
 // One module per resource; a new resource is one import and one entry here.
-const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, userActions];
+const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, sso, userActions];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const resource of resources) resource.register(app, ctx);

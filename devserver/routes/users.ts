@@ -37,6 +37,8 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const account = checkCredentials(ctx.db, email, password);
     if (!account) return reply.code(401).type('text/plain; charset=utf-8').send(INVALID_LOGIN);
 
+    // Until the e-mailed code is entered the account gets no token: the reply only leads to code verification.
+    if (!account.user.verified) return { user: publicUser(account) };
     account.user.lastLogin = new Date().toISOString();
     return { token: ctx.auth.issueToken(account.user._id), user: publicUser(account) };
   });

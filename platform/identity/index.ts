@@ -1,5 +1,28 @@
-// Loaded on phones: the identity provider's own React context.
-import { Auth0Provider } from 'react-native-auth0';
-import type { IdentityProviderComponent } from './types';
+// Loaded on phones: the identity provider's own React context and its authorize call.
+import { useMemo } from 'react';
+import { Auth0Provider, useAuth0 } from 'react-native-auth0';
+import type { Identity, IdentityProviderComponent, UseIdentity } from './types';
+
+export { decodeClaims } from './claims';
 
 export const IdentityProvider: IdentityProviderComponent = Auth0Provider;
+
+export const useIdentity: UseIdentity = () => {
+  const { authorize } = useAuth0();
+  return useMemo<Identity>(
+    () => ({
+      available: true,
+      async authorize({ audience, scope, connection }) {
+        // The library throws on a cancelled or failed sign-in; callers only need to know there is none.
+        try {
+          const credentials = await authorize({ audience, scope, connection });
+          const idToken = credentials?.idToken;
+          return typeof idToken === 'string' && idToken ? { idToken } : null;
+        } catch {
+          return null;
+        }
+      },
+    }),
+    [authorize],
+  );
+};

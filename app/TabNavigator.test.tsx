@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18n from '../locales/i18n';
+import { settings } from '../config';
+import { startHttpServer, type Reply } from '../test/httpServer';
+import { deliverOpened, pushFake } from '../test/pushFake';
+import { renderWithProviders } from '../test/renderWithProviders';
+import type { UserRecord } from '../state/types';
+import SignedInStack from './SignedInStack';
+
+let server: Awaited<ReturnType<typeof startHttpServer>>;
+let answer: (url: string) => Reply | Promise<Reply> = () => ({ status: 404 });
+
+beforeAll(async () => {
+  server = await startHttpServer(({ url }) => answer(url));
+  settings.backendUrl = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  pushFake.reset();
+  server.seen.length = 0;
+});
+
+async function renderShell(user: UserRecord) {
+  const view = renderWithProviders(<SignedInStack />, { state: [{ type: 'SET_USER', payload: { _id: 'u1', ...user } }] });
+  await act(async () => undefined);
+  return view;
+}
+
+const selected = (tab: string) => screen.getByTestId(`tab.${tab}`).props.accessibilityState.selected;
+
+test.each([
+  ['a passenger', { role: 'passenger' }, 'passenger.client', 'passenger.clientWorks'],
+  ['a driver of a company', { role: 'driver', company: 'c1' }, 'driver.driver', 'driver.driverWorks'],
+  ['a company', { role: 'passenger', company: true, isCompany: true }, 'company.company', 'company.companyWorks'],
+  ['a user with only `driver` set', { role: 'passenger', driver: 'd1' }, 'driver.driver', 'passenger.clientWorks'],
+])('%s sees the right Home and Works screens', async (_case, user, home, works) => {
+  await renderShell(user);
+  expect(screen.getByTestId('main.screen')).toBeTruthy();
+  expect(screen.getByTestId(home)).toBeTruthy();
+  expect(screen.getByTestId(works, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('messaging.messages', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('accounts.profile', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('a role change in the store switches the screens at once', async () => {
+  const { store } = await renderShell({ role: 'passenger' });
+  await act(async () => void store.dispatch({ type: 'UPDATE_USER', payload: { role: 'driver' } }));
+  expect(screen.getByTestId('driver.driver')).toBeTruthy();
+  expect(screen.getByTestId('driver.driverWorks', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test.each([
+  [[{ sender: 'a', senderType: 'user', count: 2 }, { sender: 'b', senderType: 'user', count: 3 }, { sender: 'c', senderType: 'user' }], '5'],
+  [[], null],
+])('the Messages badge is the sum of unread counts (%j)', async (unreadMessages, shown) => {
+  await renderShell({ role: 'passenger', unreadMessages: unreadMessages as UserRecord['unreadMessages'] });
+  const badge = screen.queryByTestId('tab.badge');
+  if (shown === null) expect(badge).toBeNull();
+  else expect(badge).toHaveTextContent(shown);
+});
+
+describe('the onboarding tour', () => {
+  test.each([
+    ['no step', {}, false],
+    ['step 1', { onBoardingStep: 1 }, true],
+    ['step 3', { onBoardingStep: 3 }, true],
+    ['a step above 3 (finished)', { onBoardingStep: 5 }, false],
+    ['an agency account with a step', { onBoardingStep: 2, agency: true }, false],
+  ])('%s: tour shown %p, and tab presses wait for it', async (_case, user, touring) => {
+    await renderShell({ role: 'passenger', ...user });
+    expect(screen.queryByTestId('tour') !== null).toBe(touring);
+    fireEvent.press(screen.getByTestId('tab.Works'));
+    expect(selected('Works')).toBe(!touring);
+    expect(selected('Home')).toBe(touring);
+  });
+
+  test('a double tap on a control sends one request, and the reply moves the step on', async () => {
+    let release: () => void = () => undefined;
+    answer = (url) =>
+      new Promise((resolve) => {
+        release = () => resolve({ status: 200, body: { _id: 'u1', onBoardingStep: url.endsWith('increaseOnboardingStep') ? 2 : 0 } });
+      });
+    const { store } = await renderShell({ role: 'passenger', onBoardingStep: 1 });
+    fireEvent.press(screen.getByTestId('tour.gotIt'));
+    fireEvent.press(screen.getByTestId('tour.gotIt'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('tour.step1')).toBeTruthy();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(server.seen.map((s) => s.url)).toEqual(['/api/users/increaseOnboardingStep']);
+    expect(store.getState().user?.onBoardingStep).toBe(2);
+    expect(screen.getByTestId('tour.step2')).toBeTruthy();
+  });
+
+  test.each([
+    ['step 3 "got it" dismisses', 3, 'tour.gotIt', { status: 200, body: { onBoardingStep: 0 } }, '/api/users/dismissOnboarding', 0],
+    ['a 401 body is not merged', 1, 'tour.skip', { status: 401, body: { message: 'Unauthorized', onBoarding: 'x' } }, '/api/users/dismissOnboarding', 1],
+    ['a failure changes nothing', 2, 'tour.gotIt', { status: 500, body: 'errors.server', type: 'text' }, '/api/users/increaseOnboardingStep', 2],
+  ] as const)('%s', async (_case, step, control, reply, path, after) => {
+    answer = () => reply as Reply;
+    const { store } = await renderShell({ role: 'passenger', onBoardingStep: step });
+    fireEvent.press(screen.getByTestId(control));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(server.seen.map((s) => s.url)).toEqual([path]);
+    expect(store.getState().user?.onBoardingStep).toBe(after);
+    expect(store.getState().user?.message).toBeUndefined();
+  });
+});
+
+test.each([
+  [{ language: ['tr'] }, 'tr'],
+  [{}, 'en'],
+])('Home applies the first language of the settings (%j)', async (userSettings, language) => {
+  await renderShell({ role: 'passenger', settings: userSettings });
+  expect(i18n.language).toBe(language);
+});
+
+test('opened messages route through the shell while it is shown, and not after', async () => {
+  const view = await renderShell({ role: 'passenger' });
+  await act(async () => deliverOpened({ data: { targetScreen: 'Works' } }));
+  expect(selected('Works')).toBe(true);
+  await act(async () => deliverOpened({ data: { targetScreen: 'Home', moduleType: 'taxi' } }));
+  expect(selected('Home')).toBe(true);
+  expect(pushFake.openedListeners.size).toBe(1);
+  view.unmount();
+  expect(pushFake.openedListeners.size).toBe(0);
+});

@@ -1,0 +1,40 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { tourStep } from '../components/tourStep';
+import { theme } from '../utils/theme';
+import CarAnimation from './CarAnimation';
+import { getTabConfig } from './getTabConfig';
+import { tabBarStyle } from './tabBarStyle';
+import { useTabNavigator } from './useTabNavigator';
+
+const Tabs = createBottomTabNavigator();
+
+/** The signed-in shell: four tabs over a road strip with its car. */
+export default function TabNavigator() {
+  const { user, unread, handleTabPress } = useTabNavigator();
+  const { height } = useWindowDimensions();
+  const tabs = getTabConfig(user, unread, handleTabPress);
+  return (
+    <View style={styles.shell} testID="main.screen">
+      <View pointerEvents="none" style={styles.road} testID="tab.road">
+        <View style={styles.lane} />
+        <CarAnimation />
+      </View>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        backBehavior="initialRoute"
+        screenOptions={{ lazy: false, tabBarStyle: tabBarStyle(tourStep(user), height) }}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: theme.BLACK },
+  road: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, zIndex: 8, backgroundColor: theme.BLACK_2 },
+  lane: { position: 'absolute', left: 0, right: 0, top: 39, height: 2, backgroundColor: theme.GREY_4 },
+});

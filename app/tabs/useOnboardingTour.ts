@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+import { tourStep } from '../../components/tourStep';
+import { Api } from '../../services/Api';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isTourReply } from './tourReply';
+
+/** The running tour step and its two controls; presses while a tour request runs are ignored. */
+export function useOnboardingTour() {
+  const dispatch = useAppDispatch();
+  const step = useAppSelector((s) => tourStep(s.user));
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const send = useCallback(
+    async (path: '/users/increaseOnboardingStep' | '/users/dismissOnboarding') => {
+      // A second tap before the reply would skip a step.
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        const reply = await Api.post(path);
+        if (isTourReply(reply)) dispatch({ type: 'UPDATE_USER', payload: reply });
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const dismissOnboarding = useCallback(() => send('/users/dismissOnboarding'), [send]);
+  const increaseOnboardingStep = useCallback(() => send('/users/increaseOnboardingStep'), [send]);
+  const handleOnboardingSteps = useCallback(
+    () => (step >= 3 ? dismissOnboarding() : increaseOnboardingStep()),
+    [step, dismissOnboarding, increaseOnboardingStep],
+  );
+
+  return { step, busy, handleOnboardingSteps, dismissOnboarding };
+}

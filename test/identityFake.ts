@@ -1,0 +1,11 @@
+// The fake identity provider of test/setup.ts, and ID tokens shaped like the provider's (unsigned).
+export type IdentityFake = { next: unknown; calls: unknown[]; reset(): void };
+
+export const identityFake: IdentityFake = jest.requireMock<{ __fake: IdentityFake }>('react-native-auth0').__fake;
+
+const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A token with these claims; its signature is not a real one, as the development backend cannot check it. */
+export function idTokenWith(claims: Record<string, unknown>): string {
+  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part({ iss: 'https://tenant.example/', ...claims })}.c2lnbmF0dXJl`;
+}
