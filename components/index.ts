@@ -3,17 +3,29 @@
 // CustomTabBar, DataRow, DateTimePicker, Drawer, Dropdown, DropdownBottom, FeedbackModal, Header, HeaderTitle,
 // InAppNotification, Input, MediaPicker, MediaSlider, MenuDrawer, Modal, RightMenuDrawer, SearchItem,
 // SegmentControl, TabBarButton, TopSection, WeeklyOnlineModal.
+export { Alert } from './Alert';
 export { BackButton } from './BackButton';
+export { Badge } from './Badge';
 export { Button } from './Button';
+export { Checkbox } from './Checkbox';
 export { Clickable } from './Clickable';
 export { Col } from './Col';
 export { Container } from './Container';
 export { CreateOrder } from './CreateOrder';
 export { CustomTabBar } from './CustomTabBar';
+export { Drawer } from './Drawer';
+export { Dropdown } from './Dropdown';
+export { DropdownBottom } from './DropdownBottom';
 export { ErrRes } from './ErrRes';
+export { Header } from './Header';
+export { HeaderTitle } from './HeaderTitle';
 export { Icon } from './Icon';
+export { Input } from './Input';
 export { InAppNotification } from './InAppNotification';
+export { Modal } from './Modal';
 export { Row } from './Row';
+export { SearchItem } from './SearchItem';
+export { SegmentControl } from './SegmentControl';
 export { SettingsButton } from './SettingsButton';
 export { Spinner } from './Spinner';
 export { TabBarButton } from './TabBarButton';
