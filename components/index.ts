@@ -4,9 +4,11 @@
 // InAppNotification, Input, MediaPicker, MediaSlider, MenuDrawer, Modal, RightMenuDrawer, SearchItem,
 // SegmentControl, TabBarButton, TopSection, WeeklyOnlineModal.
 export { Alert } from './Alert';
+export { Avatar } from './Avatar';
 export { BackButton } from './BackButton';
 export { Badge } from './Badge';
 export { Button } from './Button';
+export { ChangeAvatar } from './ChangeAvatar';
 export { Checkbox } from './Checkbox';
 export { Clickable } from './Clickable';
 export { Col } from './Col';
@@ -30,3 +32,4 @@ export { SettingsButton } from './SettingsButton';
 export { Spinner } from './Spinner';
 export { TabBarButton } from './TabBarButton';
 export { Text } from './Text';
+export { TopSection } from './TopSection';

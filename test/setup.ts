@@ -201,3 +201,76 @@ jest.mock('react-native-auth0', () => {
     useAuth0: () => ({ authorize }),
   };
 });
+
+// The picture library as a fake device: tests set what the user picks (or a cancel or failure) and read
+// the options it was opened with; the manipulator records its steps and keeps the source's address,
+// so a picked data: address still holds the bytes after cropping.
+jest.mock('expo-image-picker', () => {
+  const cancelled = { canceled: true, assets: null };
+  const fake = {
+    result: cancelled as unknown,
+    error: null as Error | null,
+    calls: [] as unknown[],
+    reset() {
+      fake.result = cancelled;
+      fake.error = null;
+      fake.calls.length = 0;
+    },
+  };
+  return {
+    __esModule: true,
+    __fake: fake,
+    launchImageLibraryAsync: jest.fn(async (options: unknown) => {
+      fake.calls.push(options);
+      if (fake.error) throw fake.error;
+      return fake.result;
+    }),
+  };
+});
+jest.mock('expo-image-manipulator', () => {
+  const fake = {
+    steps: [] as Array<Record<string, unknown>>,
+    saves: [] as unknown[],
+    reset() {
+      fake.steps.length = 0;
+      fake.saves.length = 0;
+    },
+  };
+  const manipulate = (uri: string) => {
+    let size = { width: 0, height: 0 };
+    const context = {
+      crop: (rect: { width: number; height: number }) => {
+        fake.steps.push({ crop: rect, uri });
+        size = { width: rect.width, height: rect.height };
+        return context;
+      },
+      resize: (next: { width: number; height: number }) => {
+        fake.steps.push({ resize: next, uri });
+        size = next;
+        return context;
+      },
+      renderAsync: async () => ({
+        ...size,
+        saveAsync: async (options: unknown) => {
+          fake.saves.push(options);
+          return { uri, ...size };
+        },
+      }),
+    };
+    return context;
+  };
+  return {
+    __esModule: true,
+    __fake: fake,
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+
+// The date picker as a plain view carrying its props; tests answer it through its onChange.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Picker = (props: object) => React.createElement(View, { testID: 'datetimepicker', ...props });
+  return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
