@@ -1,22 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Auth from '../accounts/Auth';
+import CodeVerification from '../accounts/registration/CodeVerification';
+import ForgotPassword from '../accounts/registration/ForgotPassword';
+import type { AuthStackParamList } from '../accounts/routes';
 import Placeholder from './placeholders/Placeholder';
 import { mainStackRight } from './stackPresets';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const AuthScreen = () => <Placeholder name="Auth" testID="auth.screen" />;
-const ForgotPasswordScreen = () => <Placeholder name="ForgotPassword" testID="auth.forgotPassword" />;
 const ResetPasswordScreen = () => <Placeholder name="ResetPassword" testID="auth.resetPassword" />;
-const CodeVerificationScreen = () => <Placeholder name="CodeVerification" testID="auth.codeVerification" />;
 
 /** The signed-out screens; "Auth" is always the landing screen. */
 export default function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Auth">
-      <Stack.Screen name="Auth" component={AuthScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} options={mainStackRight} />
+      <Stack.Screen name="Auth" component={Auth} options={{ headerShown: false }} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} options={mainStackRight} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={mainStackRight} />
-      <Stack.Screen name="CodeVerification" component={CodeVerificationScreen} options={mainStackRight} />
+      <Stack.Screen name="CodeVerification" component={CodeVerification} options={mainStackRight} />
     </Stack.Navigator>
   );
 }

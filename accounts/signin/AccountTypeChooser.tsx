@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { Clickable, Col, Icon, Modal, Text } from '../../components';
+import { theme } from '../../utils/theme';
+import type { AccountType } from './types';
+
+const boxes: { icon: string; label: string; type: AccountType }[] = [
+  { icon: 'profile', label: 'auth.client', type: 'owner' },
+  { icon: 'building', label: 'auth.company', type: 'company' },
+  { icon: 'address-card', label: 'auth.driver', type: 'driver' },
+];
+
+type Props = {
+  visible: boolean;
+  chosen: AccountType | null;
+  onChoose: (type: AccountType) => void;
+  onClose: () => void;
+};
+
+/** "Who are you?" after a first identity-provider sign-in of an address without an account. */
+export function AccountTypeChooser({ visible, chosen, onChoose, onClose }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Modal fullScreen visible={visible} closeModal={onClose} title="auth.chooseType" testID="auth.chooseType">
+      <Col pad="16px">
+        {boxes.map((box) => (
+          <Clickable
+            key={box.type}
+            onClick={() => onChoose(box.type)}
+            testID={`auth.chooseType.${box.type}`}
+            style={[styles.box, { backgroundColor: chosen === box.type ? theme.PRIMARY : theme.GREY }]}
+          >
+            <Icon type={box.icon} size={72} col={theme.WHITE} />
+            <Text bold col={theme.WHITE} marg="12px 0 0 0">
+              {t(box.label)}
+            </Text>
+          </Clickable>
+        ))}
+      </Col>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', borderRadius: 16, paddingVertical: 24, marginBottom: 16 },
+});

@@ -1,0 +1,195 @@
+import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AuthStack from '../../app/AuthStack';
+import { settings } from '../../config';
+import { DEMO_LOGINS, UNVERIFIED_LOGIN } from '../../devserver/db';
+import { startServer } from '../../devserver/server';
+import i18n from '../../locales/i18n';
+import { tokenStore } from '../../platform/storage';
+import { store } from '../../state/store';
+import { startHttpServer } from '../../test/httpServer';
+import { identityFake, idTokenWith } from '../../test/identityFake';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { takeVerificationPassword } from '../registration/verificationHandOver';
+import type { RegisterProps } from '../registration/Register';
+
+// The registration form is the next step's; here it only shows what it was handed.
+const handed: RegisterProps[] = [];
+jest.mock('../registration/Register', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: RegisterProps) => {
+      handed.push(props);
+      return <Text testID="auth.register">{props.auth0Details?.userName ?? 'no details'}</Text>;
+    },
+  };
+});
+
+const passenger = DEMO_LOGINS.find((login) => login.kind === 'passenger')!;
+const driver = DEMO_LOGINS.find((login) => login.kind === 'driver')!;
+let backend: Awaited<ReturnType<typeof startServer>>;
+let root: NavigationContainerRef<ParamListBase> | undefined;
+
+function Probe() {
+  root = useNavigation<NavigationContainerRef<ParamListBase>>();
+  return null;
+}
+
+beforeAll(async () => {
+  backend = await startServer({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  settings.backendUrl = backend.url;
+  identityFake.reset();
+  handed.length = 0;
+  await tokenStore.remove();
+  store.dispatch({ type: 'LOGOUT' });
+  store.dispatch({ type: 'HANDLE_RES', payload: {} });
+});
+
+function show() {
+  renderWithProviders(
+    <>
+      <AuthStack />
+      <Probe />
+    </>,
+    { store },
+  );
+}
+
+function typeLogin(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('auth.login.email'), email);
+  fireEvent.changeText(screen.getByTestId('auth.login.password'), password);
+  fireEvent.press(screen.getByTestId('auth.login.submit'));
+}
+
+describe('e-mail login', () => {
+  test('the demo passenger signs in: the token is stored and the user set, never kept in the store', async () => {
+    show();
+    typeLogin(passenger.email, passenger.password);
+    await waitFor(() => expect(store.getState().user?._id).toBe(passenger._id));
+    expect(await tokenStore.get()).toMatch(/^[0-9a-f]{64}$/);
+    expect(JSON.stringify(store.getState())).not.toMatch(/"token"|Passenger123!/);
+  });
+
+  test('a refusal puts the server’s text in the result banner and takes no success path', async () => {
+    show();
+    typeLogin(passenger.email, 'wrong-password1');
+    await waitFor(() => expect(store.getState().appState.errRes.err).toBe('Invalid email or password'));
+    expect(store.getState().user?._id).toBeUndefined();
+    expect(await tokenStore.get()).toBeNull();
+    // The fields keep their values and the button is free again.
+    expect(screen.getByTestId('auth.login.password').props.value).toBe('wrong-password1');
+    await waitFor(() => expect(screen.getByTestId('auth.login.submit')).toBeEnabled());
+  });
+
+  test('an unverified account goes to code verification with the address alone in the route', async () => {
+    show();
+    typeLogin(UNVERIFIED_LOGIN.email, UNVERIFIED_LOGIN.password);
+    expect(await screen.findByTestId('auth.codeVerification')).toBeTruthy();
+    const state = root!.getRootState();
+    expect(state.routes[state.index!]).toMatchObject({ name: 'CodeVerification', params: { email: UNVERIFIED_LOGIN.email } });
+    expect(JSON.stringify(state)).not.toContain(UNVERIFIED_LOGIN.password);
+    expect(store.getState().user?._id).toBeUndefined();
+    // The password waits in memory for the code screen, and is given out once.
+    expect(takeVerificationPassword(UNVERIFIED_LOGIN.email)).toBe(UNVERIFIED_LOGIN.password);
+    expect(takeVerificationPassword(UNVERIFIED_LOGIN.email)).toBeUndefined();
+  });
+
+  test('the button stays disabled until both fields hold text', () => {
+    show();
+    const button = () => screen.getByTestId('auth.login.submit');
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('auth.login.email'), passenger.email);
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('auth.login.password'), 'x');
+    expect(button()).toBeEnabled();
+  });
+
+  test('the picked language changes the texts at once and goes with the login; a token beside an unverified user is not kept', async () => {
+    const api = await startHttpServer(() => ({ status: 200, body: { token: 'f'.repeat(64), user: { _id: 'u1', verified: false } } }));
+    settings.backendUrl = api.url;
+    try {
+      show();
+      fireEvent.press(screen.getByTestId('auth.login.language'));
+      fireEvent.press(screen.getByText('Türkçe'));
+      expect(i18n.language).toBe('tr');
+      expect(screen.getByText('Dil Seç')).toBeTruthy();
+      expect(screen.queryByText('Select Language')).toBeNull();
+      typeLogin('a@b.example', 'secret12');
+      expect(await screen.findByTestId('auth.codeVerification')).toBeTruthy();
+      expect(JSON.parse(api.seen[0].body)).toEqual({ email: 'a@b.example', password: 'secret12', language: 'tr' });
+      expect(await tokenStore.get()).toBeNull();
+      expect(store.getState().user?._id).toBeUndefined();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+      await api.close();
+    }
+  });
+});
+
+describe('identity-provider sign-in', () => {
+  test('an existing account signs in through the existence check, with the role of the backend’s record', async () => {
+    identityFake.next = { idToken: idTokenWith({ email: driver.email, given_name: 'Mert' }) };
+    show();
+    fireEvent.press(screen.getByTestId('auth.login.google-oauth2'));
+    await waitFor(() => expect(store.getState().user).toMatchObject({ _id: driver._id, role: 'driver' }));
+    expect(identityFake.calls).toEqual([
+      { audience: settings.identityAudience, scope: 'openid profile email', connection: 'google-oauth2' },
+    ]);
+    expect(await tokenStore.get()).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  test('a first Apple sign-in without a name takes the nickname and creates the chosen driver account', async () => {
+    identityFake.next = { idToken: idTokenWith({ email: 'first.apple@x.example', nickname: 'Nick' }) };
+    show();
+    fireEvent.press(screen.getByTestId('auth.login.apple'));
+    fireEvent.press(await screen.findByTestId('auth.chooseType.driver'));
+    await waitFor(() => expect(store.getState().user).toMatchObject({ role: 'driver', firstName: 'Nick', lastName: '' }));
+  });
+
+  test('choosing the company type hands the claims and the raw ID token to the registration form, kept across switches', async () => {
+    const idToken = idTokenWith({ email: 'firm@x.example', given_name: 'Firm' });
+    identityFake.next = { idToken };
+    show();
+    fireEvent.press(screen.getByTestId('auth.login.google-oauth2'));
+    fireEvent.press(await screen.findByTestId('auth.chooseType.company'));
+    expect(await screen.findByText('Firm')).toBeTruthy();
+    expect(handed.at(-1)?.auth0Details).toEqual({ decodedToken: { email: 'firm@x.example', given_name: 'Firm' }, idToken, userName: 'Firm', type: 'company' });
+    fireEvent.press(screen.getByTestId('kit.segment.0'));
+    fireEvent.press(screen.getByTestId('kit.segment.1'));
+    expect(handed.at(-1)?.auth0Details?.idToken).toBe(idToken);
+    expect(store.getState().user?._id).toBeUndefined();
+  });
+
+  test.each([
+    ['a cancelled sign-in', () => (identityFake.next = new Error('a0.session.user_cancelled'))],
+    ['a token that does not decode', () => (identityFake.next = { idToken: 'not.a.token' })],
+  ])('%s shows nothing and asks the backend nothing', async (_case, arrange) => {
+    arrange();
+    const api = await startHttpServer(() => ({ status: 500 }));
+    settings.backendUrl = api.url;
+    try {
+      show();
+      fireEvent.press(screen.getByTestId('auth.login.google-oauth2'));
+      await waitFor(() => expect(identityFake.calls).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(api.seen).toHaveLength(0);
+      expect(store.getState().appState.errRes).toEqual({ err: null, res: null });
+    } finally {
+      await api.close();
+    }
+  });
+
+  test('a first Google sign-in without a given name cannot go past the chooser', async () => {
+    identityFake.next = { idToken: idTokenWith({ email: 'nameless@x.example' }) };
+    show();
+    fireEvent.press(screen.getByTestId('auth.login.google-oauth2'));
+    fireEvent.press(await screen.findByTestId('auth.chooseType.owner'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().user?._id).toBeUndefined();
+    expect(backend.db.accountByEmail('nameless@x.example')).toBeUndefined();
+  });
+});

@@ -1,0 +1,150 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, type TextInput } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { Button, Clickable, Container, Drawer, DropdownBottom, Input, Row, Text } from '../../components';
+import { setLanguage } from '../../locales/i18n';
+import type { IdentityConnection } from '../../platform/identity/types';
+import { flags } from '../../src/assets/flags';
+import { getLanguages } from '../../utils/tables';
+import { theme } from '../../utils/theme';
+import type { AuthStackParamList } from '../routes';
+import { AccountTypeChooser } from './AccountTypeChooser';
+import { LegalDocument } from './LegalDocument';
+import { applePicture, googlePicture } from './providerPictures';
+import type { SwitchToRegister } from './types';
+import { useEmailLogin } from './useEmailLogin';
+import { useIdentitySignIn } from './useIdentitySignIn';
+import { useLegalDrawer, type LegalDocumentKind } from './useLegalDrawer';
+
+type Props = { languageCode: string; switchToRegister: SwitchToRegister };
+
+const providers: { connection: IdentityConnection; picture: string }[] = [
+  { connection: 'google-oauth2', picture: googlePicture },
+  { connection: 'apple', picture: applePicture },
+];
+
+/** The login form of the sign-in screen: e-mail and password, Google and Apple, language and legal texts. */
+export default function Login({ languageCode, switchToRegister }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const [language, setLanguageOption] = useState(() => {
+    const options = getLanguages(t);
+    return options.find((option) => option.value === languageCode) ?? options[0];
+  });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const { email, setEmail, password, setPassword, running, handleLogin } = useEmailLogin(language.value);
+  const identity = useIdentitySignIn(language.value, switchToRegister);
+  const legal = useLegalDrawer();
+
+  const link = (kind: LegalDocumentKind, label: string) => (
+    <Text
+      size="12px"
+      col={theme.PRIMARY}
+      style={styles.link}
+      onPress={() => legal.openModal(kind, language.value)}
+      testID={`auth.legal.${kind}`}
+    >
+      {t(label)}
+    </Text>
+  );
+
+  return (
+    <Container hasFade testID="auth.login">
+      <Input
+        placeholder="auth.email"
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        marg="0 0 12px 0"
+        testID="auth.login.email"
+      />
+      <Input
+        ref={passwordField}
+        placeholder="auth.password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        marg="0 0 12px 0"
+        testID="auth.login.password"
+      />
+      <Row between noFlex marg="0 0 16px 0">
+        <Clickable onClick={() => setSheetOpen(true)} testID="auth.login.language" style={styles.languageControl}>
+          <Image source={flags[language.value]} style={styles.flag} resizeMode="contain" />
+          <Text size="12px" bold col={theme.PRIMARY}>
+            {t('language.select')}
+          </Text>
+        </Clickable>
+        <Clickable onClick={() => navigation.navigate('ForgotPassword')} testID="auth.login.forgotPassword">
+          <Text size="12px" bold col={theme.PRIMARY}>
+            {t('auth.forgotPassword')}
+          </Text>
+        </Clickable>
+      </Row>
+      <Button
+        text="auth.login"
+        action="login"
+        loading={running}
+        disabled={!email || !password || running}
+        onClick={handleLogin}
+        testID="auth.login.submit"
+      />
+      <Text col={theme.GREY_4} align="center" marg="24px 0 12px 0">
+        {t('auth.signInWith')}
+      </Text>
+      <Row centerAll noFlex>
+        {providers.map(({ connection, picture }, index) => (
+          <Clickable
+            key={connection}
+            disabled={false}
+            onClick={() => void identity.handleAuth0Login(connection)}
+            style={[styles.provider, index > 0 && styles.providerGap]}
+            testID={`auth.login.${connection}`}
+          >
+            <SvgXml xml={picture} width={60} height={60} />
+          </Clickable>
+        ))}
+      </Row>
+      <Text size="12px" col={theme.GREY_4} align="center" marg="24px 0 0 0">
+        {t('auth.agreeTo')} {link('privacyPolicy', 'auth.privacyPolicy')}, {link('termsAndConditions', 'auth.termsAndConditions')},{' '}
+        {t('auth.and')} {link('dataProcessingAgreement', 'auth.dpa')}.
+      </Text>
+
+      <Drawer visible={legal.open} onClose={legal.close}>
+        {legal.shown ? <LegalDocument kind={legal.shown.kind} language={legal.shown.language} /> : null}
+        <Button text="auth.close" onClick={legal.close} marg="16px 0 0 0" testID="auth.legal.close" />
+      </Drawer>
+      <DropdownBottom
+        visible={sheetOpen}
+        closeModal={() => setSheetOpen(false)}
+        options={getLanguages(t)}
+        handleSelect={(option) => {
+          setLanguageOption(option);
+          setLanguage(option.value);
+        }}
+      />
+      <AccountTypeChooser
+        visible={identity.chooserOpen}
+        chosen={identity.chosenType}
+        onChoose={(type) => void identity.handleTypeSelection(type)}
+        onClose={identity.closeChooser}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  languageControl: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: 30, height: 20, marginRight: 6 },
+  link: { textDecorationLine: 'underline' },
+  provider: { width: 60, height: 60 },
+  providerGap: { marginLeft: 32 },
+});
+

@@ -1,0 +1,87 @@
+import { useCallback, useState } from 'react';
+import { settings } from '../../config';
+import { decodeClaims, useIdentity } from '../../platform/identity';
+import type { IdentityConnection } from '../../platform/identity/types';
+import { Api } from '../../services/Api';
+import { store } from '../../state/store';
+import { logger } from '../../utils/logger';
+import { completeSignIn } from './completeSignIn';
+import { parseLoginReply } from './loginReply';
+import { remindToGoOnline } from './onlineReminder';
+import { existingAccountBody, firstNameOf, newAccountBody, parseExistingUserCheck } from './ssoBody';
+import type { AccountType, HeldIdentity, SwitchToRegister } from './types';
+
+const SCOPE = 'openid profile email';
+
+/** Signs in with a backend token from "/users/SSOlogin"; true when signed in. A refusal's text is shown. */
+async function ssoLogin(body: object): Promise<ReturnType<typeof parseLoginReply>> {
+  const reply = parseLoginReply(await Api.post('/users/SSOlogin', body, 'login'), false);
+  if (reply.kind === 'refused') store.dispatch({ type: 'HANDLE_RES', payload: { err: reply.message } });
+  if (reply.kind === 'signedIn') await completeSignIn(reply.token, reply.user);
+  return reply;
+}
+
+/** Google and Apple sign-in, the existence check and the account-type chooser of a first sign-in. */
+export function useIdentitySignIn(language: string, switchToRegister: SwitchToRegister) {
+  const identity = useIdentity();
+  const [held, setHeld] = useState<HeldIdentity | null>(null);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [chosenType, setChosenType] = useState<AccountType | null>(null);
+
+  const handleAuth0Login = useCallback(
+    async (connection: IdentityConnection) => {
+      try {
+        const credentials = await identity.authorize({ audience: settings.identityAudience, scope: SCOPE, connection });
+        if (!credentials) throw new Error('No sign-in with the identity provider');
+        const claims = decodeClaims(credentials.idToken);
+        if (!claims) {
+          logger.error('Failed to decode user information from ID token');
+          return;
+        }
+        const identityHeld: HeldIdentity = { claims, idToken: credentials.idToken, firstName: firstNameOf(claims, connection) };
+        setHeld(identityHeld);
+        const check = parseExistingUserCheck(
+          await Api.post('/users/checkExistingUser', { email: claims.email, idToken: credentials.idToken }),
+        );
+        if (!check) return;
+        if (check.existingUser) {
+          const reply = await ssoLogin(existingAccountBody(identityHeld, check, language));
+          if (reply.kind === 'signedIn') remindToGoOnline(reply.user);
+          return;
+        }
+        setChosenType(null);
+        setChooserOpen(true);
+      } catch (error) {
+        logger.error('Login failed', error instanceof Error ? error.message : 'unknown');
+      }
+    },
+    [identity, language],
+  );
+
+  const handleTypeSelection = useCallback(
+    async (type: AccountType) => {
+      if (!held || !held.firstName) {
+        logger.error('Decoded token or user name is missing');
+        return;
+      }
+      setChosenType(type);
+      try {
+        if (type === 'company') switchToRegister(held, type);
+        else await ssoLogin(newAccountBody(held, type, language));
+      } catch (error) {
+        logger.error('SSO login failed:', error instanceof Error ? error.message : 'unknown');
+      } finally {
+        setHeld(null);
+      }
+    },
+    [held, language, switchToRegister],
+  );
+
+  return {
+    handleAuth0Login,
+    handleTypeSelection,
+    chooserOpen,
+    chosenType,
+    closeChooser: () => setChooserOpen(false),
+  };
+}
