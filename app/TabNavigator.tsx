@@ -35,6 +35,6 @@ export default function TabNavigator() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: theme.BLACK },
-  road: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, zIndex: 8, backgroundColor: theme.BLACK_2 },
+  road: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: theme.BLACK_2 },
   lane: { position: 'absolute', left: 0, right: 0, top: 39, height: 2, backgroundColor: theme.GREY_4 },
 });
