@@ -15,6 +15,7 @@ export { Col } from './Col';
 export { Container } from './Container';
 export { CreateOrder } from './CreateOrder';
 export { CustomTabBar } from './CustomTabBar';
+export { DateTimePicker } from './DateTimePicker';
 export { Drawer } from './Drawer';
 export { Dropdown } from './Dropdown';
 export { DropdownBottom } from './DropdownBottom';
