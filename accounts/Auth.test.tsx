@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLanguage } from '../locales/i18n';
+import { renderWithProviders } from '../test/renderWithProviders';
+import Auth from './Auth';
+
+const mockLocales = { list: [{ languageCode: 'en', languageTag: 'en-US' }] };
+jest.mock('../platform/locale', () => ({ deviceLocales: () => mockLocales.list }));
+
+afterEach(() => {
+  mockLocales.list = [{ languageCode: 'en', languageTag: 'en-US' }];
+  act(() => setLanguage('en'));
+});
+
+test.each([
+  ['de', 'Select Language'],
+  ['ru', 'Выберите язык'],
+])('a device speaking "%s" shows the screen in its language, or English', (code, text) => {
+  mockLocales.list = [{ languageCode: code, languageTag: code }];
+  setLanguage('tr');
+  renderWithProviders(<Auth />);
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('switching to Register and back shows an empty login form', () => {
+  renderWithProviders(<Auth />);
+  fireEvent.changeText(screen.getByTestId('auth.login.email'), 'typed@x.example');
+  fireEvent.press(screen.getByTestId('kit.segment.1'));
+  expect(screen.queryByTestId('auth.login.email')).toBeNull();
+  fireEvent.press(screen.getByTestId('kit.segment.0'));
+  expect(screen.getByTestId('auth.login.email').props.value).toBe('');
+});
+
+test('the legal links open the privacy policy in the drawer in the picked language', async () => {
+  jest.useFakeTimers();
+  try {
+    renderWithProviders(<Auth />);
+    fireEvent.press(screen.getByTestId('auth.login.language'));
+    fireEvent.press(screen.getByText('Русский'));
+    fireEvent.press(screen.getByTestId('auth.legal.privacyPolicy'));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Политика конфиденциальности')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auth.legal.close'));
+    expect(screen.queryByText('Политика конфиденциальности')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
