@@ -89,7 +89,7 @@ describe('e-mail login', () => {
     show();
     typeLogin(UNVERIFIED_LOGIN.email, UNVERIFIED_LOGIN.password);
     expect(await screen.findByTestId('auth.codeVerification')).toBeTruthy();
-    const state = root!.getRootState();
+    const state = root!.getRootState()!;
     expect(state.routes[state.index!]).toMatchObject({ name: 'CodeVerification', params: { email: UNVERIFIED_LOGIN.email } });
     expect(JSON.stringify(state)).not.toContain(UNVERIFIED_LOGIN.password);
     expect(store.getState().user?._id).toBeUndefined();
