@@ -28,6 +28,7 @@ export { HeaderTitle } from './HeaderTitle';
 export { Icon } from './Icon';
 export { Input } from './Input';
 export { InAppNotification } from './InAppNotification';
+export { MediaPicker } from './MediaPicker';
 export { MediaSlider } from './MediaSlider';
 export { Modal } from './Modal';
 export { Row } from './Row';

@@ -1,0 +1,3 @@
+// The media picker's two tiles.
+export { AddButton } from './AddButton';
+export { Image } from './Image';
