@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { MenuDrawer } from '../components';
 import { tourStep } from '../components/tourStep';
 import { theme } from '../utils/theme';
 import CarAnimation from './CarAnimation';
@@ -29,6 +30,11 @@ export default function TabNavigator() {
           <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
         ))}
       </Tabs.Navigator>
+      {user?.isCompany ? (
+        <View pointerEvents="box-none" style={styles.drawerLayer} testID="tab.drawerLayer">
+          <MenuDrawer />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -36,5 +42,7 @@ export default function TabNavigator() {
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: theme.BLACK },
   road: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: theme.BLACK_2 },
+  // Tall enough for the open drawer above the tab bar; touches elsewhere pass through.
+  drawerLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 240, zIndex: 7 },
   lane: { position: 'absolute', left: 0, right: 0, top: 39, height: 2, backgroundColor: theme.GREY_4 },
 });
