@@ -1,8 +1,4 @@
 // The kit index: screens and the kit's own components reach every component here by name.
-// Still to come with their own components: Alert, Avatar, Badge, ChangeAvatar, Checkbox, ContactModal, CreateOrder,
-// CustomTabBar, DataRow, DateTimePicker, Drawer, Dropdown, DropdownBottom, FeedbackModal, Header, HeaderTitle,
-// InAppNotification, Input, MediaPicker, MediaSlider, MenuDrawer, Modal, RightMenuDrawer, SearchItem,
-// SegmentControl, TabBarButton, TopSection, WeeklyOnlineModal.
 export { Alert } from './Alert';
 export { Avatar } from './Avatar';
 export { BackButton } from './BackButton';

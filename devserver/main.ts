@@ -2,7 +2,7 @@
 // under /api and the realtime socket, with seeded demo accounts and all state in memory.
 // Run: `npm run devserver` (PORT, default 8080; DIST_DIR, default dist/ at the repository root).
 import { resolve } from 'node:path';
-import { DEMO_LOGINS } from './db';
+import { DEMO_LOGINS, UNVERIFIED_LOGIN } from './db';
 import { startServer } from './server';
 
 function parsePort(value: string | undefined): number {
@@ -17,7 +17,9 @@ async function main(): Promise<void> {
   const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
   const server = await startServer({ port, distDir });
 
-  const logins = DEMO_LOGINS.map((login) => `  ${login.kind.padEnd(10)} ${login.email.padEnd(30)} ${login.password}`);
+  const logins = [...DEMO_LOGINS, UNVERIFIED_LOGIN].map(
+    (login) => `  ${login.kind.padEnd(10)} ${login.email.padEnd(30)} ${login.password}`,
+  );
   process.stdout.write(`SulvoTaxi development backend: ${server.url}\nDemo logins:\n${logins.join('\n')}\n`);
 
   let stopping = false;

@@ -1,7 +1,4 @@
 // The shared utilities: every module reaches these members by name here, never by the module that holds them.
-// Still to come with their own modules: camelize, capitalize, carBrandsWithModels, carColors, countries,
-// findLocation, formatCurrency, formatLocale, getLanguages, getLocale, languages, normalizeDate,
-// validateEmail, validatePhone.
 export { Api, getToken } from '../services/Api';
 export { aws } from '../services/aws';
 export { loginWithToken } from '../services/loginWithToken';
@@ -9,7 +6,6 @@ export { logout } from '../services/logout';
 export { ws } from '../services/ws';
 export { locales } from '../locales';
 export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
-export { mailtoLink, telLink } from './links';
 export { carBrandsWithModels, carColors, countries, findLocation, getLanguages, languages } from './tables';
 export { theme } from './theme';
 export { validateEmail, validatePhone } from './validation';

@@ -1,4 +1,5 @@
-import { mailtoLink, telLink, validateEmail, validatePhone } from '../../utils';
+import { validateEmail, validatePhone } from '../../utils';
+import { mailtoLink, telLink } from '../../utils/links';
 
 // Digits with the usual separators; words or extensions would be dropped or run into the number.
 const PHONE_TEXT = /^\s*\+?[0-9\s().-]+$/;
