@@ -127,3 +127,24 @@ test('opened messages route through the shell while it is shown, and not after',
   view.unmount();
   expect(pushFake.openedListeners.size).toBe(0);
 });
+
+test('a company sees the menu drawer, which makes way for the Android keyboard', async () => {
+  const { Keyboard, Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const listeners: Record<string, () => void> = {};
+  const os = jest.replaceProperty(Platform, 'OS', 'android');
+  const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    listeners[event] = listener as () => void;
+    return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+  });
+  try {
+    await renderShell({ role: 'passenger', company: true, isCompany: true });
+    expect(screen.getByTestId('tab.drawerLayer')).toBeTruthy();
+    await act(async () => listeners.keyboardDidShow());
+    expect(screen.queryByTestId('tab.drawerLayer')).toBeNull();
+    await act(async () => listeners.keyboardDidHide());
+    expect(screen.getByTestId('tab.drawerLayer')).toBeTruthy();
+  } finally {
+    spy.mockRestore();
+    os.restore();
+  }
+});

@@ -6,6 +6,7 @@ import { theme } from '../utils/theme';
 import CarAnimation from './CarAnimation';
 import { getTabConfig } from './getTabConfig';
 import { tabBarStyle } from './tabBarStyle';
+import { useAndroidKeyboardShown } from './useAndroidKeyboardShown';
 import { useTabNavigator } from './useTabNavigator';
 
 const Tabs = createBottomTabNavigator();
@@ -15,6 +16,8 @@ export default function TabNavigator() {
   const { user, unread, handleTabPress } = useTabNavigator();
   const { height } = useWindowDimensions();
   const tabs = getTabConfig(user, unread, handleTabPress);
+  // The drawer would sit over the keyboard on Android.
+  const keyboardShown = useAndroidKeyboardShown();
   return (
     <View style={styles.shell} testID="main.screen">
       <View pointerEvents="none" style={styles.road} testID="tab.road">
@@ -30,7 +33,7 @@ export default function TabNavigator() {
           <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
         ))}
       </Tabs.Navigator>
-      {user?.isCompany ? (
+      {user?.isCompany && !keyboardShown ? (
         <View pointerEvents="box-none" style={styles.drawerLayer} testID="tab.drawerLayer">
           <MenuDrawer />
         </View>
