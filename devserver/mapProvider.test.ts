@@ -1,31 +1,18 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { DEMO_LOGINS } from './db';
 import { haversine } from './places';
 import { DEV_MAP_ACCESS_TOKEN } from './routes/mapProvider';
-import { startServer, type RunningServer } from './server';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-map-'));
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: emptyDist });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(emptyDist, { recursive: true, force: true });
-});
+const backend = testServer();
 
 async function get(path: string, token: string | null = DEV_MAP_ACCESS_TOKEN) {
-  const url = new URL(path, server.url);
+  const url = new URL(path, backend.server().url);
   if (token !== null) url.searchParams.set('access_token', token);
   const response = await fetch(url);
   return { status: response.status, json: await response.json() };
 }
 
 async function post(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${backend.server().url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
@@ -78,8 +65,7 @@ describe('map-provider stand-in', () => {
 describe('search proxy', () => {
   test('answers only a signed-in caller, from the same places', async () => {
     expect((await post('/api/services/mapboxGeocoding', { query: 'bitez' })).status).toBe(401);
-    const { email, password } = DEMO_LOGINS[0];
-    const login = JSON.parse((await post('/api/users/login', { email, password })).text);
+    const login = { token: await backend.tokenOf('passenger') };
     const search = JSON.parse((await post('/api/services/mapboxGeocoding', { query: 'bitez', proximity: null }, login.token)).text);
     expect(search.searchId).toEqual(expect.any(String));
     expect(search.results).toEqual([expect.objectContaining({ name: 'Bitez', featureType: 'locality', coordinates: [27.379, 37.033] })]);

@@ -3,30 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import { DEMO_LOGINS, type AccountKind } from './db';
-import { startServer, type RunningServer } from './server';
+import { startServer } from './server';
+import { demo, testServer } from './testServer';
 
-let server: RunningServer;
-const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-nodist-'));
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: emptyDist });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(emptyDist, { recursive: true, force: true });
-});
-
-function demo(kind: AccountKind) {
-  const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
-  if (!login) throw new Error(`no demo ${kind}`);
-  return login;
-}
+const backend = testServer();
 
 async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = {};
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${backend.server().url}${path}`, {
     method,
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
@@ -54,8 +40,8 @@ describe('sign-in', () => {
   });
 
   test('the driver belongs to the company, which is a company account', async () => {
-    const driver = server.db.accountById(demo('driver')._id)?.user;
-    const company = server.db.accountById(demo('company')._id)?.user;
+    const driver = backend.server().db.accountById(demo('driver')._id)?.user;
+    const company = backend.server().db.accountById(demo('company')._id)?.user;
     expect(driver).toMatchObject({ role: 'driver', isDriver: true, company: demo('company')._id });
     expect(driver?.driverProfile?.isOnline).toBe(false);
     expect(company).toMatchObject({ company: true, isCompany: true, role: 'passenger' });
@@ -93,7 +79,7 @@ describe('token check', () => {
 
   test('the token login answers the initial data, also with an empty JSON body', async () => {
     const token = await login('driver');
-    const response = await fetch(`${server.url}/api/users/loginWithToken`, {
+    const response = await fetch(`${backend.server().url}/api/users/loginWithToken`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     });
@@ -123,11 +109,11 @@ describe('token check', () => {
     const body = { platform: 'web', appVersion: '1.0.8', deviceModel: 'Unknown', screenDimensions: { width: 800 } };
     const reply = await call('POST', '/api/users/updateDeviceInfo', { token, body });
     expect(reply.json).toEqual({ success: true });
-    expect(server.db.accountById(demo('passenger')._id)?.deviceInfo).toMatchObject({
+    expect(backend.server().db.accountById(demo('passenger')._id)?.deviceInfo).toMatchObject({
       platform: 'web',
       screenDimensions: { width: 800, height: 0 },
     });
-    expect(server.db.accountById(demo('driver')._id)?.deviceInfo).toBeNull();
+    expect(backend.server().db.accountById(demo('driver')._id)?.deviceInfo).toBeNull();
   });
 });
 
@@ -163,7 +149,7 @@ describe('realtime socket', () => {
   });
 
   function open(token?: string): Socket {
-    const socket = connectSocket(server.url, {
+    const socket = connectSocket(backend.server().url, {
       transports: ['websocket'],
       query: token ? { token } : {},
       reconnection: false,
@@ -201,14 +187,14 @@ describe('realtime socket', () => {
     const forCompany = next(company, 'DRIVER_UPDATE');
     const forDriver = next(driver, 'NEW_ORDER_AVAILABLE');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    server.realtime.emitToCompany(demo('company')._id, 'DRIVER_UPDATE', { driverId: demo('driver')._id });
-    server.realtime.emitToRole('driver', 'NEW_ORDER_AVAILABLE', { id: 'o1' });
+    backend.server().realtime.emitToCompany(demo('company')._id, 'DRIVER_UPDATE', { driverId: demo('driver')._id });
+    backend.server().realtime.emitToRole('driver', 'NEW_ORDER_AVAILABLE', { id: 'o1' });
     expect(await forCompany).toEqual({ driverId: demo('driver')._id });
     expect(await forDriver).toEqual({ id: 'o1' });
     expect(driverHeard).not.toHaveBeenCalled();
 
     const reason = next(driver, 'disconnect');
-    server.realtime.disconnectUser(demo('driver')._id);
+    backend.server().realtime.disconnectUser(demo('driver')._id);
     expect(await reason).toBe('io server disconnect');
     expect(company.connected).toBe(true);
   });

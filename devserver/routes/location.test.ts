@@ -1,35 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { DEMO_LOGINS } from '../db';
-import { startServer, type RunningServer } from '../server';
+import { demo, testServer } from '../testServer';
 
-let server: RunningServer;
-const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-nodist-'));
-const passenger = DEMO_LOGINS.find((login) => login.kind === 'passenger')!;
+const backend = testServer();
+const passenger = demo('passenger');
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: emptyDist });
-  const reply = await post('/api/users/login', { email: passenger.email, password: passenger.password });
-  token = reply.json.token;
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(emptyDist, { recursive: true, force: true });
+  token = await backend.tokenOf('passenger');
 });
 
-async function post(path: string, body: unknown) {
-  const response = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, json: response.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text };
-}
+const post = (path: string, body: unknown) => backend.post(path, body, token);
 
-const account = () => server.db.accountById(passenger._id)!.user;
+const account = () => backend.server().db.accountById(passenger._id)!.user;
 
 test('a location update becomes the account position, as [longitude, latitude]', async () => {
   const reply = await post('/api/users/updateLocation', { coordinates: { latitude: 37.05, longitude: 27.41 } });

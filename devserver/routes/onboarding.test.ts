@@ -1,35 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { DEMO_LOGINS } from '../db';
-import { startServer, type RunningServer } from '../server';
+import { demo, testServer } from '../testServer';
 import type { WithDeviceToken } from './onboarding';
 
-let server: RunningServer;
-const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-nodist-'));
-const passenger = DEMO_LOGINS.find((login) => login.kind === 'passenger')!;
+const backend = testServer();
+const passenger = demo('passenger');
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: emptyDist });
-  token = (await post('/api/users/login', { email: passenger.email, password: passenger.password })).json.token;
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(emptyDist, { recursive: true, force: true });
+  token = await backend.tokenOf('passenger');
 });
 
-async function post(path: string, body?: unknown, auth = true) {
-  const response = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(auth && token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body ?? {}),
-  });
-  const text = await response.text();
-  return { status: response.status, json: response.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text };
-}
-
-const account = () => server.db.accountById(passenger._id)! as WithDeviceToken;
+const post = (path: string, body?: unknown, auth = true) => backend.post(path, body, auth ? token : undefined);
+const account = () => backend.server().db.accountById(passenger._id)! as WithDeviceToken;
 
 test('the tour steps forward to 3, then ends; a dismissal ends it at any step; replies are the user record', async () => {
   account().user.onBoardingStep = 1;

@@ -1,21 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { DEMO_LOGINS, UNVERIFIED_LOGIN } from '../db';
-import { startServer, type RunningServer } from '../server';
+import { UNVERIFIED_LOGIN } from '../db';
+import { demo, testServer } from '../testServer';
 
-let server: RunningServer;
-const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-sso-'));
-const driver = DEMO_LOGINS.find((login) => login.kind === 'driver')!;
-const company = DEMO_LOGINS.find((login) => login.kind === 'company')!;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: emptyDist });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(emptyDist, { recursive: true, force: true });
-});
+const backend = testServer();
+const driver = demo('driver');
+const company = demo('company');
 
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const idToken = (claims: Record<string, unknown>) => `${part({ alg: 'RS256' })}.${part(claims)}.c2ln`;
@@ -23,7 +11,7 @@ const idToken = (claims: Record<string, unknown>) => `${part({ alg: 'RS256' })}.
 async function post(path: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${server.url}/api${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const response = await fetch(`${backend.server().url}/api${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
   const raw = await response.text();
   const json = (response.headers.get('content-type') ?? '').includes('json') ? JSON.parse(raw) : undefined;
   return { status: response.status, raw, json };

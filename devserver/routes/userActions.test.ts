@@ -1,45 +1,23 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { DEMO_LOGINS } from '../db';
-import { startServer, type RunningServer } from '../server';
+import { demo, testServer } from '../testServer';
 import type { RatedOrder } from './userActions';
 
-let server: RunningServer;
-const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-nodist-'));
-const login = (kind: string) => DEMO_LOGINS.find((l) => l.kind === kind)!;
+const backend = testServer();
 const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: emptyDist });
-  for (const kind of ['passenger', 'driver']) {
-    const { email, password } = login(kind);
-    tokens[kind] = (await post('', '/api/users/login', { email, password })).json.token;
-  }
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(emptyDist, { recursive: true, force: true });
+  for (const kind of ['passenger', 'driver'] as const) tokens[kind] = await backend.tokenOf(kind);
 });
 
-async function post(kind: string, path: string, body?: unknown) {
-  const response = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(tokens[kind] ? { Authorization: `Bearer ${tokens[kind]}` } : {}) },
-    body: JSON.stringify(body ?? {}),
-  });
-  const text = await response.text();
-  return { status: response.status, json: response.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text };
-}
+const post = (kind: string, path: string, body?: unknown) => backend.post(path, body, tokens[kind]);
 
 test('the avatar takes only a web address and comes back in the user record', async () => {
-  const url = `${server.url}/bucket/public/media/avatar/x_1.png`;
+  const url = `${backend.server().url}/bucket/public/media/avatar/x_1.png`;
   const saved = await post('passenger', '/api/users/updateAvatar', { avatar: url });
   expect(saved).toMatchObject({ status: 200, json: { success: true, user: { avatar: url } } });
   for (const avatar of ['', 'javascript:alert(1)', 42, undefined]) {
     expect((await post('passenger', '/api/users/updateAvatar', { avatar })).status).toBe(400);
   }
-  expect(server.db.accountById(login('passenger')._id)!.user.avatar).toBe(url);
+  expect(backend.server().db.accountById(demo('passenger')._id)!.user.avatar).toBe(url);
 });
 
 test('only a driver switches online, and going online stamps the time', async () => {
@@ -52,18 +30,18 @@ test('only a driver switches online, and going online stamps the time', async ()
 });
 
 test('a rating needs 1 to 5 stars and the caller’s own finished ride, once', async () => {
-  const passengerId = login('passenger')._id;
+  const passengerId = demo('passenger')._id;
   const ride: RatedOrder = {
     _id: 'order-rated-1',
     status: 'completed',
     passenger: passengerId,
-    driver: login('driver')._id,
+    driver: demo('driver')._id,
     driverAssigned: true,
     pickupLocation: { coordinates: [27.43, 37.03], name: 'A' },
     destinationLocation: { coordinates: [27.44, 37.04], name: 'B' },
     timestamps: { created: new Date().toISOString() },
   };
-  server.db.orders.set(ride._id, ride);
+  backend.server().db.orders.set(ride._id, ride);
   expect((await post('passenger', '/api/orders/submitFeedback', { driverRating: 4 })).status).toBe(400);
   expect((await post('passenger', '/api/orders/submitFeedback', { orderId: ride._id, driverRating: 6 })).status).toBe(400);
   expect((await post('driver', '/api/orders/submitFeedback', { orderId: ride._id, driverRating: 4 })).status).toBe(404);

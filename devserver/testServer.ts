@@ -1,0 +1,59 @@
+// For the backend's own tests: one server per test file on a free port, with no web app, and small
+// request helpers that speak as a signed-in demo account.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEMO_LOGINS, type AccountKind, type DemoLogin } from './db';
+import { startServer, type RunningServer } from './server';
+
+export type Reply = { status: number; json: ReturnType<typeof JSON.parse> };
+
+export function demo(kind: AccountKind): DemoLogin {
+  const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
+  if (!login) throw new Error(`no demo ${kind}`);
+  return login;
+}
+
+export function testServer() {
+  let running: RunningServer | undefined;
+  const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-test-'));
+  beforeAll(async () => {
+    running = await startServer({ port: 0, distDir: emptyDist });
+  });
+  afterAll(async () => {
+    await running?.close();
+    rmSync(emptyDist, { recursive: true, force: true });
+  });
+
+  const server = (): RunningServer => {
+    if (!running) throw new Error('the test server is not started yet');
+    return running;
+  };
+
+  /** A JSON request; replies are read as JSON where they say so, else as text. */
+  async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}): Promise<Reply> {
+    const headers: Record<string, string> = {};
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+    const response = await fetch(`${server().url}${path}`, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    const text = await response.text();
+    const json = response.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text;
+    return { status: response.status, json };
+  }
+
+  const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, { body, token });
+
+  /** Signs a demo account in and gives its token. */
+  async function tokenOf(kind: AccountKind): Promise<string> {
+    const { email, password } = demo(kind);
+    const reply = await post('/api/users/login', { email, password });
+    if (reply.status !== 200) throw new Error(`demo ${kind} could not sign in`);
+    return reply.json.token;
+  }
+
+  return { server, call, post, tokenOf };
+}
