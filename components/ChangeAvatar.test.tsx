@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { settings } from '../config';
-import { startServer } from '../devserver/server';
-import { tokenStore } from '../platform/storage';
+import { devBackend } from '../test/devBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import ChangeAvatar from './ChangeAvatar';
 
@@ -14,26 +12,11 @@ const manipulator = (ImageManipulator as unknown as { __fake: Fake }).__fake;
 const bytes = 'a png, as far as storage cares';
 const png = `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
 
-let backend: Awaited<ReturnType<typeof startServer>>;
+const dev = devBackend();
 let user: { _id: string; avatar: string };
 
 beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  settings.backendUrl = backend.url;
-  settings.publicBucketUrl = `${backend.url}/bucket/public`;
-  settings.privateBucketUrl = `${backend.url}/bucket/private`;
-  const reply = await fetch(`${backend.url}/api/users/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'passenger@sulvotaxi.example', password: 'Passenger123!' }),
-  });
-  const body = await reply.json();
-  user = body.user;
-  await tokenStore.set(body.token);
-});
-afterAll(async () => {
-  await tokenStore.remove();
-  await backend.close();
+  user = (await dev.signIn('passenger', { store: true })).user as typeof user;
 });
 beforeEach(() => {
   picker.reset();
@@ -51,13 +34,13 @@ test('a picked picture is cropped square to 500 × 500, uploaded, saved and show
 
   await waitFor(() => expect(store.getState().user?.avatar).toMatch(/\/media\/avatar\/.+\.png$/));
   const avatar = store.getState().user?.avatar as string;
-  expect(avatar).toMatch(new RegExp(`^${backend.url}/bucket/public/media/avatar/${user._id}_\\d+\\.png$`));
+  expect(avatar).toMatch(new RegExp(`^${dev.server().url}/bucket/public/media/avatar/${user._id}_\\d+\\.png$`));
   expect(manipulator.steps).toEqual([
     { crop: { originX: 100, originY: 0, width: 600, height: 600 }, uri: png },
     { resize: { width: 500, height: 500 }, uri: png },
   ]);
   expect(await (await fetch(avatar)).text()).toBe(bytes);
-  expect(backend.db.accountById(user._id)?.user.avatar).toBe(avatar);
+  expect(dev.server().db.accountById(user._id)?.user.avatar).toBe(avatar);
   // Drawn afresh 500 ms later with the new address.
   await waitFor(() => expect(screen.getByTestId('avatar').props.source).toEqual({ uri: avatar }), { timeout: 2000 });
 });
@@ -69,7 +52,7 @@ test.each([
   ['a refused upload', () => pick({ uri: png, width: 10, height: 10, mimeType: 'image/jpeg' })],
 ])('%s changes nothing', async (_name, arrange) => {
   arrange();
-  const before = backend.db.accountById(user._id)?.user.avatar;
+  const before = dev.server().db.accountById(user._id)?.user.avatar;
   const { store } = renderWithProviders(<ChangeAvatar />, {
     state: [{ type: 'SET_USER', payload: { ...user, _id: '665f1a2b3c4d5e6f70810002', avatar: 'https://x.example/old.png' } }],
   });
@@ -77,5 +60,5 @@ test.each([
   await waitFor(() => expect(picker.calls).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(store.getState().user?.avatar).toBe('https://x.example/old.png');
-  expect(backend.db.accountById(user._id)?.user.avatar).toBe(before);
+  expect(dev.server().db.accountById(user._id)?.user.avatar).toBe(before);
 });

@@ -1,34 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { settings } from '../config';
-import { DEMO_LOGINS } from '../devserver/db';
-import { startServer } from '../devserver/server';
 import { tokenStore } from '../platform/storage';
 import { store as appStore } from '../state/store';
+import { devBackend } from '../test/devBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import WeeklyOnlineModal from './WeeklyOnlineModal';
 
-let backend: Awaited<ReturnType<typeof startServer>>;
+const dev = devBackend();
 const tokens: Record<string, string> = {};
 const users: Record<string, { _id: string }> = {};
 
 beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  settings.backendUrl = backend.url;
   for (const kind of ['driver', 'passenger'] as const) {
-    const { email, password } = DEMO_LOGINS.find((l) => l.kind === kind)!;
-    const reply = await fetch(`${backend.url}/api/users/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password }),
-    });
-    const body = await reply.json();
-    tokens[kind] = body.token;
-    users[kind] = body.user;
+    const session = await dev.signIn(kind);
+    tokens[kind] = session.token;
+    users[kind] = session.user;
   }
-});
-afterAll(async () => {
-  await tokenStore.remove();
-  await backend.close();
 });
 
 async function show(kind: 'driver' | 'passenger') {
@@ -46,7 +32,7 @@ test('"Stay Offline" only closes', async () => {
   expect(onClose).toHaveBeenCalledTimes(1);
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(store.getState().user?.driverProfile?.isOnline).toBe(false);
-  expect(backend.db.accountById(users.driver._id)?.user.driverProfile?.isOnline).toBe(false);
+  expect(dev.server().db.accountById(users.driver._id)?.user.driverProfile?.isOnline).toBe(false);
 });
 
 test('"Go Online" switches the driver online once, merges the returned record and closes', async () => {
@@ -57,7 +43,7 @@ test('"Go Online" switches the driver online once, merges the returned record an
   fireEvent.press(screen.getByTestId('weeklyOnline.goOnline'));
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   expect(store.getState().user?.driverProfile?.isOnline).toBe(true);
-  expect(backend.db.accountById(users.driver._id)?.user.driverProfile?.isOnline).toBe(true);
+  expect(dev.server().db.accountById(users.driver._id)?.user.driverProfile?.isOnline).toBe(true);
 });
 
 test('a refused "Go Online" still closes and leaves the user as it was', async () => {

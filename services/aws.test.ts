@@ -1,37 +1,21 @@
 import { settings } from '../config';
-import { startServer } from '../devserver/server';
-import { tokenStore } from '../platform/storage';
+import { devBackend } from '../test/devBackend';
 import { startHttpServer } from '../test/httpServer';
 import { uploadWithSignedUrl } from './aws';
 
 const picture = { uri: `data:image/png;base64,${Buffer.from('not really a png').toString('base64')}`, type: 'image/png' };
 
-let backend: Awaited<ReturnType<typeof startServer>>;
+const dev = devBackend();
 let passengerId: string;
 
 beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  settings.backendUrl = backend.url;
-  settings.publicBucketUrl = `${backend.url}/bucket/public`;
-  settings.privateBucketUrl = `${backend.url}/bucket/private`;
-  const reply = await fetch(`${backend.url}/api/users/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'passenger@sulvotaxi.example', password: 'Passenger123!' }),
-  });
-  const { token, user } = await reply.json();
-  passengerId = user._id;
-  await tokenStore.set(token);
-});
-afterAll(async () => {
-  await tokenStore.remove();
-  await backend.close();
+  passengerId = (await dev.signIn('passenger', { store: true })).user._id;
 });
 
 test('an avatar goes to the public bucket, whatever the caller says, and can be read back', async () => {
   const key = `media/avatar/${passengerId}_1700000000000.png`;
   const url = await uploadWithSignedUrl(key, 'image/png', picture, false);
-  expect(url).toBe(`${backend.url}/bucket/public/${key}`);
+  expect(url).toBe(`${dev.server().url}/bucket/public/${key}`);
   const stored = await fetch(url as string);
   expect(stored.headers.get('content-type')).toBe('image/png');
   expect(await stored.text()).toBe('not really a png');
@@ -59,7 +43,7 @@ test('a private key asks for a private object and answers with the private bucke
     // The transfer goes to storage with the bytes and never with the backend token.
     expect(seen[1]).toEqual({ body: 'not really a png', auth: undefined });
   } finally {
-    settings.backendUrl = backend.url;
+    settings.backendUrl = dev.server().url;
     await storage.close();
     await api.close();
   }
@@ -72,7 +56,7 @@ test('a refused transfer gives null instead of an address that stores nothing', 
   try {
     await expect(uploadWithSignedUrl('media/avatar/u_1.png', 'image/png', picture, true)).resolves.toBeNull();
   } finally {
-    settings.backendUrl = backend.url;
+    settings.backendUrl = dev.server().url;
     await storage.close();
     await api.close();
   }

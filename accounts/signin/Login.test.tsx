@@ -2,13 +2,14 @@ import { useNavigation, type NavigationContainerRef, type ParamListBase } from '
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AuthStack from '../../app/AuthStack';
 import { settings } from '../../config';
-import { DEMO_LOGINS, UNVERIFIED_LOGIN } from '../../devserver/db';
-import { startServer } from '../../devserver/server';
+import { UNVERIFIED_LOGIN } from '../../devserver/db';
+import { demo } from '../../devserver/testServer';
 import i18n from '../../locales/i18n';
 import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
 import { startHttpServer } from '../../test/httpServer';
 import { identityFake, idTokenWith } from '../../test/identityFake';
+import { devBackend } from '../../test/devBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { takeVerificationPassword } from '../registration/verificationHandOver';
 import type { RegisterProps } from '../registration/Register';
@@ -26,9 +27,9 @@ jest.mock('../registration/Register', () => {
   };
 });
 
-const passenger = DEMO_LOGINS.find((login) => login.kind === 'passenger')!;
-const driver = DEMO_LOGINS.find((login) => login.kind === 'driver')!;
-let backend: Awaited<ReturnType<typeof startServer>>;
+const passenger = demo('passenger');
+const driver = demo('driver');
+const dev = devBackend();
 let root: NavigationContainerRef<ParamListBase> | undefined;
 
 function Probe() {
@@ -36,12 +37,8 @@ function Probe() {
   return null;
 }
 
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  settings.backendUrl = backend.url;
+  settings.backendUrl = dev.server().url;
   identityFake.reset();
   handed.length = 0;
   await tokenStore.remove();
@@ -190,6 +187,6 @@ describe('identity-provider sign-in', () => {
     fireEvent.press(await screen.findByTestId('auth.chooseType.owner'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(store.getState().user?._id).toBeUndefined();
-    expect(backend.db.accountByEmail('nameless@x.example')).toBeUndefined();
+    expect(dev.server().db.accountByEmail('nameless@x.example')).toBeUndefined();
   });
 });

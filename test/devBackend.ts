@@ -1,0 +1,46 @@
+import { settings } from '../config';
+import { demo } from '../devserver/testServer';
+import type { AccountKind } from '../devserver/db';
+import { startServer, type RunningServer } from '../devserver/server';
+import { tokenStore } from '../platform/storage';
+
+export type Session = { token: string; user: { _id: string; [field: string]: unknown } };
+
+/**
+ * The real development backend for a test file: started before its tests on a free port, with the
+ * app's backend and bucket settings pointed at it, and closed after them.
+ */
+export function devBackend() {
+  let running: RunningServer | undefined;
+  beforeAll(async () => {
+    running = await startServer({ port: 0 });
+    settings.backendUrl = running.url;
+    settings.publicBucketUrl = `${running.url}/bucket/public`;
+    settings.privateBucketUrl = `${running.url}/bucket/private`;
+  });
+  afterAll(async () => {
+    await tokenStore.remove();
+    await running?.close();
+  });
+
+  const server = (): RunningServer => {
+    if (!running) throw new Error('the development backend is not started yet');
+    return running;
+  };
+
+  /** Signs a demo account in through the API; with `store`, its token is kept as the app keeps it. */
+  async function signIn(kind: AccountKind, { store = false } = {}): Promise<Session> {
+    const { email, password } = demo(kind);
+    const reply = await fetch(`${server().url}/api/users/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    if (!reply.ok) throw new Error(`demo ${kind} could not sign in`);
+    const session = (await reply.json()) as Session;
+    if (store) await tokenStore.set(session.token);
+    return session;
+  }
+
+  return { server, signIn };
+}
