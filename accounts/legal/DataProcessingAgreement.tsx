@@ -1,6 +1,8 @@
-import { LegalPlaceholder } from './LegalPlaceholder';
+import { settings } from '../../config';
+import { dataProcessingFor } from './documents';
+import { LegalPage } from './LegalPage';
 
-/** Stands for the data processing agreement until the registration step brings its texts. */
+/** The built-in data processing agreement in the given language ("en", "tr", "ru", "sr", "ukr"; English otherwise). */
 export default function DataProcessingAgreement({ language }: { language?: string }) {
-  return <LegalPlaceholder title="auth.dpa" language={language} testID="legal.dataProcessingAgreement" />;
+  return <LegalPage document={dataProcessingFor(language, settings.contactEmail)} testID="legal.dataProcessingAgreement" />;
 }

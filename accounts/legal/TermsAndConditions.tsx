@@ -1,6 +1,8 @@
-import { LegalPlaceholder } from './LegalPlaceholder';
+import { settings } from '../../config';
+import { termsFor } from './documents';
+import { LegalPage } from './LegalPage';
 
-/** Stands for the terms and conditions until the registration step brings their texts. */
+/** The built-in terms and conditions in the given language ("en", "tr", "ru", "sr", "ukr"; English otherwise). */
 export default function TermsAndConditions({ language }: { language?: string }) {
-  return <LegalPlaceholder title="auth.termsAndConditions" language={language} testID="legal.termsAndConditions" />;
+  return <LegalPage document={termsFor(language, settings.contactEmail)} testID="legal.termsAndConditions" />;
 }

@@ -40,7 +40,8 @@ function refuse(reply: FastifyReply) {
 }
 
 function kindOf(body: Record<string, unknown>): NewAccount['kind'] {
-  if (body.company === true) return 'company';
+  // The company form's provider sign-up names the account an agency.
+  if (body.company === true || body.agency === true) return 'company';
   return flag(body.isDriver) ? 'driver' : 'passenger';
 }
 

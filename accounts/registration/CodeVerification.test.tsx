@@ -1,0 +1,204 @@
+import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AuthStack from '../../app/AuthStack';
+import { settings } from '../../config';
+import { startServer } from '../../devserver/server';
+import type { OutboxMail } from '../../devserver/routes/registration';
+import { tokenStore } from '../../platform/storage';
+import { store } from '../../state/store';
+import { startHttpServer } from '../../test/httpServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { handOverForReset, handOverForVerification } from './verificationHandOver';
+
+let backend: Awaited<ReturnType<typeof startServer>>;
+let root: NavigationContainerRef<ParamListBase> | undefined;
+let serial = 0;
+
+function Probe() {
+  root = useNavigation<NavigationContainerRef<ParamListBase>>();
+  return null;
+}
+
+beforeAll(async () => {
+  backend = await startServer({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  settings.backendUrl = backend.url;
+  await tokenStore.remove();
+  store.dispatch({ type: 'LOGOUT' });
+  store.dispatch({ type: 'HANDLE_RES', payload: {} });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function show() {
+  renderWithProviders(
+    <>
+      <AuthStack />
+      <Probe />
+    </>,
+    { store },
+  );
+}
+
+const currentRoute = () => {
+  const state = root!.getRootState()!;
+  return state.routes[state.index!];
+};
+
+async function post(path: string, body: unknown) {
+  return fetch(`${backend.url}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+async function lastCode(email: string, purpose: OutboxMail['purpose']): Promise<string> {
+  const mails = (await (await fetch(`${backend.url}/dev/outbox?email=${encodeURIComponent(email)}`)).json()) as OutboxMail[];
+  return mails.filter((mail) => mail.purpose === purpose).at(-1)!.code;
+}
+
+/** An account signed up by e-mail, and its code screen opened as the form opens it. */
+async function openForNewAccount(password = 'abc123') {
+  const email = `rider${++serial}@x.example`;
+  await post('/users/signup', { email, password, company: false, language: ['en'] });
+  show();
+  handOverForVerification(email, password);
+  act(() => root!.navigate('CodeVerification', { email }));
+  await screen.findByTestId('auth.codeVerification');
+  return email;
+}
+
+function submitCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('auth.codeVerification.code'), code);
+  fireEvent.press(screen.getByTestId('auth.codeVerification.submit'));
+}
+
+test('a wrong code shows the server’s text and never leads on to the login', async () => {
+  const email = await openForNewAccount();
+  expect(screen.getByTestId('auth.codeVerification.submit')).toBeDisabled();
+  submitCode('000000x');
+  await waitFor(() => expect(store.getState().appState.errRes.err).toMatch(/code is wrong/));
+  await waitFor(() => expect(screen.getByTestId('auth.codeVerification.submit')).toBeEnabled());
+  expect(screen.getByTestId('auth.codeVerification.code').props.value).toBe('000000x');
+  expect(store.getState().user?._id).toBeUndefined();
+  expect(backend.db.accountByEmail(email)!.user.verified).toBe(false);
+});
+
+test('the right code signs in: the token is written first, and INITIAL_DATA follows 100 ms after the write', async () => {
+  const email = await openForNewAccount();
+  const write = tokenStore.set.bind(tokenStore);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let writtenAt = 0;
+  jest.spyOn(tokenStore, 'set').mockImplementation(async (token) => {
+    await held;
+    await write(token);
+    writtenAt = Date.now();
+  });
+  let signedInAt = 0;
+  const stop = store.subscribe(() => {
+    if (!signedInAt && store.getState().user?._id) signedInAt = Date.now();
+  });
+  try {
+    submitCode(await lastCode(email, 'account'));
+    await waitFor(() => expect(tokenStore.set).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(store.getState().user?._id).toBeUndefined();
+    release();
+    await waitFor(() => expect(store.getState().user?.email).toBe(email));
+    expect(signedInAt - writtenAt).toBeGreaterThanOrEqual(99);
+    expect(await tokenStore.get()).toMatch(/^[0-9a-f]{64}$/);
+    expect(JSON.stringify(store.getState())).not.toMatch(/"token"|abc123/);
+  } finally {
+    stop();
+  }
+});
+
+test('resend asks for a new code and frees the button again; the new code works', async () => {
+  const email = await openForNewAccount();
+  const first = await lastCode(email, 'account');
+  fireEvent.press(screen.getByTestId('auth.codeVerification.resend'));
+  await waitFor(() => expect(screen.getByTestId('auth.codeVerification.resend')).toBeEnabled());
+  const second = await lastCode(email, 'account');
+  expect((await (await fetch(`${backend.url}/dev/outbox?email=${email}`)).json()).length).toBe(2);
+  submitCode(second);
+  await waitFor(() => expect(store.getState().user?.email).toBe(email));
+  expect(first).toMatch(/^\d{6}$/);
+});
+
+test.each([
+  ['account', '/api/users/verifyOTP'],
+  ['reset', '/api/users/verifyCode'],
+] as const)('in %s mode a 401 body to %s is not success: nothing more is sent and the screen stays', async (mode, path) => {
+  const api = await startHttpServer(() => ({ status: 401, body: { user: { _id: 'u1' } } }));
+  settings.backendUrl = api.url;
+  try {
+    show();
+    if (mode === 'account') handOverForVerification('a@x.example', 'abc123');
+    else handOverForReset('a@x.example');
+    act(() => root!.navigate('CodeVerification', { email: 'a@x.example' }));
+    submitCode('123456');
+    await waitFor(() => expect(api.seen).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('auth.codeVerification.submit')).toBeEnabled());
+    expect(api.seen[0].url).toBe(path);
+    expect(JSON.parse(api.seen[0].body)).toEqual({ code: '123456', email: 'a@x.example' });
+    expect(currentRoute().name).toBe('CodeVerification');
+    expect(store.getState().user?._id).toBeUndefined();
+  } finally {
+    await api.close();
+  }
+});
+
+test('forgotten password: the code, the address and a new password that passes the rule reset it', async () => {
+  const email = `reset${++serial}@x.example`;
+  await post('/users/signup', { email, password: 'old123', company: false, language: ['en'] });
+  show();
+  fireEvent.press(screen.getByTestId('auth.login.forgotPassword'));
+  const submit = () => screen.getByTestId('auth.forgotPassword.submit');
+  fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), `${email} `);
+  expect(submit()).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), email.toUpperCase());
+  expect(screen.getByTestId('auth.forgotPassword.email').props.value).toBe(email);
+  fireEvent.press(submit());
+
+  // The code screen in reset mode: its own line, no resend.
+  expect(await screen.findByTestId('auth.codeVerification')).toBeTruthy();
+  expect(screen.getByTestId('auth.codeVerification.hint')).toHaveTextContent('Recover your password if you have forgotten your password');
+  expect(screen.queryByTestId('auth.codeVerification.resend')).toBeNull();
+  const code = await lastCode(email, 'reset');
+  submitCode(code);
+
+  expect(await screen.findByTestId('auth.resetPassword')).toBeTruthy();
+  expect(currentRoute()).toMatchObject({ name: 'ResetPassword' });
+  expect(JSON.stringify(root!.getRootState())).not.toContain(code);
+  const confirm = () => screen.getByTestId('auth.resetPassword.submit');
+  fireEvent.changeText(screen.getByTestId('auth.resetPassword.password'), 'Fresh123');
+  fireEvent.changeText(screen.getByTestId('auth.resetPassword.password2'), 'fresh123');
+  expect(confirm()).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('auth.resetPassword.password'), 'f');
+  fireEvent.changeText(screen.getByTestId('auth.resetPassword.password2'), 'f');
+  fireEvent.press(confirm());
+  await waitFor(() => expect(store.getState().appState.errRes.err).toBe('auth.invalidPassword'));
+  fireEvent.changeText(screen.getByTestId('auth.resetPassword.password'), 'fresh123');
+  fireEvent.changeText(screen.getByTestId('auth.resetPassword.password2'), 'fresh123');
+  fireEvent.press(confirm());
+
+  await waitFor(() => expect(currentRoute().name).toBe('Auth'));
+  expect(root!.getRootState()!.routes).toHaveLength(1);
+  expect((await post('/users/login', { email, password: 'fresh123' })).status).toBe(200);
+  expect((await post('/users/login', { email, password: 'old123' })).status).toBe(401);
+});
+
+test('a refused code request shows its banner and stays on the forgot-password screen', async () => {
+  const api = await startHttpServer(() => ({ status: 401, body: 'Unauthorized', type: 'text' }));
+  settings.backendUrl = api.url;
+  try {
+    show();
+    fireEvent.press(screen.getByTestId('auth.login.forgotPassword'));
+    fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'a@x.example');
+    fireEvent.press(screen.getByTestId('auth.forgotPassword.submit'));
+    await waitFor(() => expect(store.getState().appState.errRes.err).toBe('auth.somethingWentWrong'));
+    expect(JSON.parse(api.seen[0].body)).toEqual({ email: 'a@x.example' });
+    expect(currentRoute().name).toBe('ForgotPassword');
+  } finally {
+    await api.close();
+  }
+});

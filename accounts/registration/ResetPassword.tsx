@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Container, Input, Text } from '../../components';
+import { Api } from '../../services/Api';
+import { store } from '../../state/store';
+import { logger } from '../../utils/logger';
+import { theme } from '../../utils/theme';
+import type { AuthStackParamList } from '../routes';
+import { validatePassword } from './passwordRule';
+import { refusalText, succeeded } from './replies';
+import { takeResetCode } from './verificationHandOver';
+
+/** Sets the new password with the confirmed code and its address, then returns to the sign-in screen. */
+export default function ResetPassword() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const [confirmed] = useState(takeResetCode);
+  const [password, setPassword] = useState('');
+  const [password2, setPassword2] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (!confirmed) return;
+    // The new password meets the same rule as at sign-up; the backend checks it too.
+    if (!validatePassword(password)) {
+      store.dispatch({ type: 'HANDLE_RES', payload: { err: 'auth.invalidPassword' } });
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await Api.post(
+        '/users/resetPassword',
+        { code: confirmed.code, email: confirmed.email, newPassword: password },
+        'resetPassword',
+      );
+      if (succeeded(reply)) {
+        navigation.popTo('Auth');
+        return;
+      }
+      const refusal = refusalText(reply);
+      if (refusal) store.dispatch({ type: 'HANDLE_RES', payload: { err: refusal } });
+    } catch (error) {
+      logger.error('Password reset failed:', error instanceof Error ? error.message : 'unknown');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Container screen testID="auth.resetPassword">
+      <View style={styles.content}>
+        <Text size="32px" bold col={theme.PRIMARY}>
+          {t('auth.setPassword')}
+        </Text>
+        <Text size="13px" med col={theme.WHITE} marg="8px 0 24px 0">
+          {t('auth.setPasswordDesc')}
+        </Text>
+        <Input
+          title="auth.enterAPassword"
+          placeholder="auth.password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          marg="0 0 12px 0"
+          testID="auth.resetPassword.password"
+        />
+        <Input
+          placeholder="auth.passwordSecond"
+          value={password2}
+          onChangeText={setPassword2}
+          secureTextEntry
+          marg="0 0 16px 0"
+          testID="auth.resetPassword.password2"
+        />
+        <Button
+          text="common.confirm"
+          action="resetPassword"
+          loading={busy}
+          disabled={busy || !confirmed || !password || password !== password2}
+          onClick={() => void submit()}
+          testID="auth.resetPassword.submit"
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 100 } });

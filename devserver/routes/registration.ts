@@ -1,0 +1,151 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { validatePassword } from '../../accounts/registration/passwordRule';
+import { validateEmail } from '../../utils/validation';
+import { hashPassword } from '../auth';
+import type { Ctx } from '../context';
+import { addAccount, type NewAccount } from '../db';
+import { isRecord, text } from '../parse';
+import { fromLoopback } from './dev';
+
+// Sign-up, e-mailed codes and password reset. No mail leaves this machine: every code goes to an outbox
+// that only loopback callers can read (GET /dev/outbox?email=...).
+
+const LANGUAGES = ['en', 'tr', 'ru', 'ukr', 'sr'];
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const MAX_CODE_ATTEMPTS = 5;
+
+const BAD_CODE = 'The code is wrong or has expired. Please request a new one.';
+const TAKEN = 'An account with this e-mail address already exists';
+const WEAK_PASSWORD = 'Password must be at least 6 characters long and include both letters and numbers.';
+
+type Purpose = 'account' | 'reset';
+type PendingCode = { code: string; expiresAt: number; attempts: number };
+export type OutboxMail = { to: string; purpose: Purpose; code: string; sentAt: string };
+
+const normal = (email: string) => email.trim().toLowerCase();
+const keyOf = (purpose: Purpose, email: string) => `${purpose}:${normal(email)}`;
+
+function refuse(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).type('text/plain; charset=utf-8').send(message);
+}
+
+function languageOf(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  const code = text(first)?.toLowerCase();
+  if (code === 'uk') return 'ukr';
+  return code && LANGUAGES.includes(code) ? code : 'en';
+}
+
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  const codes = new Map<string, PendingCode>();
+  const outbox: OutboxMail[] = [];
+
+  function sendCode(purpose: Purpose, email: string): void {
+    const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
+    codes.set(keyOf(purpose, email), { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
+    outbox.push({ to: normal(email), purpose, code, sentAt: new Date().toISOString() });
+  }
+
+  /** Checks a code; a wrong one counts against the limit, and the last allowed miss spends the code. */
+  function checkCode(purpose: Purpose, email: string, code: string, spend: boolean): boolean {
+    const key = keyOf(purpose, email);
+    const pending = codes.get(key);
+    if (!pending) return false;
+    if (Date.now() > pending.expiresAt) {
+      codes.delete(key);
+      return false;
+    }
+    if (pending.code !== code) {
+      pending.attempts += 1;
+      if (pending.attempts >= MAX_CODE_ATTEMPTS) codes.delete(key);
+      return false;
+    }
+    if (spend) codes.delete(key);
+    return true;
+  }
+
+  function signUp(kind: NewAccount['kind']) {
+    return async (request: { body: unknown }, reply: FastifyReply) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const email = text(body.email) ?? '';
+      const password = text(body.password) ?? '';
+      if (!validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
+      if (!validatePassword(password)) return refuse(reply, 400, WEAK_PASSWORD);
+      if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
+      const account = addAccount(ctx.db, {
+        kind,
+        email: normal(email),
+        firstName: text(body.firstName) ?? '',
+        lastName: text(body.lastName) ?? '',
+        phone: '',
+        avatar: '',
+        language: languageOf(body.language),
+      });
+      // Unlike a provider sign-up, the address is unproven until the e-mailed code comes back.
+      account.password = hashPassword(password);
+      account.user.verified = false;
+      sendCode('account', email);
+      return { token: ctx.auth.issueToken(account.user._id) };
+    };
+  }
+
+  app.post('/api/users/signup', (request, reply) =>
+    signUp(isRecord(request.body) && request.body.isDriver === true ? 'driver' : 'passenger')(request, reply),
+  );
+  app.post('/api/companies/signup', signUp('company'));
+
+  app.post('/api/users/verifyOTP', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const email = text(body.email) ?? '';
+    const account = ctx.db.accountByEmail(email);
+    if (!account || !checkCode('account', email, text(body.code) ?? '', true)) return refuse(reply, 400, BAD_CODE);
+    account.user.verified = true;
+    return { success: true };
+  });
+
+  app.post('/api/users/requestNewCode', async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const email = text(body.email) ?? '';
+    const account = ctx.db.accountByEmail(email);
+    if (account && !account.user.verified) sendCode('account', email);
+    // The same answer for every address, so the reply does not tell which ones have accounts.
+    return { success: true };
+  });
+
+  app.post('/api/users/forgotPassword', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const email = text(body.email) ?? '';
+    if (!validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
+    if (ctx.db.accountByEmail(email)) sendCode('reset', email);
+    return { success: true };
+  });
+
+  app.post('/api/users/verifyCode', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const email = text(body.email) ?? '';
+    // Checked, not spent: the reset itself brings the code back with the new password.
+    if (!checkCode('reset', email, text(body.code) ?? '', false)) return refuse(reply, 400, BAD_CODE);
+    return { success: true };
+  });
+
+  app.post('/api/users/resetPassword', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const email = text(body.email) ?? '';
+    const newPassword = text(body.newPassword) ?? '';
+    if (!validatePassword(newPassword)) return refuse(reply, 400, WEAK_PASSWORD);
+    const account = ctx.db.accountByEmail(email);
+    if (!account || !checkCode('reset', email, text(body.code) ?? '', true)) return refuse(reply, 400, BAD_CODE);
+    account.password = hashPassword(newPassword);
+    // Sessions opened with the old password end with it.
+    ctx.auth.revokeUser(account.user._id);
+    return { success: true };
+  });
+
+  app.get('/dev/outbox', async (request, reply) => {
+    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    const query = isRecord(request.query) ? request.query : {};
+    const email = text(query.email);
+    return email ? outbox.filter((mail) => mail.to === normal(email)) : outbox;
+  });
+}
