@@ -167,3 +167,12 @@ describe('SettingsButton', () => {
     expect(onPress).toHaveBeenCalled();
   });
 });
+
+test('without marg or pad the area sets no spacing, so a margin or padding in `style` holds', () => {
+  const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { getByTestId } = renderWithProviders(<Clickable testID="spaced" style={{ marginBottom: 16, paddingVertical: 24 }} />);
+  const flat = StyleSheet.flatten(getByTestId('spaced').props.style);
+  expect(flat).not.toHaveProperty('margin');
+  expect(flat).not.toHaveProperty('padding');
+  expect(flat).toMatchObject({ marginBottom: 16, paddingVertical: 24 });
+});

@@ -20,9 +20,10 @@ export function Clickable({ onClick, action, disabled, ogOpacity, marg, pad, wid
   const busy = useBusy(action);
   // A given `disabled` decides alone, whatever the loading key says.
   const off = disabled ?? busy;
+  // Spacing is set only when given: a default of 0 would override a caller's margin or padding in `style`.
   const box: ViewStyle = {
-    ...spacing(marg ?? 0, 'margin'),
-    ...spacing(pad ?? 0, 'padding'),
+    ...spacing(marg, 'margin'),
+    ...spacing(pad, 'padding'),
     opacity: off && !ogOpacity ? 0.5 : 1,
   };
   if (wid !== undefined) box.width = size(wid);

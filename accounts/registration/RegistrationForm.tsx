@@ -23,7 +23,7 @@ export default function RegistrationForm({ kind, initialValues, idToken }: Regis
   const refs = useMemo(() => form.fields.map(() => createRef<TextInput>()), [form.fields]);
 
   return (
-    <Col noFlex marg="16px 0 0 0" testID={`auth.register.${kind}`}>
+    <Col noFlex wid="100%" marg="16px 0 0 0" testID={`auth.register.${kind}`}>
       {form.fields.map((field, index) => {
         const next = refs[index + 1];
         return (
