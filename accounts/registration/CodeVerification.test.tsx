@@ -1,57 +1,28 @@
-import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AuthStack from '../../app/AuthStack';
 import { settings } from '../../config';
-import { startServer } from '../../devserver/server';
 import type { OutboxMail } from '../../devserver/routes/registration';
 import { tokenStore } from '../../platform/storage';
-import { store } from '../../state/store';
 import { startHttpServer } from '../../test/httpServer';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { signInStack } from '../../test/signInStack';
 import { handOverForReset, handOverForVerification } from './verificationHandOver';
 
-let backend: Awaited<ReturnType<typeof startServer>>;
-let root: NavigationContainerRef<ParamListBase> | undefined;
+const stack = signInStack();
+const { store, currentRoute } = stack;
+const backendUrl = () => stack.dev.server().url;
 let serial = 0;
-
-function Probe() {
-  root = useNavigation<NavigationContainerRef<ParamListBase>>();
-  return null;
-}
-
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  settings.backendUrl = backend.url;
-  await tokenStore.remove();
-  store.dispatch({ type: 'LOGOUT' });
-  store.dispatch({ type: 'HANDLE_RES', payload: {} });
-});
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  renderWithProviders(
-    <>
-      <AuthStack />
-      <Probe />
-    </>,
-    { store },
-  );
+  stack.show();
 }
 
-const currentRoute = () => {
-  const state = root!.getRootState()!;
-  return state.routes[state.index!];
-};
 
 async function post(path: string, body: unknown) {
-  return fetch(`${backend.url}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return fetch(`${backendUrl()}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
 async function lastCode(email: string, purpose: OutboxMail['purpose']): Promise<string> {
-  const mails = (await (await fetch(`${backend.url}/dev/outbox?email=${encodeURIComponent(email)}`)).json()) as OutboxMail[];
+  const mails = (await (await fetch(`${backendUrl()}/dev/outbox?email=${encodeURIComponent(email)}`)).json()) as OutboxMail[];
   return mails.filter((mail) => mail.purpose === purpose).at(-1)!.code;
 }
 
@@ -61,7 +32,7 @@ async function openForNewAccount(password = 'abc123') {
   await post('/users/signup', { email, password, company: false, language: ['en'] });
   show();
   handOverForVerification(email, password);
-  act(() => root!.navigate('CodeVerification', { email }));
+  act(() => stack.navigation().navigate('CodeVerification', { email }));
   await screen.findByTestId('auth.codeVerification');
   return email;
 }
@@ -79,7 +50,7 @@ test('a wrong code shows the server’s text and never leads on to the login', a
   await waitFor(() => expect(screen.getByTestId('auth.codeVerification.submit')).toBeEnabled());
   expect(screen.getByTestId('auth.codeVerification.code').props.value).toBe('000000x');
   expect(store.getState().user?._id).toBeUndefined();
-  expect(backend.db.accountByEmail(email)!.user.verified).toBe(false);
+  expect(stack.dev.server().db.accountByEmail(email)!.user.verified).toBe(false);
 });
 
 test('the right code signs in: the token is written first, and INITIAL_DATA follows 100 ms after the write', async () => {
@@ -118,7 +89,7 @@ test('resend asks for a new code and frees the button again; the new code works'
   fireEvent.press(screen.getByTestId('auth.codeVerification.resend'));
   await waitFor(() => expect(screen.getByTestId('auth.codeVerification.resend')).toBeEnabled());
   const second = await lastCode(email, 'account');
-  expect((await (await fetch(`${backend.url}/dev/outbox?email=${email}`)).json()).length).toBe(2);
+  expect((await (await fetch(`${backendUrl()}/dev/outbox?email=${email}`)).json()).length).toBe(2);
   submitCode(second);
   await waitFor(() => expect(store.getState().user?.email).toBe(email));
   expect(first).toMatch(/^\d{6}$/);
@@ -134,7 +105,7 @@ test.each([
     show();
     if (mode === 'account') handOverForVerification('a@x.example', 'abc123');
     else handOverForReset('a@x.example');
-    act(() => root!.navigate('CodeVerification', { email: 'a@x.example' }));
+    act(() => stack.navigation().navigate('CodeVerification', { email: 'a@x.example' }));
     submitCode('123456');
     await waitFor(() => expect(api.seen).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('auth.codeVerification.submit')).toBeEnabled());
@@ -168,7 +139,7 @@ test('forgotten password: the code, the address and a new password that passes t
 
   expect(await screen.findByTestId('auth.resetPassword')).toBeTruthy();
   expect(currentRoute()).toMatchObject({ name: 'ResetPassword' });
-  expect(JSON.stringify(root!.getRootState())).not.toContain(code);
+  expect(JSON.stringify(stack.navigation().getRootState())).not.toContain(code);
   const confirm = () => screen.getByTestId('auth.resetPassword.submit');
   fireEvent.changeText(screen.getByTestId('auth.resetPassword.password'), 'Fresh123');
   fireEvent.changeText(screen.getByTestId('auth.resetPassword.password2'), 'fresh123');
@@ -182,7 +153,7 @@ test('forgotten password: the code, the address and a new password that passes t
   fireEvent.press(confirm());
 
   await waitFor(() => expect(currentRoute().name).toBe('Auth'));
-  expect(root!.getRootState()!.routes).toHaveLength(1);
+  expect(stack.navigation().getRootState()!.routes).toHaveLength(1);
   expect((await post('/users/login', { email, password: 'fresh123' })).status).toBe(200);
   expect((await post('/users/login', { email, password: 'old123' })).status).toBe(401);
 });

@@ -1,46 +1,21 @@
-import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AuthStack from '../../app/AuthStack';
 import { settings } from '../../config';
-import { startServer } from '../../devserver/server';
 import { tokenStore } from '../../platform/storage';
-import { store } from '../../state/store';
 import { startHttpServer, type Reply } from '../../test/httpServer';
 import { idTokenWith } from '../../test/identityFake';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { signInStack } from '../../test/signInStack';
 import type { Auth0Details } from '../signin/types';
 import Register from './Register';
 
-let backend: Awaited<ReturnType<typeof startServer>>;
-let root: NavigationContainerRef<ParamListBase> | undefined;
+const stack = signInStack();
+const { store, currentRoute } = stack;
 let serial = 0;
-
-function Probe() {
-  root = useNavigation<NavigationContainerRef<ParamListBase>>();
-  return null;
-}
-
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  settings.backendUrl = backend.url;
-  await tokenStore.remove();
-  store.dispatch({ type: 'LOGOUT' });
-  store.dispatch({ type: 'HANDLE_RES', payload: {} });
-});
 
 /** The sign-in stack on its register side, with the card of that type tapped. */
 function showRegister(type: 'client' | 'company' | 'driver') {
-  renderWithProviders(
-    <>
-      <AuthStack />
-      <Probe />
-    </>,
-    { store },
-  );
+  stack.show();
   fireEvent.press(screen.getByTestId('kit.segment.1'));
   fireEvent.press(screen.getByTestId(`auth.register.type.${type}`));
 }
@@ -50,10 +25,6 @@ function fill(values: Record<string, string>) {
   fireEvent.press(screen.getByTestId('auth.register.submit'));
 }
 
-const currentRoute = () => {
-  const state = root!.getRootState()!;
-  return state.routes[state.index!];
-};
 
 /** A backend of the test's own that answers every request alike. */
 async function answering(reply: Reply) {
@@ -101,10 +72,10 @@ test('a passenger signs up as typed: the token is kept, code verification opens 
   fill({ email, password: 'abc123', password2: 'abc123' });
   expect(await screen.findByTestId('auth.codeVerification')).toBeTruthy();
   expect(currentRoute()).toMatchObject({ name: 'CodeVerification', params: { email } });
-  expect(JSON.stringify(root!.getRootState())).not.toContain('abc123');
+  expect(JSON.stringify(stack.navigation().getRootState())).not.toContain('abc123');
   expect(JSON.stringify(store.getState())).not.toContain('abc123');
   expect(await tokenStore.get()).toMatch(/^[0-9a-f]{64}$/);
-  expect(backend.db.accountByEmail(email)?.user).toMatchObject({ verified: false, role: 'passenger' });
+  expect(stack.dev.server().db.accountByEmail(email)?.user).toMatchObject({ verified: false, role: 'passenger' });
 });
 
 test('a driver sign-up sends the names, the driver flag and the device language as a list, and keeps no token', async () => {

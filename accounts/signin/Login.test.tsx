@@ -1,16 +1,12 @@
-import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AuthStack from '../../app/AuthStack';
 import { settings } from '../../config';
 import { UNVERIFIED_LOGIN } from '../../devserver/db';
 import { demo } from '../../devserver/testServer';
 import i18n from '../../locales/i18n';
 import { tokenStore } from '../../platform/storage';
-import { store } from '../../state/store';
 import { startHttpServer } from '../../test/httpServer';
 import { identityFake, idTokenWith } from '../../test/identityFake';
-import { devBackend } from '../../test/devBackend';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { signInStack } from '../../test/signInStack';
 import { takeVerificationPassword } from '../registration/verificationHandOver';
 import type { RegisterProps } from '../registration/Register';
 
@@ -29,32 +25,13 @@ jest.mock('../registration/Register', () => {
 
 const passenger = demo('passenger');
 const driver = demo('driver');
-const dev = devBackend();
-let root: NavigationContainerRef<ParamListBase> | undefined;
+const stack = signInStack();
+const { dev, store, show } = stack;
 
-function Probe() {
-  root = useNavigation<NavigationContainerRef<ParamListBase>>();
-  return null;
-}
-
-beforeEach(async () => {
-  settings.backendUrl = dev.server().url;
+beforeEach(() => {
   identityFake.reset();
   handed.length = 0;
-  await tokenStore.remove();
-  store.dispatch({ type: 'LOGOUT' });
-  store.dispatch({ type: 'HANDLE_RES', payload: {} });
 });
-
-function show() {
-  renderWithProviders(
-    <>
-      <AuthStack />
-      <Probe />
-    </>,
-    { store },
-  );
-}
 
 function typeLogin(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('auth.login.email'), email);
@@ -86,7 +63,7 @@ describe('e-mail login', () => {
     show();
     typeLogin(UNVERIFIED_LOGIN.email, UNVERIFIED_LOGIN.password);
     expect(await screen.findByTestId('auth.codeVerification')).toBeTruthy();
-    const state = root!.getRootState()!;
+    const state = stack.navigation().getRootState()!;
     expect(state.routes[state.index!]).toMatchObject({ name: 'CodeVerification', params: { email: UNVERIFIED_LOGIN.email } });
     expect(JSON.stringify(state)).not.toContain(UNVERIFIED_LOGIN.password);
     expect(store.getState().user?._id).toBeUndefined();
