@@ -107,16 +107,22 @@ function fromProviderSuggestion(entry: Record<string, unknown>): PlaceSuggestion
   return suggestion;
 }
 
+/** A provider search needs two characters and a token of the provider's public form. */
+function providerSearchAllowed(query: string): boolean {
+  if (query.length < 2) return false;
+  if (!isValidTokenFormat()) {
+    logger.warn(INVALID_TOKEN);
+    return false;
+  }
+  return true;
+}
+
 export async function searchLocationsWithRequestAPI(
   query: string | undefined,
   proximity: LngLat | null | undefined,
   language?: string,
 ): Promise<PlaceSuggestion[]> {
-  if (!query || query.length < 2) return [];
-  if (!isValidTokenFormat()) {
-    logger.warn(INVALID_TOKEN);
-    return [];
-  }
+  if (!query || !providerSearchAllowed(query)) return [];
   const reply = await providerGet('geocoding', `/geocoding/v5/mapbox.places/${encodeURIComponent(query)}.json`, {
     language: language || 'en',
     limit: SEARCH_LIMIT,
@@ -143,11 +149,7 @@ export async function searchLocationsWithSessionAPI(
   proximity: LngLat | null | undefined,
   language?: string,
 ): Promise<PlaceSuggestion[]> {
-  if (!query || query.length < 2) return [];
-  if (!isValidTokenFormat()) {
-    logger.warn(INVALID_TOKEN);
-    return [];
-  }
+  if (!query || !providerSearchAllowed(query)) return [];
   const reply = await providerGet('suggest', '/search/searchbox/v1/suggest', {
     q: query,
     language: language || 'en',
