@@ -5,7 +5,7 @@ import { theme } from '../../utils';
 export default function Placeholder({ name, testID }: { name: string; testID: string }) {
   return (
     <Container screen testID={testID}>
-      <Col centerAll>
+      <Col centerAll wid="100%">
         <Text h3 align="center">
           SulvoTaxi
         </Text>

@@ -1,8 +1,8 @@
-// Loaded on phones: model, brand and OS from expo-device, the device id from expo-application.
+// Loaded on phones: the device id from expo-application, the rest as every platform reads it.
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
-import type { DeviceFacts, ReadDeviceFacts } from './types';
+import { Platform } from 'react-native';
+import { deviceFacts } from './facts';
+import type { ReadDeviceFacts } from './types';
 
 async function deviceId(): Promise<string | null> {
   try {
@@ -14,15 +14,4 @@ async function deviceId(): Promise<string | null> {
   return null;
 }
 
-export const readDeviceFacts: ReadDeviceFacts = async (): Promise<DeviceFacts> => {
-  const screen = Dimensions.get('screen');
-  return {
-    os: Platform.OS,
-    model: Device.modelName,
-    brand: Device.brand,
-    osVersion: Device.osVersion,
-    deviceId: await deviceId(),
-    screen: { width: screen.width, height: screen.height, scale: screen.scale },
-    windowHeight: Dimensions.get('window').height,
-  };
-};
+export const readDeviceFacts: ReadDeviceFacts = async () => deviceFacts(await deviceId());
