@@ -109,6 +109,21 @@ function applyStatusUpdate(state: OrdersSlice, update: Record<string, unknown>):
   };
 }
 
+const STEP: Record<string, number> = { accepted: 1, arrived: 2, in_progress: 3 };
+
+/**
+ * A re-read of the accepted order. A reply that left before a confirmed ride step would move the
+ * status back, so the held order wins then; the same ride also keeps its full driver record.
+ */
+function refreshAccepted(state: OrdersSlice, listed: Order): OrdersSlice {
+  const held = state.acceptedOrder;
+  if (ENDED.has(String(listed.status))) return { ...state, acceptedOrder: null };
+  if (!held || !sameOrder(held, listed)) return { ...state, acceptedOrder: listed };
+  if ((STEP[String(held.status)] ?? 0) > (STEP[String(listed.status)] ?? 0)) return state;
+  const driver = isRecord(held.driver) && !isRecord(listed.driver) ? held.driver : listed.driver;
+  return { ...state, acceptedOrder: { ...listed, driver } };
+}
+
 function addAvailable(state: OrdersSlice, payload: unknown): OrdersSlice {
   if (!isRecord(payload) || !isRecord(payload.order)) {
     logger.error('🚨 REDUCER: Order data is missing in payload');
@@ -173,6 +188,8 @@ export function orders(state: OrdersSlice = initialOrdersState, action: Action):
       if (order?.driver) logger.log('🎯 SET_ACCEPTED_ORDER with driver, status', String(order.status));
       return { ...state, acceptedOrder: order && ENDED.has(String(order.status)) ? null : order, error: null };
     }
+    case 'REFRESH_ACCEPTED_ORDER':
+      return isRecord(p) ? refreshAccepted(state, p as Order) : state;
     case 'CLEAR_ACCEPTED_ORDER':
       return { ...state, acceptedOrder: null, driverLocation: null };
     case 'ORDER_ACCEPTED':

@@ -274,3 +274,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const Picker = (props: object) => React.createElement(View, { testID: 'datetimepicker', ...props });
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+
+// The animation player as a plain view carrying its props.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => React.createElement(View, props) };
+});

@@ -5,6 +5,7 @@ export { loginWithToken } from '../services/loginWithToken';
 export { logout } from '../services/logout';
 export { ws } from '../services/ws';
 export { locales } from '../locales';
+export { formatDistance } from './distance';
 export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
 export { carBrandsWithModels, carColors, countries, findLocation, getLanguages, languages } from './tables';
 export { theme } from './theme';
