@@ -91,6 +91,8 @@ export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | '
 
 export type OrderLocation = { coordinates: LngLat; name: string; address?: string };
 
+export type OrderRoute = { distance: number; duration: number; geometry: { type: 'LineString'; coordinates: LngLat[] } | null; estimatedPrice: number };
+
 export type OrderRecord = {
   _id: string;
   status: OrderStatus;
@@ -99,7 +101,11 @@ export type OrderRecord = {
   driverAssigned: boolean;
   pickupLocation: OrderLocation;
   destinationLocation: OrderLocation;
-  timestamps: { created: string; completed?: string };
+  route?: OrderRoute;
+  price?: { estimatedTotal: number; actualTotal?: number };
+  paymentMethod?: string;
+  notes?: string;
+  timestamps: { created: string; accepted?: string; completed?: string; cancelled?: string };
 };
 
 export type AppMetaData = {

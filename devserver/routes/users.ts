@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf, checkCredentials } from '../auth';
 import type { Ctx } from '../context';
 import { publicUser, type DeviceInfo } from '../db';
+import { liveRide } from '../orders';
 import { finite, flag, isRecord, text } from '../parse';
 
 const INVALID_LOGIN = 'Invalid email or password';
@@ -45,7 +46,8 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/api/users/loginWithToken', async (request) => {
     const account = callerOf(request);
-    return { user: publicUser(account), orders: [], settings: structuredClone(account.settings), pendingOrder: null };
+    // The live ride comes along, so a sign-in or reconnect never wipes it.
+    return { user: publicUser(account), settings: structuredClone(account.settings), ...liveRide(ctx.db, account) };
   });
 
   app.post('/api/users/updateDeviceInfo', async (request, reply) => {
