@@ -108,6 +108,20 @@ export type OrderRecord = {
   timestamps: { created: string; accepted?: string; completed?: string; cancelled?: string };
 };
 
+/** A problem reported on a ride, filed under the ride's company. */
+export type ReportedIssueRecord = {
+  _id: string;
+  status: 'pending' | 'resolved';
+  issueType: 'accident' | 'driver' | 'passenger' | 'car';
+  description: string;
+  reportedBy: 'passenger' | 'driver';
+  reportedAt: string;
+  company: string | null;
+  order: string;
+  passenger: string;
+  driver: string | null;
+};
+
 export type AppMetaData = {
   minimumSupportedVersion: { ios: string; android: string };
   haltOperations: boolean;
@@ -122,6 +136,7 @@ export type AppMetaData = {
 export type Db = {
   accounts: Map<string, Account>;
   orders: Map<string, OrderRecord>;
+  issues: Map<string, ReportedIssueRecord>;
   appMetaData: AppMetaData;
   accountById(id: string): Account | undefined;
   accountByEmail(email: string): Account | undefined;
@@ -266,6 +281,7 @@ export function createDb(now: Date = new Date()): Db {
   return {
     accounts,
     orders: new Map(),
+    issues: new Map(),
     appMetaData: demoAppMetaData(),
     accountById: (id) => accounts.get(id),
     accountByEmail(email) {

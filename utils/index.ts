@@ -1,6 +1,7 @@
 // The shared utilities: every module reaches these members by name here, never by the module that holds them.
 export { Api, getToken } from '../services/Api';
 export { aws } from '../services/aws';
+export { isDone, reportRefusal } from '../services/replies';
 export { loginWithToken } from '../services/loginWithToken';
 export { logout } from '../services/logout';
 export { ws } from '../services/ws';

@@ -209,3 +209,22 @@ describe('order lists and the token login', () => {
     ride.status = 'completed';
   });
 });
+
+describe('issue reports', () => {
+  test('only the ride\'s passenger or driver reports, from its own set, filed under the driver\'s company', async () => {
+    const ride = rideOf('arrived');
+    expect((await post('company', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'car' })).status).toBe(404);
+    expect((await post('passenger', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'passenger' })).status).toBe(400);
+    expect((await post('driver', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'driver' })).status).toBe(400);
+    const before = backend.server().db.issues.size;
+    expect((await post('passenger', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'driver', description: 'Rude' })).json).toEqual({ success: true });
+    // A passenger cannot pass itself off as the driver.
+    await post('passenger', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'car', description: '', reportedBy: 'driver' });
+    const filed = [...backend.server().db.issues.values()].slice(before);
+    expect(filed).toEqual([
+      expect.objectContaining({ status: 'pending', issueType: 'driver', description: 'Rude', reportedBy: 'passenger', company: demo('company')._id, order: ride._id }),
+      expect.objectContaining({ issueType: 'car', reportedBy: 'passenger' }),
+    ]);
+    ride.status = 'completed';
+  });
+});

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
-import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus } from '../db';
+import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus, type ReportedIssueRecord } from '../db';
 import { priceOf, publicOrder, takesOffers, visibleOrders } from '../orders';
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
@@ -49,6 +49,13 @@ function line(value: unknown): OrderRoute['geometry'] {
 function orderIdOf(body: unknown): string | undefined {
   return isRecord(body) ? text(body.orderId) : undefined;
 }
+
+const DESCRIPTION_LIMIT = 2000;
+// Each side reports what it can judge: a passenger the driver, a driver the passenger.
+const ISSUE_TYPES: Record<'passenger' | 'driver', ReadonlyArray<ReportedIssueRecord['issueType']>> = {
+  passenger: ['accident', 'driver', 'car'],
+  driver: ['accident', 'passenger', 'car'],
+};
 
 const onlineCompanyDrivers = (accounts: Iterable<Account>) =>
   [...accounts].filter((a) => takesOffers(a) && a.user.driverProfile?.isOnline === true);
@@ -173,6 +180,34 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const page = body && (body.skip !== undefined || body.limit !== undefined) ? list.slice(skip, skip + limit) : list;
     const end = body ? skip + page.length : page.length;
     return { orders: page.map(publicOrder), pagination: { hasMore: end < list.length, total: list.length, skip, limit: page.length } };
+  });
+
+  app.post('/api/orders/reportIssue', async (request, reply) => {
+    const account = callerOf(request);
+    const body = isRecord(request.body) ? request.body : {};
+    const orderId = text(body.orderId);
+    const order = orderId ? db.orders.get(orderId) : undefined;
+    const id = account.user._id;
+    // The side comes from who the caller is on this ride, never from the body's `reportedBy`.
+    const side = order?.passenger === id ? 'passenger' : order?.driver === id ? 'driver' : undefined;
+    if (!order || !side) return refuse(reply, 404, 'Order not found');
+    const issueType = ISSUE_TYPES[side].find((type) => type === body.issueType);
+    if (!issueType) return refuse(reply, 400, `The issue type must be one of ${ISSUE_TYPES[side].join(', ')}`);
+    const driverCompany = order.driver ? db.accountById(order.driver)?.user.company : undefined;
+    const issue: ReportedIssueRecord = {
+      _id: newId(),
+      status: 'pending',
+      issueType,
+      description: (text(body.description) ?? '').slice(0, DESCRIPTION_LIMIT),
+      reportedBy: side,
+      reportedAt: new Date().toISOString(),
+      company: typeof driverCompany === 'string' ? driverCompany : null,
+      order: order._id,
+      passenger: order.passenger,
+      driver: order.driver,
+    };
+    db.issues.set(issue._id, issue);
+    return { success: true };
   });
 
   app.post('/api/orders/updateStatus', async (request, reply) => {

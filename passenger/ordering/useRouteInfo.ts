@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { isRecord } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LngLat, Order } from '../../state/types';
-import { Api } from '../../utils';
+import { Api, isDone } from '../../utils';
 import { logger } from '../../utils/logger';
 import { buildOrderRequest, ORDER_ERRORS, pendingOrderOf, type RouteFacts } from './orderRequest';
 
@@ -19,9 +19,6 @@ export type RouteInfoInput = {
 };
 
 const CANCEL_FAILURE = 'Failed to cancel the order. Please try again.';
-
-// A refusal's body (401) is truthy too; only these two answers mean the order is gone.
-const cancelled = (reply: unknown) => reply === true || (isRecord(reply) && reply.success === true);
 
 /** The ordering panel's requests, flags and texts. */
 export function useRouteInfo({ routeInfo, selectedLocation, customPickupLocation, pendingOrder, onClose }: RouteInfoInput) {
@@ -146,8 +143,8 @@ export function useRouteInfo({ routeInfo, selectedLocation, customPickupLocation
     try {
       logger.log('Cancelling order with ID:', orderId);
       const reply = await Api.post('/orders/cancelOrder', { orderId });
-      logger.log('Order cancel response:', cancelled(reply) ? 'cancelled' : 'refused');
-      if (cancelled(reply)) {
+      logger.log('Order cancel response:', isDone(reply) ? 'cancelled' : 'refused');
+      if (isDone(reply)) {
         logger.log('Order cancelled successfully');
         dispatch({ type: 'RESET_PENDING_ORDER' });
         dispatch({ type: 'CLEAR_ACCEPTED_ORDER' });
