@@ -75,8 +75,8 @@ const STATUS: Record<string, { key: string; dot: string }> = {
 export const statusLook = (status: unknown) =>
   STATUS[String(status)] ?? { key: 'orders.driverInfoPanel.driverOnTheWay', dot: '#6c757d' };
 
-// WGS 84's equatorial radius: one degree of latitude is 111.32 km, as the panel's texts were set by.
-const EARTH_RADIUS_KM = 6378.137;
+// The sphere on which one degree of latitude is 111.32 km, the figure the panel's texts were set by.
+const EARTH_RADIUS_KM = (111.32 * 180) / Math.PI;
 const CITY_KMH = 30;
 // Halves count upward even where floating point lands a hair under them.
 const roundHalfUp = (value: number) => Math.floor(value + 0.5 + 1e-9);
