@@ -1,8 +1,10 @@
-import type { Dispatch } from 'redux';
 import type { CameraHandle, CameraPadding } from '../../platform/map/types';
 import { isRecord } from '../../state/records';
-import { clearAcceptedOrder, setAcceptedOrder } from '../../state/orders';
-import type { Action, LngLat, Order } from '../../state/types';
+import { order as orderRecord } from '../../state/schemas';
+import { MISFIT } from '../../utils/guard';
+import { clearAcceptedOrder, refreshAcceptedOrder, setAcceptedOrder } from '../../state/orders';
+import type { AppDispatch } from '../../state/store';
+import type { LngLat, Order } from '../../state/types';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
 import { validateCoordinate } from './coordinates';
@@ -13,7 +15,6 @@ export type CameraRef = { current: CameraHandle | null } | null | undefined;
 export type StatusUpdate = (orderId: string, status: string) => boolean | Promise<boolean>;
 export type RouteFetch = (from: LngLat, to: LngLat, target: 'destination', force: boolean) => unknown;
 export type RouteTarget = 'pickup' | 'destination';
-type AppDispatch = Dispatch<Action> | undefined;
 
 const FRAME_MS = 1000;
 const NEAR = 50;
@@ -224,14 +225,15 @@ export async function refreshOrderStatus(orderId: string | null | undefined, dis
       logger.warn('Order refresh failed; the held order stays');
       return null;
     }
-    const listed = (reply.orders.filter(isRecord) as Order[]).find((o) => o._id === orderId || o.id === orderId);
+    const orders = reply.orders.map(orderRecord).filter((o): o is Order => o !== MISFIT);
+    const listed = orders.find((o) => o._id === orderId || o.id === orderId);
     const status = listed ? String(listed.status) : undefined;
     if (!listed || GONE.has(String(status)) || status === 'pending') {
       if (status === 'pending') logger.warn('Accepted order is unexpectedly pending');
       dispatch?.(clearAcceptedOrder());
       return null;
     }
-    dispatch?.({ type: 'REFRESH_ACCEPTED_ORDER', payload: listed });
+    dispatch?.(refreshAcceptedOrder(listed));
     return listed;
   } catch (caught) {
     logger.error('Order refresh failed', caught instanceof Error ? caught.message : '');

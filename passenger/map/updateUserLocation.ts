@@ -1,6 +1,7 @@
-import type { Dispatch } from 'redux';
 import { getCurrentFix } from '../../platform/location';
-import type { Action, LngLat } from '../../state/types';
+import type { AppDispatch } from '../../state/store';
+import type { LngLat } from '../../state/types';
+import { updateUserLocation as storeLocation } from '../../state/user';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
 
@@ -14,7 +15,7 @@ const numberOf = (value: unknown) =>
  * One fresh fix, stored and reported. Fails when no fix comes or it is not a position in range;
  * a failed upload does not fail it, since the position is stored already.
  */
-export async function updateUserLocation(dispatch: Dispatch<Action>): Promise<{ coordinates: LngLat }> {
+export async function updateUserLocation(dispatch: AppDispatch): Promise<{ coordinates: LngLat }> {
   let fix;
   try {
     fix = await getCurrentFix(FIX_OPTIONS);
@@ -29,7 +30,7 @@ export async function updateUserLocation(dispatch: Dispatch<Action>): Promise<{ 
     throw new Error(INVALID);
   }
   const coordinates: LngLat = [longitude, latitude];
-  dispatch({ type: 'UPDATE_USER_LOCATION', payload: { coordinates } });
+  dispatch(storeLocation(coordinates));
   await Api.post('/users/updateLocation', { coordinates: { latitude, longitude } });
   return { coordinates };
 }

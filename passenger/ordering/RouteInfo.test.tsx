@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../config';
 import { makeStore } from '../../state/store';
-import type { Action } from '../../state/types';
+import type { AppAction } from '../../state/actions';
+import type { LngLat } from '../../state/types';
 import { startHttpServer, type Reply } from '../../test/httpServer';
 import { memoryStorage } from '../../test/memoryStorage';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -30,13 +31,14 @@ beforeEach(() => {
 /** The panel over a store whose dispatches are recorded; the passenger stands at `position`. */
 function showDetails(position: unknown = [27.4402, 37.0361], extra: Record<string, unknown> = {}) {
   const store = makeStore(memoryStorage()).store;
-  store.dispatch({ type: 'SET_USER', payload: { _id: 'p1', coordinates: position } });
-  const dispatched: Action[] = [];
+  // Positions the store should never hold, to show the order is still refused.
+  store.dispatch({ type: 'SET_USER', payload: { _id: 'p1', coordinates: position as LngLat } });
+  const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: Action) => {
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
     if (!action.type.startsWith('persist/')) dispatched.push(action);
     return dispatch(action);
-  });
+  }) as typeof store.dispatch);
   renderWithProviders(<RouteInfo routeInfo={route} selectedLocation={castle} onClose={jest.fn()} {...extra} />, { store });
   return { store, dispatched };
 }
@@ -58,8 +60,9 @@ test('ordering sends the exact body, then stores the pending order and starts th
     notes: '',
   });
   expect(dispatched.map((a) => a.type)).toEqual(['RESET_DRIVER_SEARCH', 'UPDATE_USER', 'DRIVER_SEARCH_ATTEMPT']);
-  expect(dispatched[1].payload).toEqual({ pendingOrder: { id: 'o-77', _id: 'o-77', status: 'pending', route } });
-  expect(dispatched[2].payload).toEqual({ attempt: 1, orderId: 'o-77', totalDriversNotified: 0, status: 'searching' });
+  expect(dispatched[1]).toHaveProperty('payload', { pendingOrder: { id: 'o-77', _id: 'o-77', status: 'pending', route } });
+  expect(dispatched[2]).toHaveProperty('payload', { attempt: 1, orderId: 'o-77', totalDriversNotified: 0 });
+  expect(store.getState().orders.driverSearch).toMatchObject({ status: 'searching', orderId: 'o-77' });
 });
 
 test('a custom pickup names itself in the body', async () => {

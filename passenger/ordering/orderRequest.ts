@@ -1,4 +1,6 @@
 import { isRecord } from '../../state/records';
+import { order as orderRecord } from '../../state/schemas';
+import { MISFIT } from '../../utils/guard';
 import type { LngLat, Order, TaxiPricing } from '../../state/types';
 import { estimatedPrice } from './rideTexts';
 
@@ -75,7 +77,8 @@ const idText = (value: unknown) =>
  */
 export function pendingOrderOf(reply: unknown): Order | null {
   if (!isRecord(reply)) return null;
-  const order = isRecord(reply.order) ? reply.order : {};
+  const parsed = orderRecord(reply.order);
+  const order: Order = parsed === MISFIT ? {} : parsed;
   const id = idText(order.id) ?? idText(reply.id);
   if (!id) return null;
   return { ...order, _id: id, status: 'pending' };

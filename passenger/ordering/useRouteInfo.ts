@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
-import { isRecord } from '../../state/records';
+import { setLocationSelectionMode, setPickupSelectionCallback } from '../../state/appState';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { clearAcceptedOrder, clearSearchResults, driverSearchStep, resetDriverSearch, updateDriverSearchStatus } from '../../state/orders';
+import { isRecord } from '../../state/records';
+import { resetPendingOrder } from '../../state/sharedActions';
+import { updateUser } from '../../state/user';
 import type { LngLat, Order } from '../../state/types';
 import { Api, isDone } from '../../utils';
 import { logger } from '../../utils/logger';
@@ -17,6 +21,8 @@ export type RouteInfoInput = {
   pendingOrder?: Order | null;
   onClose?: () => void;
 };
+
+const numberOrNothing = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 const CANCEL_FAILURE = 'Failed to cancel the order. Please try again.';
 
@@ -61,7 +67,7 @@ export function useRouteInfo({ routeInfo, selectedLocation, customPickupLocation
       }
       const { route, paymentMethod } = built.body;
       logger.log('Creating order with data:', JSON.stringify({ distance: route.distance, duration: route.duration, estimatedPrice: route.estimatedPrice, paymentMethod }));
-      dispatch({ type: 'RESET_DRIVER_SEARCH' });
+      dispatch(resetDriverSearch());
       const reply = await Api.post('/orders/createOrder', built.body);
       const pending = pendingOrderOf(reply);
       if (!pending) {
@@ -70,11 +76,9 @@ export function useRouteInfo({ routeInfo, selectedLocation, customPickupLocation
       }
       logger.log('Order created:', pending._id);
       logger.log('Available drivers:', isRecord(reply) ? reply.availableDrivers : undefined);
-      dispatch({ type: 'UPDATE_USER', payload: { pendingOrder: pending } });
-      dispatch({
-        type: 'DRIVER_SEARCH_ATTEMPT',
-        payload: { attempt: 1, orderId: pending._id, totalDriversNotified: 0, status: 'searching' },
-      });
+      dispatch(updateUser({ pendingOrder: pending }));
+      // The step's reducer sets the status to "searching".
+      dispatch(driverSearchStep('DRIVER_SEARCH_ATTEMPT', { attempt: 1, orderId: pending._id, totalDriversNotified: 0 }));
     } catch (caught) {
       logger.error('Error creating order:', caught instanceof Error ? caught.message : 'unknown');
       setError(ORDER_ERRORS.unexpected);
@@ -89,16 +93,15 @@ export function useRouteInfo({ routeInfo, selectedLocation, customPickupLocation
       try {
         const reply = await Api.post('/orders/getOrderSearchStatus', { orderId });
         if (!isRecord(reply) || !(typeof reply.totalDriversNotified === 'number' && reply.totalDriversNotified > 0)) return;
-        dispatch({
-          type: 'UPDATE_DRIVER_SEARCH_STATUS',
-          payload: {
+        dispatch(
+          updateDriverSearchStatus({
             totalDriversNotified: reply.totalDriversNotified,
-            radius: reply.currentSearchRadius,
-            attempt: reply.searchAttempt,
+            radius: numberOrNothing(reply.currentSearchRadius),
+            attempt: numberOrNothing(reply.searchAttempt),
             orderId,
             status: 'searching',
-          },
-        });
+          }),
+        );
       } catch (caught) {
         logger.error('Failed to fetch order search status:', caught instanceof Error ? caught.message : 'unknown');
       }
@@ -123,8 +126,8 @@ export function useRouteInfo({ routeInfo, selectedLocation, customPickupLocation
   const close = useCallback(() => {
     setError(null);
     setOrderToCancel(null);
-    dispatch({ type: 'RESET_PENDING_ORDER' });
-    dispatch({ type: 'RESET_DRIVER_SEARCH' });
+    dispatch(resetPendingOrder());
+    dispatch(resetDriverSearch());
     onClose?.();
   }, [dispatch, onClose]);
 
@@ -146,10 +149,10 @@ export function useRouteInfo({ routeInfo, selectedLocation, customPickupLocation
       logger.log('Order cancel response:', isDone(reply) ? 'cancelled' : 'refused');
       if (isDone(reply)) {
         logger.log('Order cancelled successfully');
-        dispatch({ type: 'RESET_PENDING_ORDER' });
-        dispatch({ type: 'CLEAR_ACCEPTED_ORDER' });
-        dispatch({ type: 'CLEAR_SEARCH_RESULTS' });
-        dispatch({ type: 'RESET_DRIVER_SEARCH' });
+        dispatch(resetPendingOrder());
+        dispatch(clearAcceptedOrder());
+        dispatch(clearSearchResults());
+        dispatch(resetDriverSearch());
         close();
       } else {
         setError(t('orders.cancelFailure', { defaultValue: CANCEL_FAILURE }));
@@ -167,11 +170,8 @@ export function useRouteInfo({ routeInfo, selectedLocation, customPickupLocation
   const changePickup = useCallback(() => {
     if (!selectedLocation) return;
     onClose?.();
-    dispatch({ type: 'SET_LOCATION_SELECTION_MODE', payload: 'pickup' });
-    dispatch({
-      type: 'SET_PICKUP_SELECTION_CALLBACK',
-      payload: { destinationCoordinates: selectedLocation.coordinates, destinationName: selectedLocation.name },
-    });
+    dispatch(setLocationSelectionMode('pickup'));
+    dispatch(setPickupSelectionCallback({ destinationCoordinates: selectedLocation.coordinates, destinationName: selectedLocation.name }));
   }, [selectedLocation, onClose, dispatch]);
 
   return {

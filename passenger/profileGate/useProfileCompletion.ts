@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { isRecord } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { updateUser } from '../../state/user';
 import { Api, reportRefusal, validatePhone } from '../../utils';
 import { logger } from '../../utils/logger';
 import type { ProfileField } from './profileGate';
@@ -58,7 +59,7 @@ export function useProfileCompletion(visible: boolean, onComplete?: () => void, 
       const echoed = record
         ? Object.fromEntries((['firstName', 'lastName', 'phone', 'lastLogin'] as const).filter((k) => typeof record[k] === 'string').map((k) => [k, record[k]]))
         : {};
-      dispatch({ type: 'UPDATE_USER', payload: { ...sent, ...echoed } });
+      dispatch(updateUser({ ...sent, ...echoed }));
       onComplete?.();
       onClose?.();
     } catch (caught) {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../state/records';
-import type { LatLng, Order, UserRecord } from '../../state/types';
+import type { LatLng, Order, OrderDriver } from '../../state/types';
 
 // What the accepted-ride panel tells of the driver and the way: pure functions of the order.
 
@@ -9,8 +9,8 @@ const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !=
 const firstWord = (value: unknown) => textOf(value)?.trim().split(/\s+/)[0];
 
 /** The driver record of an order, or undefined when the order names the driver by id only. */
-export const driverRecord = (order: Order | null | undefined): UserRecord | undefined =>
-  isRecord(order?.driver) ? (order.driver as UserRecord) : undefined;
+export const driverRecord = (order: Order | null | undefined): OrderDriver | undefined =>
+  isRecord(order?.driver) ? order.driver : undefined;
 
 /** The driver's id, whether the order holds the record or only the id. */
 export function driverId(order: Order | null | undefined): string | undefined {
@@ -58,7 +58,7 @@ export function starsOf(rating: number): StarKind[] {
 export function vehicleLine(order: Order | null | undefined, t: Lookup): string {
   const driver = driverRecord(order);
   const fromProfile = driver?.driverProfile?.vehicle;
-  const own = isRecord(driver?.vehicle) ? (driver.vehicle as { model?: unknown; plate?: unknown }) : undefined;
+  const own = driver?.vehicle;
   const model = textOf(fromProfile?.model) ?? textOf(own?.model) ?? t('orders.driverInfoPanel.taxi');
   const plate = textOf(fromProfile?.plate) ?? textOf(own?.plate) ?? t('orders.driverInfoPanel.unknown');
   return `${model} • ${plate}`;

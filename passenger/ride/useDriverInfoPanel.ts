@@ -5,6 +5,8 @@ import { Animated } from 'react-native';
 import { t as translate } from '../../locales/i18n';
 import { callPhone } from '../../platform/linking';
 import { useAppDispatch } from '../../state/hooks';
+import { clearAcceptedOrder, clearSearchResults, resetDriverSearch } from '../../state/orders';
+import { resetPendingOrder } from '../../state/sharedActions';
 import type { LatLng, Order } from '../../state/types';
 import { Api, isDone, reportRefusal } from '../../utils';
 import { logger } from '../../utils/logger';
@@ -85,10 +87,10 @@ export function useDriverInfoPanel(order: Order, driverLocation: LatLng | null |
       logger.log('Order cancel response:', isDone(reply) ? 'cancelled' : 'refused');
       if (isDone(reply)) {
         logger.log('Order cancelled successfully');
-        dispatch({ type: 'CLEAR_ACCEPTED_ORDER' });
-        dispatch({ type: 'RESET_PENDING_ORDER' });
-        dispatch({ type: 'CLEAR_SEARCH_RESULTS' });
-        dispatch({ type: 'RESET_DRIVER_SEARCH' });
+        dispatch(clearAcceptedOrder());
+        dispatch(resetPendingOrder());
+        dispatch(clearSearchResults());
+        dispatch(resetDriverSearch());
       } else {
         reportRefusal(reply);
       }
