@@ -20,7 +20,7 @@ export async function updateUserLocation(dispatch: AppDispatch): Promise<{ coord
   try {
     fix = await getCurrentFix(FIX_OPTIONS);
   } catch (failure) {
-    logger.warn('📍 No position fix:', failure instanceof Error ? failure.message : (failure as { message?: string })?.message);
+    logger.warn('No position fix:', failure instanceof Error ? failure.message : (failure as { message?: string })?.message);
     throw failure;
   }
   const latitude = numberOf(fix.latitude);

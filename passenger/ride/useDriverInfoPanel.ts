@@ -40,7 +40,7 @@ export function useDriverInfoPanel(order: Order, driverLocation: LatLng | null |
   // Only ids and statuses: the panel's lines never carry names, phones or positions.
   const orderId = orderIdOf(order);
   useEffect(() => {
-    logger.log('🎯 DriverInfoPanel order', orderId ?? 'no id', String(order.status), driverId(order) ? 'driver known' : 'no driver');
+    logger.log('DriverInfoPanel order', orderId ?? 'no id', String(order.status), driverId(order) ? 'driver known' : 'no driver');
   }, [orderId, order]);
 
   const [collapsed, setCollapsed] = useState(false);
