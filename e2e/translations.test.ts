@@ -23,21 +23,32 @@ const english = flatten(locales.en.translation as Tree);
 const GROUPS = new Set([...english.keys()].map((key) => key.split('.')[0]));
 const PICKER_ORDER = ['English', 'Türkçe', 'Русский', 'Українська', 'Српски'];
 
-type Language = { code: Exclude<LanguageCode, 'en'>; name: string; title: string; browserLocale: string };
+type Language = { code: Exclude<LanguageCode, 'en'>; name: string; title: string; browserLocale: string; english: string[] };
+
+// The keys each table leaves to English: the reported-issue screen's, and for some the "unknown" fallback.
+const REPORTED_ISSUE_KEYS = [
+  'common.noDescription',
+  'issues.cancelRide',
+  'issues.confirmCancelTitle',
+  'issues.confirmCancelMessage',
+  'issues.rideCancelled',
+  'issues.errorCancellingRide',
+  'issues.noCancelAllowance',
+];
 
 const LANGUAGES: Language[] = [
-  { code: 'tr', name: 'Türkçe', title: 'Dil Seç', browserLocale: 'tr-TR' },
-  { code: 'ru', name: 'Русский', title: 'Выберите язык', browserLocale: 'ru-RU' },
+  { code: 'tr', name: 'Türkçe', title: 'Dil Seç', browserLocale: 'tr-TR', english: REPORTED_ISSUE_KEYS },
+  { code: 'ru', name: 'Русский', title: 'Выберите язык', browserLocale: 'ru-RU', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
 ];
 
 /**
- * English texts that must not show while the language is active: those of keys the table holds with
- * a text of its own. A text the table holds, or one of a key it lacks on purpose, may show.
+ * English texts that must not show while the language is active: any English text but those of the
+ * keys left to English and those the table itself holds.
  */
-function englishLeftovers(code: Language['code']): Set<string> {
-  const table = flatten(locales[code].translation as Tree);
-  const allowed = new Set([...table.values(), ...[...english].filter(([key]) => !table.has(key)).map(([, text]) => text)]);
-  return new Set([...english].filter(([key, text]) => table.get(key) !== text && !allowed.has(text)).map(([, text]) => text));
+function englishLeftovers(language: Language): Set<string> {
+  const table = flatten(locales[language.code].translation as Tree);
+  const allowed = new Set([...table.values(), ...language.english.map((key) => english.get(key))]);
+  return new Set([...english.values()].filter((text) => !allowed.has(text)));
 }
 
 /** Every visible text node and field placeholder of the page, trimmed; stand-in screens' route names left out. */
@@ -60,7 +71,7 @@ function visibleTexts(page: Page): Promise<string[]> {
 }
 
 async function expectTranslated(page: Page, language: Language, where: string): Promise<void> {
-  const leftovers = englishLeftovers(language.code);
+  const leftovers = englishLeftovers(language);
   const texts = await visibleTexts(page);
   assert.ok(texts.length > 0, `${where}: something shows`);
   assert.deepEqual(
