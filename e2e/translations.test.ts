@@ -39,6 +39,8 @@ const REPORTED_ISSUE_KEYS = [
 const LANGUAGES: Language[] = [
   { code: 'tr', name: 'Türkçe', title: 'Dil Seç', browserLocale: 'tr-TR', english: REPORTED_ISSUE_KEYS },
   { code: 'ru', name: 'Русский', title: 'Выберите язык', browserLocale: 'ru-RU', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
+  { code: 'sr', name: 'Српски', title: 'Изабери језик', browserLocale: 'sr-RS', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
+  { code: 'ukr', name: 'Українська', title: 'Виберіть мову', browserLocale: 'uk-UA', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
 ];
 
 /**
@@ -202,3 +204,35 @@ for (const language of LANGUAGES) {
     }
   });
 }
+
+test('a uk-UA browser signs in with Ukrainian chosen, and a passenger registered there is stored as "ukr"', async () => {
+  const context = await suite.browser.newContext({ locale: 'uk-UA' });
+  try {
+    const { page, errors } = await openPage(context, suite.backend.url);
+    await byTestId(page, 'auth.screen').waitFor();
+    const bodyOf = (path: string) =>
+      page.waitForRequest((request) => request.url().endsWith(path)).then((request) => request.postDataJSON() as Record<string, unknown>);
+
+    // The language the picker starts on goes with the login.
+    await byTestId(page, 'auth.login.email').fill(demo('passenger').email);
+    await byTestId(page, 'auth.login.password').fill('NotThePassword1');
+    const login = bodyOf('/api/users/login');
+    await byTestId(page, 'auth.login.submit').click();
+    assert.equal((await login).language, 'ukr');
+
+    const email = `ukr${Date.now()}@x.example`;
+    await byTestId(page, 'kit.segment.1').click();
+    await byTestId(page, 'auth.register.type.client').click();
+    await byTestId(page, 'auth.register.email').fill(email);
+    await byTestId(page, 'auth.register.password').fill('first123');
+    await byTestId(page, 'auth.register.password2').fill('first123');
+    const signup = bodyOf('/api/users/signup');
+    await byTestId(page, 'auth.register.submit').click();
+    assert.deepEqual((await signup).language, ['ukr']);
+    await byTestId(page, 'auth.codeVerification').waitFor();
+    assert.deepEqual(suite.backend.db.accountByEmail(email)?.settings.language, ['ukr']);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
