@@ -23,21 +23,34 @@ const english = flatten(locales.en.translation as Tree);
 const GROUPS = new Set([...english.keys()].map((key) => key.split('.')[0]));
 const PICKER_ORDER = ['English', 'Türkçe', 'Русский', 'Українська', 'Српски'];
 
-type Language = { code: Exclude<LanguageCode, 'en'>; name: string; title: string; browserLocale: string };
+type Language = { code: Exclude<LanguageCode, 'en'>; name: string; title: string; browserLocale: string; english: string[] };
+
+// The keys each table leaves to English: the reported-issue screen's, and for some the "unknown" fallback.
+const REPORTED_ISSUE_KEYS = [
+  'common.noDescription',
+  'issues.cancelRide',
+  'issues.confirmCancelTitle',
+  'issues.confirmCancelMessage',
+  'issues.rideCancelled',
+  'issues.errorCancellingRide',
+  'issues.noCancelAllowance',
+];
 
 const LANGUAGES: Language[] = [
-  { code: 'tr', name: 'Türkçe', title: 'Dil Seç', browserLocale: 'tr-TR' },
-  { code: 'ru', name: 'Русский', title: 'Выберите язык', browserLocale: 'ru-RU' },
+  { code: 'tr', name: 'Türkçe', title: 'Dil Seç', browserLocale: 'tr-TR', english: REPORTED_ISSUE_KEYS },
+  { code: 'ru', name: 'Русский', title: 'Выберите язык', browserLocale: 'ru-RU', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
+  { code: 'sr', name: 'Српски', title: 'Изабери језик', browserLocale: 'sr-RS', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
+  { code: 'ukr', name: 'Українська', title: 'Виберіть мову', browserLocale: 'uk-UA', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
 ];
 
 /**
- * English texts that must not show while the language is active: those of keys the table holds with
- * a text of its own. A text the table holds, or one of a key it lacks on purpose, may show.
+ * English texts that must not show while the language is active: any English text but those of the
+ * keys left to English and those the table itself holds.
  */
-function englishLeftovers(code: Language['code']): Set<string> {
-  const table = flatten(locales[code].translation as Tree);
-  const allowed = new Set([...table.values(), ...[...english].filter(([key]) => !table.has(key)).map(([, text]) => text)]);
-  return new Set([...english].filter(([key, text]) => table.get(key) !== text && !allowed.has(text)).map(([, text]) => text));
+function englishLeftovers(language: Language): Set<string> {
+  const table = flatten(locales[language.code].translation as Tree);
+  const allowed = new Set([...table.values(), ...language.english.map((key) => english.get(key))]);
+  return new Set([...english.values()].filter((text) => !allowed.has(text)));
 }
 
 /** Every visible text node and field placeholder of the page, trimmed; stand-in screens' route names left out. */
@@ -60,7 +73,7 @@ function visibleTexts(page: Page): Promise<string[]> {
 }
 
 async function expectTranslated(page: Page, language: Language, where: string): Promise<void> {
-  const leftovers = englishLeftovers(language.code);
+  const leftovers = englishLeftovers(language);
   const texts = await visibleTexts(page);
   assert.ok(texts.length > 0, `${where}: something shows`);
   assert.deepEqual(
@@ -191,3 +204,35 @@ for (const language of LANGUAGES) {
     }
   });
 }
+
+test('a uk-UA browser signs in with Ukrainian chosen, and a passenger registered there is stored as "ukr"', async () => {
+  const context = await suite.browser.newContext({ locale: 'uk-UA' });
+  try {
+    const { page, errors } = await openPage(context, suite.backend.url);
+    await byTestId(page, 'auth.screen').waitFor();
+    const bodyOf = (path: string) =>
+      page.waitForRequest((request) => request.url().endsWith(path)).then((request) => request.postDataJSON() as Record<string, unknown>);
+
+    // The language the picker starts on goes with the login.
+    await byTestId(page, 'auth.login.email').fill(demo('passenger').email);
+    await byTestId(page, 'auth.login.password').fill('NotThePassword1');
+    const login = bodyOf('/api/users/login');
+    await byTestId(page, 'auth.login.submit').click();
+    assert.equal((await login).language, 'ukr');
+
+    const email = `ukr${Date.now()}@x.example`;
+    await byTestId(page, 'kit.segment.1').click();
+    await byTestId(page, 'auth.register.type.client').click();
+    await byTestId(page, 'auth.register.email').fill(email);
+    await byTestId(page, 'auth.register.password').fill('first123');
+    await byTestId(page, 'auth.register.password2').fill('first123');
+    const signup = bodyOf('/api/users/signup');
+    await byTestId(page, 'auth.register.submit').click();
+    assert.deepEqual((await signup).language, ['ukr']);
+    await byTestId(page, 'auth.codeVerification').waitFor();
+    assert.deepEqual(suite.backend.db.accountByEmail(email)?.settings.language, ['ukr']);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
