@@ -1,5 +1,6 @@
 // The translation check: keys used in code exist in English, other tables stay inside the English
-// key set, and every table keeps the English placeholders.
+// key set, and every table keeps the English placeholders; each other table also holds its own key
+// set and given texts, in its own alphabet, capitals and unit abbreviations.
 import fs from 'fs';
 import path from 'path';
 import { KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
