@@ -3,44 +3,23 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS, type AccountKind } from '../devserver/db';
 import type { OutboxMail } from '../devserver/routes/registration';
-import { locales, type LanguageCode } from '../locales/index';
+import type { LanguageCode } from '../locales/index';
+import { flatTable, KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
 import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 
-type Tree = { [key: string]: string | Tree };
-
-function flatten(tree: Tree, prefix = ''): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [name, value] of Object.entries(tree)) {
-    if (typeof value === 'string') out.set(prefix + name, value);
-    else for (const [k, v] of flatten(value, `${prefix}${name}.`)) out.set(k, v);
-  }
-  return out;
-}
-
-const english = flatten(locales.en.translation as Tree);
+const english = flatTable('en');
 const GROUPS = new Set([...english.keys()].map((key) => key.split('.')[0]));
 const PICKER_ORDER = ['English', 'Türkçe', 'Русский', 'Українська', 'Српски'];
 
-type Language = { code: Exclude<LanguageCode, 'en'>; name: string; title: string; browserLocale: string; english: string[] };
-
-// The keys each table leaves to English: the reported-issue screen's, and for some the "unknown" fallback.
-const REPORTED_ISSUE_KEYS = [
-  'common.noDescription',
-  'issues.cancelRide',
-  'issues.confirmCancelTitle',
-  'issues.confirmCancelMessage',
-  'issues.rideCancelled',
-  'issues.errorCancellingRide',
-  'issues.noCancelAllowance',
-];
+type Language = { code: Exclude<LanguageCode, 'en'>; name: string; title: string; browserLocale: string };
 
 const LANGUAGES: Language[] = [
-  { code: 'tr', name: 'Türkçe', title: 'Dil Seç', browserLocale: 'tr-TR', english: REPORTED_ISSUE_KEYS },
-  { code: 'ru', name: 'Русский', title: 'Выберите язык', browserLocale: 'ru-RU', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
-  { code: 'sr', name: 'Српски', title: 'Изабери језик', browserLocale: 'sr-RS', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
-  { code: 'ukr', name: 'Українська', title: 'Виберіть мову', browserLocale: 'uk-UA', english: [...REPORTED_ISSUE_KEYS, 'common.unknown'] },
+  { code: 'tr', name: 'Türkçe', title: 'Dil Seç', browserLocale: 'tr-TR' },
+  { code: 'ru', name: 'Русский', title: 'Выберите язык', browserLocale: 'ru-RU' },
+  { code: 'sr', name: 'Српски', title: 'Изабери језик', browserLocale: 'sr-RS' },
+  { code: 'ukr', name: 'Українська', title: 'Виберіть мову', browserLocale: 'uk-UA' },
 ];
 
 /**
@@ -48,8 +27,8 @@ const LANGUAGES: Language[] = [
  * keys left to English and those the table itself holds.
  */
 function englishLeftovers(language: Language): Set<string> {
-  const table = flatten(locales[language.code].translation as Tree);
-  const allowed = new Set([...table.values(), ...language.english.map((key) => english.get(key))]);
+  const table = flatTable(language.code);
+  const allowed = new Set([...table.values(), ...KEYS_LEFT_TO_ENGLISH[language.code].map((key) => english.get(key))]);
   return new Set([...english.values()].filter((text) => !allowed.has(text)));
 }
 
@@ -102,7 +81,7 @@ function storeSettings(kind: AccountKind, code: string, onBoardingStep: number):
 }
 
 async function walkSignedOut(page: Page, language: Language): Promise<void> {
-  const tr = flatten(locales[language.code].translation as Tree);
+  const table = flatTable(language.code);
   await byTestId(page, 'auth.screen').waitFor();
   await byTestId(page, 'auth.login.language').click();
   const names = await byTestId(page, 'kit.dropdownBottom').locator('[data-testid^="kit.dropdownBottom.option."]').allInnerTexts();
@@ -133,7 +112,7 @@ async function walkSignedOut(page: Page, language: Language): Promise<void> {
   await byTestId(page, 'auth.forgotPassword.email').fill(demo('passenger').email);
   await byTestId(page, 'auth.forgotPassword.submit').click();
   await byTestId(page, 'auth.codeVerification').waitFor();
-  await page.getByText(tr.get('auth.codeVerification')!).first().waitFor();
+  await page.getByText(table.get('auth.codeVerification')!).first().waitFor();
   await expectTranslated(page, language, 'code verification');
   await byTestId(page, 'auth.codeVerification.code').fill(await resetCode(demo('passenger').email));
   await byTestId(page, 'auth.codeVerification.submit').click();
@@ -142,7 +121,7 @@ async function walkSignedOut(page: Page, language: Language): Promise<void> {
 }
 
 async function walkSignedIn(language: Language): Promise<void> {
-  const table = flatten(locales[language.code].translation as Tree);
+  const table = flatTable(language.code);
   storeSettings('passenger', language.code, 1);
   storeSettings('company', language.code, 0);
 

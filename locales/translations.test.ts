@@ -1,7 +1,9 @@
 // The translation check: keys used in code exist in English, other tables stay inside the English
-// key set, and every table keeps the English placeholders.
+// key set, and every table keeps the English placeholders; each other table also holds its own key
+// set and given texts, in its own alphabet, capitals and unit abbreviations.
 import fs from 'fs';
 import path from 'path';
+import { KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
 import { languageCodes, locales } from './index';
 
 // Keys that code looks up on purpose although no table holds them: the call's default text,
@@ -191,15 +193,6 @@ describe('the tables', () => {
   });
 });
 
-const REPORTED_ISSUE_KEYS = [
-  'common.noDescription',
-  'issues.cancelRide',
-  'issues.confirmCancelTitle',
-  'issues.confirmCancelMessage',
-  'issues.rideCancelled',
-  'issues.errorCancellingRide',
-  'issues.noCancelAllowance',
-];
 const LANGUAGE_NAMES = ['english', 'turkish', 'russian', 'serbian', 'ukrainian'].map((name) => `language.${name}`);
 const COUNTRY_KEYS = [...english.keys()].filter((key) => key.startsWith('countries.'));
 const CAPITAL_KEYS = [
@@ -214,7 +207,6 @@ const PRICE_PER_KM_KEYS = ['applications.pricePerKm', 'applications.enterPricePe
 type LanguageCase = {
   /** The locale whose case rules the capital texts follow. */
   locale: string;
-  missing: string[];
   given: Record<string, string>;
   /** Every letter of a text, outside the exceptions and placeholders, is one of these. */
   letters: RegExp;
@@ -256,7 +248,6 @@ const SERBIAN_LATIN_KEYS = [
 const CASES: Record<'tr' | 'ru' | 'sr' | 'ukr', LanguageCase> = {
   tr: {
     locale: 'tr',
-    missing: REPORTED_ISSUE_KEYS,
     given: {
       ...sharedGiven('Dil Seç', 'm', 'km'),
       ...statuses(
@@ -273,7 +264,6 @@ const CASES: Record<'tr' | 'ru' | 'sr' | 'ukr', LanguageCase> = {
   },
   ru: {
     locale: 'ru',
-    missing: [...REPORTED_ISSUE_KEYS, 'common.unknown'],
     given: {
       ...sharedGiven('Выберите язык', 'м', 'км'),
       'common.ok': 'OK',
@@ -291,7 +281,6 @@ const CASES: Record<'tr' | 'ru' | 'sr' | 'ukr', LanguageCase> = {
   },
   sr: {
     locale: 'sr',
-    missing: [...REPORTED_ISSUE_KEYS, 'common.unknown'],
     given: {
       ...sharedGiven('Изабери језик', 'м', 'км'),
       ...statuses(
@@ -308,7 +297,6 @@ const CASES: Record<'tr' | 'ru' | 'sr' | 'ukr', LanguageCase> = {
   },
   ukr: {
     locale: 'uk',
-    missing: [...REPORTED_ISSUE_KEYS, 'common.unknown'],
     given: {
       ...sharedGiven('Виберіть мову', 'м', 'км'),
       'common.ok': 'OK',
@@ -338,11 +326,12 @@ function lettersToCheck(key: string, text: string, allowedWords: string[] = []):
 
 describe.each(CASE_CODES)('the %s table', (code) => {
   const c = CASES[code];
+  const missing = KEYS_LEFT_TO_ENGLISH[code];
   const table = tables[code] as Map<string, string>;
 
   test('holds every English key but the ones that show English', () => {
-    expect([...english.keys()].filter((key) => !table.has(key)).sort()).toEqual([...c.missing].sort());
-    expect(table.size).toBe(english.size - c.missing.length);
+    expect([...english.keys()].filter((key) => !table.has(key)).sort()).toEqual([...missing].sort());
+    expect(table.size).toBe(english.size - missing.length);
   });
 
   test('keeps the given texts, the sample code and the example address', () => {
