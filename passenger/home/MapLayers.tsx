@@ -4,6 +4,7 @@ import { LineLayer, MarkerView, ShapeSource, type LineFeature, type LineStringGe
 import type { LatLng, LngLat, Order } from '../../state/types';
 import { theme } from '../../utils';
 import type { ChosenPlace } from '../search/useSearch';
+import { numberPair } from '../map/coordinates';
 
 export type MapLayersProps = {
   selecting: boolean;
@@ -17,9 +18,6 @@ export type MapLayersProps = {
   destinationRoute: LineStringGeometry | null;
 };
 
-const pairOf = (value: unknown): LngLat | null =>
-  Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number' ? [value[0], value[1]] : null;
-
 function Disc({ size, bg, rim, icon, iconSize }: { size: number; bg: string; rim: number; icon?: string; iconSize?: number }) {
   return (
     <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: bg, borderWidth: rim }]}>
@@ -32,8 +30,8 @@ function Disc({ size, bg, rim, icon, iconSize }: { size: number; bg: string; rim
 export default function MapLayers(props: MapLayersProps) {
   const { selecting, position, customPickup, routeGeometry, selectedLocation, acceptedOrder, driverLocation } = props;
   const driverAt: LngLat | null = driverLocation ? [driverLocation.longitude, driverLocation.latitude] : null;
-  const pickup = pairOf(acceptedOrder?.pickupLocation?.coordinates);
-  const destination = pairOf(acceptedOrder?.destinationLocation?.coordinates);
+  const pickup = numberPair(acceptedOrder?.pickupLocation?.coordinates);
+  const destination = numberPair(acceptedOrder?.destinationLocation?.coordinates);
   const toPickup: LineFeature | null =
     driverAt && pickup ? { type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: [driverAt, pickup] } } : null;
   return (

@@ -11,6 +11,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import Client from '../Client';
 import MapView from './MapView';
 
+// Whole roads through the real backend: typing, the search pause, places and routes.
+jest.setTimeout(15000);
+
 const backend = devBackend();
 let session: Session;
 beforeAll(async () => {
@@ -95,7 +98,7 @@ describe('what shows', () => {
     renderWithProviders(<Client />, { store: makeStore(memoryStorage()).store });
     expect(screen.getByTestId('passenger.client')).toBeTruthy();
     expect(await screen.findByTestId('passenger.map', {}, { timeout: 8000 })).toBeTruthy();
-  }, 10000);
+  });
 });
 
 describe('camera', () => {
@@ -198,7 +201,7 @@ describe('choosing a point on the map', () => {
     await waitFor(() => expect(screen.queryByTestId('passenger.map.selection')).toBeNull(), { timeout: 3000 });
     expect(screen.getByTestId('passenger.map.customPickup')).toBeTruthy();
     expect(screen.queryByTestId('passenger.routeInfo.details')).toBeNull();
-  }, 15000);
+  });
 
   test('cancelling a pickup brings the destination back, routed from the own position', async () => {
     await pickupMode();

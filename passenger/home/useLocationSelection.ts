@@ -8,6 +8,7 @@ import { logger } from '../../utils/logger';
 import type { CameraRef } from '../map/rideActions';
 import { getDirectionsRoute } from '../map/mapProvider';
 import type { ChosenPlace, useSearch } from '../search/useSearch';
+import { numberPair } from '../map/coordinates';
 
 const RESELECT_MS = 300;
 
@@ -22,9 +23,6 @@ type Input = {
   customPickup: LngLat | null;
   setCustomPickup: (pickup: LngLat | null) => void;
 };
-
-const pairOf = (value: unknown): LngLat | null =>
-  Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number' ? [value[0], value[1]] : null;
 
 /** Moving the pickup or the destination by panning the map under a centre pin. */
 export function useLocationSelection({ search, map, camera, pitch, position, customPickup, setCustomPickup }: Input) {
@@ -73,7 +71,7 @@ export function useLocationSelection({ search, map, camera, pitch, position, cus
     try {
       if (mode === 'pickup') {
         setCustomPickup(centre);
-        const destination = pairOf(remembered?.destinationCoordinates);
+        const destination = numberPair(remembered?.destinationCoordinates);
         if (destination) {
           const route = await getDirectionsRoute(centre, destination, 'confirmLocationPickup');
           if (route) {
@@ -101,7 +99,7 @@ export function useLocationSelection({ search, map, camera, pitch, position, cus
     Keyboard.dismiss();
     dispatch(setLocationSelectionMode(null));
     if (mode !== 'pickup') return;
-    const coordinates = pairOf(remembered?.destinationCoordinates);
+    const coordinates = numberPair(remembered?.destinationCoordinates);
     const destination =
       coordinates && remembered?.destinationName ? { coordinates, name: remembered.destinationName } : search.selectedLocation;
     if (!destination) return;

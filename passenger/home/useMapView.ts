@@ -11,12 +11,10 @@ import { isSearchAllowed } from '../profileGate/profileGate';
 import { useSearch } from '../search/useSearch';
 import { checkForActiveOrder } from './activeOrder';
 import { useLocationSelection } from './useLocationSelection';
+import { numberPair } from '../map/coordinates';
 
 const PITCH = 75;
 const RECENTRE_MS = 300;
-
-const pairOf = (value: unknown): LngLat | null =>
-  Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number' ? [value[0], value[1]] : null;
 
 /** The passenger map's view state, camera moves and handlers; rides and positions live in the store. */
 export function useMapView() {
@@ -61,7 +59,7 @@ export function useMapView() {
   const { clearRoute } = search;
   const hadOrder = useRef(false);
   useEffect(() => {
-    const pickup = pairOf(acceptedOrder?.pickupLocation?.coordinates);
+    const pickup = numberPair(acceptedOrder?.pickupLocation?.coordinates);
     if (acceptedOrder?.status === 'accepted' && pickup) {
       camera.current?.setCamera({ centerCoordinate: pickup, zoomLevel: 17, pitch, animationDuration: 1000 });
     }
@@ -81,8 +79,8 @@ export function useMapView() {
   // The route to the destination, asked once a trip runs and the driver's position is known,
   // also when that position comes after the trip started.
   const status = acceptedOrder?.status;
-  const pickup = pairOf(acceptedOrder?.pickupLocation?.coordinates);
-  const destination = pairOf(acceptedOrder?.destinationLocation?.coordinates);
+  const pickup = numberPair(acceptedOrder?.pickupLocation?.coordinates);
+  const destination = numberPair(acceptedOrder?.destinationLocation?.coordinates);
   const ends = pickup && destination ? `${pickup.join(',')};${destination.join(',')}` : '';
   const driverKnown = driverLocation !== null;
   const heldRoute = useRef<LineStringGeometry | null>(null);
