@@ -9,6 +9,7 @@ import { DialogHost } from '../platform/dialog';
 import { IdentityProvider } from '../platform/identity';
 import { persistor, store } from '../state/store';
 import AuthGate from './AuthGate';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 
 initTranslations();
@@ -16,7 +17,7 @@ initTranslations();
 export default function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
         <Provider store={store}>
           <IdentityProvider domain={settings.identityDomain} clientId={settings.identityClientId}>
             <PersistGate loading={null} persistor={persistor}>
