@@ -2,12 +2,12 @@ import { getInitialMessage, onMessageOpened, type PushMessage } from '../../plat
 import type { Action, UserSlice } from '../../state/types';
 import { logger } from '../../utils/logger';
 import { openedMessageRoute } from './routes';
-import type { PushRoute } from './types';
+import type { OpenedRoute } from './types';
 
 /** What routing needs of a navigation handle: a navigation request by route name. */
 export type PushNavigation = { navigate: (name: string, params?: object) => void };
 
-export function followRoute(route: PushRoute | null, navigation: PushNavigation, dispatch: (action: Action) => void) {
+export function followRoute(route: OpenedRoute | null, navigation: PushNavigation, dispatch: (action: Action) => void) {
   if (!route) return;
   if ('action' in route) dispatch(route.action);
   else navigation.navigate(route.tab, route.params);
