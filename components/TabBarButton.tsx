@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../state/hooks';
@@ -27,7 +28,29 @@ const SELECTED_SCALE = ios ? 1.25 : 1.1;
 // The tab whose button last ran its selection animation, shared by every button of the process.
 let lastIndex = -1;
 
+/**
+ * Whether the screen that holds the tab bar has focus; it drops while a screen stacked over the tab shell
+ * is shown. Outside a navigator it counts as focused.
+ */
+function useHolderFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 function useSelection(selected: boolean, index: number) {
+  // A change of focus runs the selection again, so the strip re-enters after a stacked screen.
+  const focused = useHolderFocus();
   const scale = useRef(new Animated.Value(1)).current;
   const strip = useRef(new Animated.Value(0)).current;
   const stripOpacity = useRef(new Animated.Value(0)).current;
@@ -50,7 +73,7 @@ function useSelection(selected: boolean, index: number) {
     }
     running.current.start();
     return () => running.current?.stop();
-  }, [selected, index, scale, strip, stripOpacity]);
+  }, [selected, focused, index, scale, strip, stripOpacity]);
 
   // Back in the foreground the values are set at once, without animation.
   useEffect(() => {
