@@ -18,7 +18,10 @@ test('browser history: Back leaves Forgot password for sign-in, Forward returns;
     await byTestId(page, 'auth.forgotPassword').waitFor({ state: 'detached' });
     await page.goForward();
     await byTestId(page, 'auth.forgotPassword').waitFor();
-    await page.goBack();
+    // The header's back control is the kit's, named by its own text.
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await byTestId(page, 'auth.login').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/sign-in');
 
     await byTestId(page, 'auth.login.email').fill(passenger.email);
     await byTestId(page, 'auth.login.password').fill(passenger.password);
