@@ -51,3 +51,17 @@ test('a halt wins over a required update', async () => {
     await setVersionInfo(suite.backend, open);
   }
 });
+
+test('the passenger pause leaves a company account in its app', async () => {
+  await setVersionInfo(suite.backend, { ...open, preventCustomers: true });
+  const context = await suite.browser.newContext();
+  try {
+    await seedSignedIn(context, await demoLogin(suite.backend, 'company'));
+    const { page } = await openPage(context, suite.backend.url);
+    await byTestId(page, 'main.screen').waitFor();
+    assert.equal(await byTestId(page, 'gate.preventCustomers').count(), 0);
+  } finally {
+    await context.close();
+    await setVersionInfo(suite.backend, open);
+  }
+});
