@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MenuDrawer } from '../components';
-import { tourStep } from '../components/tourStep';
 import { theme } from '../utils/theme';
 import CarAnimation from './CarAnimation';
 import { getTabConfig } from './getTabConfig';
-import { tabBarStyle } from './tabBarStyle';
+import { darkTabBar, tabBarStyle } from './tabBarStyle';
 import { useAndroidKeyboardShown } from './useAndroidKeyboardShown';
 import { useTabNavigator } from './useTabNavigator';
 
@@ -27,7 +26,7 @@ export default function TabNavigator() {
       <Tabs.Navigator
         initialRouteName="Home"
         backBehavior="initialRoute"
-        screenOptions={{ lazy: false, tabBarStyle: tabBarStyle(tourStep(user), height) }}
+        screenOptions={{ lazy: false, tabBarStyle: tabBarStyle(darkTabBar(user), height) }}
       >
         {tabs.map((tab) => (
           <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
