@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, AppState, Dimensions, Easing, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../state/hooks';
 import { theme } from '../utils/theme';
@@ -103,6 +103,7 @@ function IconButton({ icon, selected, label, onPress, count, step }: {
   const insets = useSafeAreaInsets();
   const { scale, strip, stripOpacity } = useSelection(selected, getTabIndex(label));
   const newIphone = ios && insets.bottom > 0;
+  const name = (label ?? '').split(',')[0];
   const screenWidth = Dimensions.get('screen').width;
   const area = newIphone
     ? { width: (screenWidth - 126) / 4, height: 68, paddingTop: 0 }
@@ -113,7 +114,7 @@ function IconButton({ icon, selected, label, onPress, count, step }: {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      testID={`tab.${(label ?? '').split(',')[0]}`}
+      testID={`tab.${name}`}
       style={[styles.area, area, { opacity: tabOpacity(step) }]}
     >
       <View style={styles.stripBand}>
@@ -122,7 +123,7 @@ function IconButton({ icon, selected, label, onPress, count, step }: {
         />
       </View>
       <Animated.View style={{ transform: [{ scale }] }}>
-        <View style={styles.glow}>
+        <View style={styles.glow} testID={`tab.${name}.icon`}>
           <Icon type={tabIconName(icon)} size={ios ? 32 : 26} col={selected ? theme.WHITE : theme.GREY_3} marg="0 0 8px 0" />
         </View>
         {count !== 0 ? (
@@ -193,7 +194,11 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
   stripBand: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', overflow: 'hidden', height: 3 },
   strip: { width: 24, height: 3, borderRadius: 4, backgroundColor: theme.PRIMARY },
-  glow: { shadowColor: '#000', shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.8, shadowRadius: 5, elevation: 10 },
+  // A glow around the glyph itself: a browser draws view shadows around the view's box instead.
+  glow: Platform.select<ViewStyle>({
+    web: { filter: 'drop-shadow(0px 0px 5px rgba(0, 0, 0, 0.8))' },
+    default: { shadowColor: '#000', shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.8, shadowRadius: 5, elevation: 10 },
+  }),
   badge: {
     position: 'absolute',
     top: -10,
