@@ -32,3 +32,21 @@ test('the tab bar: icons stand above the road markings, with no box drawn behind
     await context.close();
   }
 });
+
+test('on a wide window the sign-in screens keep a readable column in the middle', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const { page } = await openPage(context, suite.backend.url);
+    await byTestId(page, 'auth.login').waitFor();
+    const email = await box(page, 'auth.login.email');
+    const submit = await box(page, 'auth.login.submit');
+    assert.ok(email.width <= 480 && email.width >= 400, `e-mail field ${email.width} px wide`);
+    assert.ok(Math.abs(email.x + email.width / 2 - 640) < 2, `e-mail field at ${email.x}`);
+    assert.ok(submit.x >= email.x && submit.x + submit.width <= email.x + email.width, 'the button stands in the column');
+    await byTestId(page, 'auth.login.forgotPassword').click();
+    const field = await box(page, 'auth.forgotPassword.email');
+    assert.ok(field.width <= 480 && Math.abs(field.x + field.width / 2 - 640) < 2, `reset field ${JSON.stringify(field)}`);
+  } finally {
+    await context.close();
+  }
+});
