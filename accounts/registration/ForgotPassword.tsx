@@ -18,6 +18,7 @@ export default function ForgotPassword() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
+  const canSubmit = !busy && validateEmail(email);
 
   const handleSubmit = async () => {
     setBusy(true);
@@ -53,6 +54,8 @@ export default function ForgotPassword() {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
+          returnKeyType="go"
+          onSubmitEditing={() => canSubmit && void handleSubmit()}
           marg="0 0 16px 0"
           testID="auth.forgotPassword.email"
         />
@@ -60,7 +63,7 @@ export default function ForgotPassword() {
           text="common.submit"
           action="forgotPassword"
           loading={busy}
-          disabled={busy || !validateEmail(email)}
+          disabled={!canSubmit}
           onClick={() => void handleSubmit()}
           testID="auth.forgotPassword.submit"
         />
