@@ -1,6 +1,7 @@
 import type { Auth } from './auth';
+import type { Codes } from './codes';
 import type { Db } from './db';
 import type { Realtime } from './realtime';
 
 /** What every routes file is given. */
-export type Ctx = { db: Db; auth: Auth; realtime: Realtime };
+export type Ctx = { db: Db; auth: Auth; realtime: Realtime; codes: Codes };

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createAuth, registerTokenCheck } from './auth';
 import { createDb, type Db } from './db';
 import { attachRealtime, type Realtime } from './realtime';
+import { createCodes } from './codes';
 import { registerRoutes } from './routes';
 import { registerWebApp } from './webApp';
 
@@ -42,7 +43,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
-  registerRoutes(app, { db, auth, realtime });
+  registerRoutes(app, { db, auth, realtime, codes: createCodes() });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
 
   await app.listen({ port: opts.port, host });

@@ -61,6 +61,22 @@ test('a sign-up keeps only a hash of the password and signs in once the e-mailed
   expect((await post('/users/verifyOTP', { email, code })).status).toBe(400);
 });
 
+test('a login refused for a missing code sends a fresh one, and only that one works', async () => {
+  const { email, password } = await newPassenger();
+  const first = await lastCode(email, 'account');
+  const mails = async () => ((await (await fetch(`${server.url}/dev/outbox?email=${email}`)).json()) as OutboxMail[]).length;
+  const before = await mails();
+  expect((await post('/users/login', { email, password })).json.token).toBeUndefined();
+  expect(await mails()).toBe(before + 1);
+  const fresh = await lastCode(email, 'account');
+  if (fresh !== first) expect((await post('/users/verifyOTP', { email, code: first })).status).toBe(400);
+  expect((await post('/users/verifyOTP', { email, code: fresh })).status).toBe(200);
+  // A wrong password sends nothing.
+  const after = await mails();
+  await post('/users/login', { email, password: 'wrong-pass1' });
+  expect(await mails()).toBe(after);
+});
+
 test.each([
   ['/users/signup', { email: 'weak@x.example', password: 'abcdef', company: false }, 400],
   ['/users/signup', { email: 'not-an-address', password: 'abc123', company: false }, 400],

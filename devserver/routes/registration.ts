@@ -1,30 +1,21 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { validatePassword } from '../../accounts/registration/passwordRule';
 import { validateEmail } from '../../utils/validation';
 import { hashPassword } from '../auth';
+import { normalEmail as normal } from '../codes';
 import type { Ctx } from '../context';
 import { addAccount, type NewAccount } from '../db';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
 
-// Sign-up, e-mailed codes and password reset. No mail leaves this machine: every code goes to an outbox
-// that only loopback callers can read (GET /dev/outbox?email=...).
+// Sign-up, e-mailed codes and password reset; the codes themselves live in ../codes.
+export { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS, type OutboxMail } from '../codes';
 
 const LANGUAGES = ['en', 'tr', 'ru', 'ukr', 'sr'];
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const MAX_CODE_ATTEMPTS = 5;
 
 const BAD_CODE = 'The code is wrong or has expired. Please request a new one.';
 const TAKEN = 'An account with this e-mail address already exists';
 const WEAK_PASSWORD = 'Password must be at least 6 characters long and include both letters and numbers.';
-
-type Purpose = 'account' | 'reset';
-type PendingCode = { code: string; expiresAt: number; attempts: number };
-export type OutboxMail = { to: string; purpose: Purpose; code: string; sentAt: string };
-
-const normal = (email: string) => email.trim().toLowerCase();
-const keyOf = (purpose: Purpose, email: string) => `${purpose}:${normal(email)}`;
 
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).type('text/plain; charset=utf-8').send(message);
@@ -38,32 +29,8 @@ function languageOf(value: unknown): string {
 }
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
-  const codes = new Map<string, PendingCode>();
-  const outbox: OutboxMail[] = [];
-
-  function sendCode(purpose: Purpose, email: string): void {
-    const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
-    codes.set(keyOf(purpose, email), { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
-    outbox.push({ to: normal(email), purpose, code, sentAt: new Date().toISOString() });
-  }
-
-  /** Checks a code; a wrong one counts against the limit, and the last allowed miss spends the code. */
-  function checkCode(purpose: Purpose, email: string, code: string, spend: boolean): boolean {
-    const key = keyOf(purpose, email);
-    const pending = codes.get(key);
-    if (!pending) return false;
-    if (Date.now() > pending.expiresAt) {
-      codes.delete(key);
-      return false;
-    }
-    if (pending.code !== code) {
-      pending.attempts += 1;
-      if (pending.attempts >= MAX_CODE_ATTEMPTS) codes.delete(key);
-      return false;
-    }
-    if (spend) codes.delete(key);
-    return true;
-  }
+  const sendCode = ctx.codes.send;
+  const checkCode = ctx.codes.check;
 
   function signUp(kind: NewAccount['kind']) {
     return async (request: { body: unknown }, reply: FastifyReply) => {
@@ -146,6 +113,6 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
     const query = isRecord(request.query) ? request.query : {};
     const email = text(query.email);
-    return email ? outbox.filter((mail) => mail.to === normal(email)) : outbox;
+    return ctx.codes.mailsTo(email);
   });
 }
