@@ -77,7 +77,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const account = ctx.db.accountByEmail(email);
     if (account && !account.user.verified) sendCode('account', email);
     // The same answer for every address, so the reply does not tell which ones have accounts.
-    return { success: true };
+    return { success: true, message: 'If the address awaits a code, a new one has been sent.' };
   });
 
   app.post('/api/users/forgotPassword', async (request, reply) => {
