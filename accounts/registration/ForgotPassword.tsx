@@ -25,7 +25,8 @@ export default function ForgotPassword() {
     try {
       const reply = await Api.post('/users/forgotPassword', { email }, 'forgotPassword');
       if (!succeeded(reply)) {
-        store.dispatch({ type: 'HANDLE_RES', payload: { err: 'auth.somethingWentWrong' } });
+        // No table holds this key: the banner gets its English default rather than the key path.
+        store.dispatch({ type: 'HANDLE_RES', payload: { err: t('auth.somethingWentWrong', 'Something went wrong!') } });
         return;
       }
       handOverForReset(email);
