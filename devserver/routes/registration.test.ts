@@ -80,6 +80,7 @@ test('a login refused for a missing code sends a fresh one, and only that one wo
 test.each([
   ['/users/signup', { email: 'weak@x.example', password: 'abcdef', company: false }, 400],
   ['/users/signup', { email: 'not-an-address', password: 'abc123', company: false }, 400],
+  ['/users/signup', { email: `${'a'.repeat(300)}@x.example`, password: 'abc123', company: false }, 400],
   ['/users/signup', { email: 'PASSENGER@sulvotaxi.example', password: 'abc123', company: false }, 409],
   ['/companies/signup', { email: 'company@sulvotaxi.example', password: 'abc123', company: true }, 409],
 ])('%s with %j is refused (%i) with a text and no token', async (path, body, status) => {
