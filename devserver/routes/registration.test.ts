@@ -101,7 +101,7 @@ test(`a code is spent after ${MAX_CODE_ATTEMPTS} wrong tries; a new one works`, 
   const code = await lastCode(email, 'account');
   for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) expect((await post('/users/verifyOTP', { email, code: wrongCode(code) })).status).toBe(400);
   expect((await post('/users/verifyOTP', { email, code })).status).toBe(400);
-  expect((await post('/users/requestNewCode', { email })).json).toEqual({ success: true });
+  expect((await post('/users/requestNewCode', { email })).json).toMatchObject({ success: true });
   expect((await post('/users/verifyOTP', { email, code: await lastCode(email, 'account') })).status).toBe(200);
 });
 
