@@ -77,6 +77,15 @@ describe('token check', () => {
     }
   });
 
+  test.each([
+    ['GET', '/api/no-such-route'],
+    ['POST', '/api/users/no-such-action'],
+    ['GET', '/api/users/login'],
+  ])('%s %s with a valid token answers 404, not 401', async (method, path) => {
+    const reply = await call(method, path, { token: await login('passenger'), body: method === 'POST' ? {} : undefined });
+    expect(reply.status).toBe(404);
+  });
+
   test('the token login answers the initial data, also with an empty JSON body', async () => {
     const token = await login('driver');
     const response = await fetch(`${backend.server().url}/api/users/loginWithToken`, {
