@@ -1,7 +1,16 @@
 import type { Auth } from './auth';
 import type { Codes } from './codes';
 import type { Db } from './db';
+import type { Limits } from './limits';
 import type { Realtime } from './realtime';
 
 /** What every routes file is given. */
-export type Ctx = { db: Db; auth: Auth; realtime: Realtime; codes: Codes };
+export type Ctx = {
+  db: Db;
+  auth: Auth;
+  realtime: Realtime;
+  limits: Limits;
+  codes: Codes;
+  /** The origin clients reach this server on; known once it listens. */
+  publicOrigin(): string;
+};

@@ -5,17 +5,22 @@ import { hashPassword } from '../auth';
 import { normalEmail as normal } from '../codes';
 import type { Ctx } from '../context';
 import { addAccount, type NewAccount } from '../db';
+import { createCounter, tooMany } from '../limits';
+import type { OutboxMail } from '../outbox';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
 
 // Sign-up, e-mailed codes and password reset; the codes themselves live in ../codes.
-export { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS, type OutboxMail } from '../codes';
 
 const LANGUAGES = ['en', 'tr', 'ru', 'ukr', 'sr'];
 
 const BAD_CODE = 'The code is wrong or has expired. Please request a new one.';
 const TAKEN = 'An account with this e-mail address already exists';
 const WEAK_PASSWORD = 'Password must be at least 6 characters long and include both letters and numbers.';
+
+type Purpose = OutboxMail['purpose'];
+export type { OutboxMail };
+export { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS } from '../codes';
 
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).type('text/plain; charset=utf-8').send(message);
@@ -29,8 +34,22 @@ function languageOf(value: unknown): string {
 }
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
-  const sendCode = ctx.codes.send;
-  const checkCode = ctx.codes.check;
+  // Both count per address whether or not it has an account, so a 429 tells nothing about accounts.
+  const codesSent = createCounter(ctx.limits.codesPerAddress);
+  const wrongCodes = createCounter(ctx.limits.wrongCodesPerAddress);
+  const { send: sendCode, check: checkCode } = ctx.codes;
+
+  /**
+   * The reply refusing a code, or undefined when it is accepted. Misses count per address across all its
+   * codes: a fresh code does not bring fresh guesses, and past the limit even the right code waits.
+   */
+  function refuseCode(reply: FastifyReply, purpose: Purpose, email: string, code: unknown, spend: boolean, known = true) {
+    const wait = wrongCodes.wait(normal(email));
+    if (wait) return tooMany(reply, wait);
+    if (known && checkCode(purpose, email, text(code) ?? '', spend)) return undefined;
+    wrongCodes.hit(normal(email));
+    return refuse(reply, 400, BAD_CODE);
+  }
 
   function signUp(kind: NewAccount['kind']) {
     return async (request: { body: unknown }, reply: FastifyReply) => {
@@ -39,6 +58,9 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       const password = text(body.password) ?? '';
       if (!validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
       if (!validatePassword(password)) return refuse(reply, 400, WEAK_PASSWORD);
+      if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
+      const hash = await hashPassword(password);
+      // Checked again: another sign-up for the address may have finished while this one hashed.
       if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
       const account = addAccount(ctx.db, {
         kind,
@@ -50,8 +72,9 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
         language: languageOf(body.language),
       });
       // Unlike a provider sign-up, the address is unproven until the e-mailed code comes back.
-      account.password = hashPassword(password);
+      account.password = hash;
       account.user.verified = false;
+      codesSent.hit(normal(email));
       sendCode('account', email);
       return { token: ctx.auth.issueToken(account.user._id) };
     };
@@ -66,14 +89,17 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const email = text(body.email) ?? '';
     const account = ctx.db.accountByEmail(email);
-    if (!account || !checkCode('account', email, text(body.code) ?? '', true)) return refuse(reply, 400, BAD_CODE);
+    const refusal = refuseCode(reply, 'account', email, body.code, true, account !== undefined);
+    if (refusal || !account) return refusal;
     account.user.verified = true;
     return { success: true };
   });
 
-  app.post('/api/users/requestNewCode', async (request) => {
+  app.post('/api/users/requestNewCode', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const email = text(body.email) ?? '';
+    const wait = codesSent.take(normal(email));
+    if (wait) return tooMany(reply, wait);
     const account = ctx.db.accountByEmail(email);
     if (account && !account.user.verified) sendCode('account', email);
     // The same answer for every address, so the reply does not tell which ones have accounts.
@@ -84,6 +110,8 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const email = text(body.email) ?? '';
     if (!validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
+    const wait = codesSent.take(normal(email));
+    if (wait) return tooMany(reply, wait);
     if (ctx.db.accountByEmail(email)) sendCode('reset', email);
     return { success: true };
   });
@@ -92,8 +120,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const email = text(body.email) ?? '';
     // Checked, not spent: the reset itself brings the code back with the new password.
-    if (!checkCode('reset', email, text(body.code) ?? '', false)) return refuse(reply, 400, BAD_CODE);
-    return { success: true };
+    return refuseCode(reply, 'reset', email, body.code, false) ?? { success: true };
   });
 
   app.post('/api/users/resetPassword', async (request, reply) => {
@@ -102,10 +129,12 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const newPassword = text(body.newPassword) ?? '';
     if (!validatePassword(newPassword)) return refuse(reply, 400, WEAK_PASSWORD);
     const account = ctx.db.accountByEmail(email);
-    if (!account || !checkCode('reset', email, text(body.code) ?? '', true)) return refuse(reply, 400, BAD_CODE);
-    account.password = hashPassword(newPassword);
-    // Sessions opened with the old password end with it.
+    const refusal = refuseCode(reply, 'reset', email, body.code, true, account !== undefined);
+    if (refusal || !account) return refusal;
+    account.password = await hashPassword(newPassword);
+    // Sessions opened with the old password end with it, the live sockets at once.
     ctx.auth.revokeUser(account.user._id);
+    ctx.realtime.disconnectUser(account.user._id);
     return { success: true };
   });
 

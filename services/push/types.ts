@@ -1,5 +1,5 @@
 // Records of push messaging: what the in-app card shows and where a message leads.
-import type { Action } from '../../state/types';
+import type { AppAction } from '../../state/actions';
 
 /** What the in-app card shows for a message that arrived in the foreground. */
 export type NotificationData = {
@@ -20,7 +20,7 @@ export type PushTab = 'Home' | 'Messages' | 'Works' | 'Profile';
 export type PushRoute =
   | { tab: PushTab; params?: object }
   | { screen: readonly string[]; params: Record<string, string> }
-  | { action: Action };
+  | { action: AppAction };
 
 /** Where an opened message leads: never a screen outside the tabs. */
 export type OpenedRoute = Exclude<PushRoute, { screen: readonly string[] }>;
