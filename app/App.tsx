@@ -10,6 +10,7 @@ import { IdentityProvider } from '../platform/identity';
 import { persistor, store } from '../state/store';
 import { theme } from '../utils/theme';
 import AuthGate from './AuthGate';
+import FontHold from './FontHold';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 
@@ -25,7 +26,9 @@ export default function App() {
         <Provider store={store}>
           <IdentityProvider domain={settings.identityDomain} clientId={settings.identityClientId}>
             <PersistGate loading={null} persistor={persistor}>
-              <AuthGate />
+              <FontHold>
+                <AuthGate />
+              </FontHold>
               <ErrRes />
               <DialogHost />
             </PersistGate>

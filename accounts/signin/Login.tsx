@@ -99,7 +99,7 @@ export default function Login({ languageCode, switchToRegister }: Props) {
         onClick={handleLogin}
         testID="auth.login.submit"
       />
-      <Text col={theme.GREY_4} align="center" marg="24px 0 12px 0">
+      <Text col={theme.GREY_4} align="center" marg="24px 0 12px 0" testID="auth.login.signInWith">
         {t('auth.signInWith')}
       </Text>
       <Row centerAll noFlex>
