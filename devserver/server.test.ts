@@ -218,3 +218,28 @@ describe('realtime socket', () => {
     await expect(joined).resolves.toEqual({ companyId: demo('company')._id });
   });
 });
+
+describe('the version-info control', () => {
+  test.each([
+    ['an unknown key', { haltOperation: true }],
+    ['a flag of the wrong type', { haltOperations: 'yes' }],
+    ['a version that is no dotted number', { minimumSupportedVersion: { android: 'latest' } }],
+    ['an unknown platform', { minimumSupportedVersion: { web: '1.0.0' } }],
+    ['no object', [true]],
+  ])('refuses %s with 400 and changes nothing', async (_case, body) => {
+    const before = (await call('GET', '/api/version-info/get', { token: await login('passenger') })).json;
+    const reply = await call('POST', '/dev/version-info', { body });
+    expect(reply.status).toBe(400);
+    expect(reply.type).toMatch(/^text\/plain/);
+    expect((await call('GET', '/api/version-info/get', { token: await login('passenger') })).json).toEqual(before);
+  });
+
+  test('applies known keys, keeping the other platform\'s minimum', async () => {
+    const before = (await call('GET', '/api/version-info/get', { token: await login('passenger') })).json;
+    const reply = await call('POST', '/dev/version-info', { body: { preventCustomers: true, minimumSupportedVersion: { android: '1.2.0' } } });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toMatchObject({ preventCustomers: true, minimumSupportedVersion: { android: '1.2.0', ios: expect.any(String) } });
+    const { haltOperations, preventCustomers, minimumSupportedVersion } = before;
+    await call('POST', '/dev/version-info', { body: { haltOperations, preventCustomers, minimumSupportedVersion } });
+  });
+});

@@ -13,7 +13,11 @@ test('the sign-in screen draws its texts in the shipped faces', async () => {
     const { page, errors } = await openPage(context, suite.backend.url);
     await byTestId(page, 'auth.login').waitFor();
     assert.equal(await fontOf(page, 'auth.login.signInWith'), 'inter-regular');
-    const faces = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+    const faces = await page.evaluate(() => {
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => void (face.status === 'loaded' && loaded.push(face.family)));
+      return loaded;
+    });
     assert.ok(faces.includes('inter-regular') && faces.includes('inter-bold'), `loaded faces: ${faces}`);
     assert.deepEqual(errors, []);
   } finally {
