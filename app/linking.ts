@@ -30,7 +30,7 @@ export function cleanState<S extends NavState>(state: S, table: ScreenTable = sc
     const params: Record<string, unknown> = allowedParams(entry, given);
     // A nested screen asked for before its navigator is drawn rides in `screen` and `params`.
     const screen = given?.screen;
-    const child = typeof screen === 'string' && entry.screens ? entry.screens[screen] : undefined;
+    const child = typeof screen === 'string' && entry.screens && Object.hasOwn(entry.screens, screen) ? entry.screens[screen] : undefined;
     if (child) {
       params.screen = screen;
       params.params = allowedParams(child, given?.params as Record<string, unknown> | undefined);
