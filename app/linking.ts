@@ -53,13 +53,32 @@ function withStackRoot<S extends NavState>(state: S): S {
   return state;
 }
 
+// The first address read: kept when it names a signed-in screen, so a sign-in can still open it.
+let opened: NavState | null | undefined;
+
+function noteOpened(path: string, state: NavState | undefined) {
+  if (opened !== undefined) return;
+  const top = state?.routes[0]?.name;
+  const named = path.replace(/^\/+|[?#].*$/g, '') !== '';
+  opened = state && named && top && Object.hasOwn(signedInScreens, top) ? state : null;
+}
+
+/** The signed-in screen the first address named, handed over once; null when there is none (or it was shown). */
+export function takeOpenedScreen(): NavState | null {
+  const state = opened ?? null;
+  opened = null;
+  return state;
+}
+
 /** The browser address of every screen, read from the one table of screens. */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: { screens: pathConfig(screens) as NonNullable<LinkingOptions<ParamListBase>['config']>['screens'] },
   getStateFromPath: (path, options) => {
-    const state = stateFromPath(path, options);
-    return state && (withStackRoot(cleanState(state as unknown as NavState)) as unknown as typeof state);
+    const parsed = stateFromPath(path, options);
+    const state = parsed && withStackRoot(cleanState(parsed as unknown as NavState));
+    noteOpened(path, state);
+    return state as typeof parsed;
   },
   getPathFromState: (state, options) =>
     pathFromState(cleanState(state as unknown as NavState) as unknown as typeof state, options),

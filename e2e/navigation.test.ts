@@ -42,16 +42,27 @@ test('browser history: Back leaves Forgot password for sign-in, Forward returns;
   }
 });
 
-test('an address opened directly: signed out it shows sign-in; only the e-mail reaches the code screen\'s address', async () => {
+test('an address opened directly: signed out, sign-in stands before it; only the e-mail reaches the code screen\'s address', async () => {
   const context = await suite.browser.newContext();
   try {
     const { page } = await openPage(context, `${suite.backend.url}/settings`);
     await byTestId(page, 'auth.login').waitFor();
+    await byTestId(page, 'auth.login.email').fill(passenger.email);
+    await byTestId(page, 'auth.login.password').fill(passenger.password);
+    await byTestId(page, 'auth.login.submit').click();
+    await byTestId(page, 'main.settings').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/settings');
+  } finally {
+    await context.close();
+  }
+  const fresh = await suite.browser.newContext();
+  try {
+    const { page } = await openPage(fresh, suite.backend.url);
     await page.goto(`${suite.backend.url}/verify?email=a%40b.example&code=123456&token=secret`);
     await byTestId(page, 'auth.codeVerification').waitFor();
     await page.waitForURL((url) => !url.search.includes('code') && !url.search.includes('token'));
     assert.equal(new URL(page.url()).searchParams.get('email'), 'a@b.example');
   } finally {
-    await context.close();
+    await fresh.close();
   }
 });
