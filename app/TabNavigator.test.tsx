@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import i18n from '../locales/i18n';
 import { settings } from '../config';
@@ -91,14 +91,13 @@ describe('the onboarding tour', () => {
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: 1 });
     fireEvent.press(screen.getByTestId('tour.gotIt'));
     fireEvent.press(screen.getByTestId('tour.gotIt'));
+    // Held until the request has reached the server, however busy the machine.
+    await waitFor(() => expect(server.seen).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('tour.step1')).toBeTruthy();
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => release());
+    await waitFor(() => expect(store.getState().user?.onBoardingStep).toBe(2));
     expect(server.seen.map((s) => s.url)).toEqual(['/api/users/increaseOnboardingStep']);
-    expect(store.getState().user?.onBoardingStep).toBe(2);
     expect(screen.getByTestId('tour.step2')).toBeTruthy();
   });
 
