@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus, type ReportedIssueRecord } from '../db';
-import { orderView, priceOf, publicOrder, takesOffers, visibleOrders } from '../orders';
+import { orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
 
@@ -56,6 +56,17 @@ const ISSUE_TYPES: Record<'passenger' | 'driver', ReadonlyArray<ReportedIssueRec
   passenger: ['accident', 'driver', 'car'],
   driver: ['accident', 'passenger', 'car'],
 };
+
+const newestFirst = (a: OrderRecord, b: OrderRecord) => b.timestamps.created.localeCompare(a.timestamps.created);
+
+/** One page of a list by {skip, limit}; without either, the whole list. */
+function page(list: OrderRecord[], body: unknown, view: (order: OrderRecord) => OrderView) {
+  const asked = isRecord(body) && (body.skip !== undefined || body.limit !== undefined) ? body : undefined;
+  const skip = asked ? Math.max(0, Math.floor(finite(asked.skip) ?? 0)) : 0;
+  const limit = asked ? Math.min(PAGE_LIMIT, Math.max(1, Math.floor(finite(asked.limit) ?? PAGE_LIMIT))) : list.length;
+  const shown = list.slice(skip, skip + limit);
+  return { orders: shown.map(view), pagination: { hasMore: skip + shown.length < list.length, total: list.length, skip, limit: shown.length } };
+}
 
 const onlineCompanyDrivers = (accounts: Iterable<Account>) =>
   [...accounts].filter((a) => takesOffers(a) && a.user.driverProfile?.isOnline === true);
@@ -171,15 +182,17 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     return { status: order.status, totalDriversNotified, currentSearchRadius: SEARCH_RADIUS_KM, searchAttempt: 1 };
   });
 
+  // The caller's own orders, newest first, paged like the other lists.
+  app.post('/api/orders/myOrders', async (request) => {
+    const account = callerOf(request);
+    const id = account.user._id;
+    const own = [...db.orders.values()].filter((o) => o.passenger === id || o.driver === id).sort(newestFirst);
+    return page(own, request.body, (order) => orderView(db, order, account));
+  });
+
   app.post('/api/orders/getOrders', async (request) => {
     const account = callerOf(request);
-    const list = visibleOrders(db, account);
-    const body = isRecord(request.body) ? request.body : undefined;
-    const skip = Math.max(0, Math.floor(finite(body?.skip) ?? 0));
-    const limit = Math.min(PAGE_LIMIT, Math.max(1, Math.floor(finite(body?.limit) ?? list.length)));
-    const page = body && (body.skip !== undefined || body.limit !== undefined) ? list.slice(skip, skip + limit) : list;
-    const end = body ? skip + page.length : page.length;
-    return { orders: page.map((order) => orderView(db, order, account)), pagination: { hasMore: end < list.length, total: list.length, skip, limit: page.length } };
+    return page(visibleOrders(db, account), request.body, (order) => orderView(db, order, account));
   });
 
   app.post('/api/orders/reportIssue', async (request, reply) => {
