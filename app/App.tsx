@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,13 +8,15 @@ import { settings } from '../config';
 import { initTranslations } from '../locales/i18n';
 import { DialogHost } from '../platform/dialog';
 import { IdentityProvider } from '../platform/identity';
-import { persistor, store } from '../state/store';
+import { persistor, store, watchForeground } from '../state/store';
 import AuthGate from './AuthGate';
 import { navigationRef } from './navigationRef';
 
 initTranslations();
 
 export default function App() {
+  // Flushing and pausing the writes in the background belongs to the running app, not to the store module.
+  useEffect(() => watchForeground(store, persistor), []);
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>

@@ -17,6 +17,7 @@ import type {
   AppMetaData,
   CompanyDriver,
   DriverProfile,
+  DeviceInfo,
   DriverSearch,
   InitialData,
   LatLng,
@@ -179,3 +180,15 @@ export const driverSearch: Parser<Partial<DriverSearch>> = object(
   {},
   { status: text, radius: finite, driversFound: finite, totalDriversNotified: nullable(finite), attempt: finite, orderId: nullable(text) },
 );
+
+export const deviceInfo: Parser<DeviceInfo> = object({
+  platform: text,
+  appVersion: text,
+  deviceModel: text,
+  deviceBrand: text,
+  osVersion: text,
+  deviceId: text,
+  screenDimensions: object({ width: finite, height: finite, scale: finite }),
+  isTablet: flag,
+  hasNotch: flag,
+});

@@ -74,7 +74,10 @@ describe('persistence', () => {
 describe('foreground and background', () => {
   function setUp(store: AppStore, persistor: Persistor) {
     let emit: (s: AppStateStatus) => void = () => undefined;
-    watchForeground(store, persistor, (listener) => (emit = listener));
+    watchForeground(store, persistor, (listener) => {
+      emit = listener;
+      return () => undefined;
+    });
     return (s: AppStateStatus) => emit(s);
   }
 
