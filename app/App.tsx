@@ -4,12 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import ErrRes from '../components/ErrRes';
+import { KitRequestsProvider } from '../components/KitRequests';
 import { settings } from '../config';
 import { initTranslations } from '../locales/i18n';
 import { DialogHost } from '../platform/dialog';
 import { IdentityProvider } from '../platform/identity';
 import { persistor, store, watchForeground } from '../state/store';
 import AuthGate from './AuthGate';
+import { kitRequests } from './kitRequests';
 import { navigationRef } from './navigationRef';
 
 initTranslations();
@@ -23,9 +25,11 @@ export default function App() {
         <Provider store={store}>
           <IdentityProvider domain={settings.identityDomain} clientId={settings.identityClientId}>
             <PersistGate loading={null} persistor={persistor}>
-              <AuthGate />
-              <ErrRes />
-              <DialogHost />
+              <KitRequestsProvider requests={kitRequests}>
+                <AuthGate />
+                <ErrRes />
+                <DialogHost />
+              </KitRequestsProvider>
             </PersistGate>
           </IdentityProvider>
         </Provider>

@@ -5,9 +5,9 @@ import { showDialog } from '../platform/dialog';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { userRecord } from '../state/schemas';
 import { MISFIT } from '../utils/guard';
-import { Api } from '../utils';
 import { logger } from '../utils/logger';
 import { theme } from '../utils/theme';
+import { useKitRequests } from './KitRequests';
 import DrawerFrame from './menuDrawer/DrawerFrame';
 import { expandedHeight, TILE_SIZE } from './menuDrawer/drawerSizes';
 import OptionTile, { type DrawerOption } from './menuDrawer/OptionTile';
@@ -23,6 +23,7 @@ const DRAG = { takeOverPx: 15, takeOverSidewaysPx: 10, collapsePx: 40, collapseS
 export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const requests = useKitRequests();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((s) => s.user);
   const isCrew = Boolean(user?.isCrew);
@@ -31,7 +32,7 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
   const switchMode = async () => {
     collapse();
     try {
-      const reply = userRecord(await Api.post('/crew/toggleToOrdinaryUser'));
+      const reply = userRecord(await requests.post('/crew/toggleToOrdinaryUser'));
       if (reply !== MISFIT) dispatch({ type: 'UPDATE_USER', payload: reply });
       // The Home stack holds no crew screen, so crew mode stays where it is.
       if (reply !== MISFIT && reply.isCrew) return;

@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { manifestExtra } from '../platform/manifest';
 
 // Build settings: EXPO_PUBLIC_* variables win over app.config extra, which wins over the defaults.
 // Defaults point at the development backend, so a fresh clone runs with no outside service.
-type Extra = Partial<Record<keyof Settings, string>>;
 
 export type Settings = {
   backendUrl: string;
@@ -23,7 +22,9 @@ export type Settings = {
   appVersion: string;
 };
 
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+// Only texts count: a setting of another type in the manifest is ignored.
+const extra: Partial<Record<string, string>> = {};
+for (const [key, value] of Object.entries(manifestExtra() ?? {})) if (typeof value === 'string') extra[key] = value;
 
 function pageOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;

@@ -1,7 +1,7 @@
 // How the store's record is kept: its version and migrations, the shape check of each restored slice,
 // and a writer that stores at most once a second but always the latest whole record.
 import type { Storage } from 'redux-persist';
-import type { ChatMessage, ChatPartner } from '../messaging/types';
+import type { ChatMessage, ChatPartner, UserSlice } from './types';
 import {
   anything,
   finite,
@@ -37,7 +37,6 @@ import {
   userRecord,
   userSettings,
 } from './schemas';
-import type { UserSlice } from './types';
 import { initialUserState } from './user';
 
 /** The record's version; a change of a slice's shape adds a migration below. */

@@ -1,5 +1,5 @@
 // Parsers for the records of state/types.ts, used where a record comes in from outside.
-import type { ChatMessage, ChatPartner } from '../messaging/types';
+import type { AppMetaData, ChatMessage, ChatPartner, CompanyDriver, DeviceInfo, DriverProfile, DriverSearch, InitialData, LatLng, LngLat, Order, UnreadEntry, UserRecord, UserSettings } from './types';
 import {
   anything,
   finite,
@@ -13,20 +13,6 @@ import {
   type Parser,
 } from '../utils/guard';
 import { parseLngLat } from './coordinates';
-import type {
-  AppMetaData,
-  CompanyDriver,
-  DriverProfile,
-  DeviceInfo,
-  DriverSearch,
-  InitialData,
-  LatLng,
-  LngLat,
-  Order,
-  UnreadEntry,
-  UserRecord,
-  UserSettings,
-} from './types';
 
 export const lngLat: Parser<LngLat> = (v) => parseLngLat(v) ?? MISFIT;
 /** A number, or a text that reads as one (positions arrive both ways). */

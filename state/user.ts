@@ -2,8 +2,7 @@ import { logger } from '../utils/logger';
 import { parseLngLat } from './coordinates';
 import { isRecord, withoutToken } from './records';
 import type { SharedAction } from './sharedActions';
-import type { ChatMessage } from '../messaging/types';
-import type { InitialData, LngLat, UnreadEntry, UserRecord, UserSettings, UserSlice } from './types';
+import type { ChatMessage, InitialData, LngLat, UnreadEntry, UserRecord, UserSettings, UserSlice } from './types';
 
 type Slice = NonNullable<UserSlice>;
 

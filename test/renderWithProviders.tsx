@@ -3,6 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { kitRequests } from '../app/kitRequests';
+import { KitRequestsProvider } from '../components/KitRequests';
 import { initTranslations } from '../locales/i18n';
 import { makeStore, type AppStore } from '../state/store';
 import type { AppAction } from '../state/actions';
@@ -28,7 +30,9 @@ export function renderWithProviders(ui: ReactElement, { store, state = [], ...op
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer>
-        <Provider store={used}>{children}</Provider>
+        <Provider store={used}>
+          <KitRequestsProvider requests={kitRequests}>{children}</KitRequestsProvider>
+        </Provider>
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -9,7 +9,7 @@ import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { theme } from '../../utils/theme';
 import type { AuthStackParamList } from '../routes';
-import { validatePassword } from './passwordRule';
+import { validatePassword } from '../../utils/validation';
 import { refusalText, succeeded } from './replies';
 import { takeResetCode } from './verificationHandOver';
 

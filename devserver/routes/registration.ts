@@ -1,7 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { validatePassword } from '../../accounts/registration/passwordRule';
-import { validateEmail } from '../../utils/validation';
+import { validateEmail, validatePassword } from '../../utils/validation';
 import { hashPassword } from '../auth';
 import type { Ctx } from '../context';
 import { addAccount, type NewAccount } from '../db';

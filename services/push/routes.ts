@@ -1,4 +1,4 @@
-import type { ChatPartner } from '../../messaging/types';
+import type { ChatPartner } from '../../state/types';
 import type { PushRoute } from './types';
 
 type Data = Readonly<Record<string, string | undefined>>;

@@ -1,4 +1,4 @@
-import { validatePassword } from './passwordRule';
+import { validatePassword } from './validation';
 
 test.each([
   ['abc123', true],

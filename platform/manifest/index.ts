@@ -1,0 +1,8 @@
+// Loaded on phones and in the browser alike: the build manifest's `extra` settings, as expo-constants reads them.
+import Constants from 'expo-constants';
+
+/** The manifest's `extra` record, or nothing when the build carries none. */
+export function manifestExtra(): Record<string, unknown> | undefined {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return typeof extra === 'object' && extra !== null && !Array.isArray(extra) ? (extra as Record<string, unknown>) : undefined;
+}
