@@ -1,4 +1,3 @@
-import { logger } from '../utils/logger';
 import { isRecord } from './records';
 import type { SharedAction } from './sharedActions';
 import type { DriverLocationEvent, DriverSearch, InitialData, LatLng, Order, UserRecord } from './types';
@@ -134,7 +133,6 @@ function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice 
   const held = state.acceptedOrder;
   // Only the same ride keeps its full driver record; a stale order from an earlier ride must not survive.
   if (held && found && isRecord(held.driver) && typeof found.driver === 'string' && sameOrder(held, found)) {
-    logger.log('INITIAL_DATA: keeping the held order with its driver record');
     acceptedOrder = held;
   }
   return {
@@ -152,7 +150,6 @@ function applyStatusUpdate(state: OrdersSlice, update: OrderStatusChange): Order
 
   const keepsHeldDriver = isRecord(held.driver) && (typeof update.driver === 'string' || update.driver === undefined);
   const driver = keepsHeldDriver ? held.driver : (update.driver ?? held.driver);
-  logger.log('Order status update:', String(update.status), keepsHeldDriver ? 'keeping driver record' : 'driver from update');
   return { ...state, acceptedOrder: { ...held, status: update.status, ...update, driver } };
 }
 
@@ -216,14 +213,12 @@ export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAc
       return isRecord(action.payload) ? fromInitialData(state, action.payload) : state;
     case 'SET_ACCEPTED_ORDER': {
       const order = isRecord(action.payload) ? action.payload : null;
-      if (order?.driver) logger.log('SET_ACCEPTED_ORDER with driver, status', String(order.status));
       return { ...state, acceptedOrder: order && ENDED.has(String(order.status)) ? null : order, error: null };
     }
     case 'CLEAR_ACCEPTED_ORDER':
       return { ...state, acceptedOrder: null, driverLocation: null };
     case 'ORDER_ACCEPTED':
       if (!isRecord(action.payload)) return state;
-      logger.log('ORDER_ACCEPTED');
       return { ...state, acceptedOrder: action.payload, orderMatchingStatus: 'found' };
     case 'ORDER_STATUS_UPDATE':
     case 'UPDATE_ORDER_STATUS':

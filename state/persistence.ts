@@ -172,12 +172,12 @@ const SHAPES: { [K in keyof Slices]: [Parser<Slices[K]>, Slices[K]] } = {
   notifications: [notificationsShape, initialNotificationsState],
 };
 
-function restoreSlice<K extends keyof Slices>(key: K, value: unknown, running: Slices[K]): Slices[K] {
+function restoreSlice<K extends keyof Slices>(slice: K, value: unknown, running: Slices[K]): Slices[K] {
   if (value === undefined) return running;
-  const [shape, start] = SHAPES[key];
+  const [shape, start] = SHAPES[slice];
   const parsed = shape(value);
   if (parsed !== MISFIT) return parsed;
-  logger.warn(`Stored record: the ${key} slice does not fit its shape; it takes its start value`);
+  logger.warn(`Stored record: the ${slice} slice does not fit its shape; it takes its start value`);
   return start;
 }
 

@@ -40,7 +40,7 @@ export function useChangeAvatar() {
         return;
       }
       if (!location.startsWith('http')) {
-        logger.error('Invalid location URL:', location);
+        logger.error('The upload gave no web address');
         return;
       }
       const reply = await requests.post('/users/updateAvatar', { avatar: location }, 'updateAvatar');

@@ -36,7 +36,7 @@ export function startLocationWatcher(
 
   const uploads = latestOnly<{ fix: LatLng; interval: number }>(
     async ({ fix, interval }) => {
-      logger.log(`📍 Sending location update (interval: ${interval}ms)`);
+      logger.log(`Sending a position update (interval: ${interval}ms)`);
       try {
         await uploadLocation(fix);
       } catch (error) {
