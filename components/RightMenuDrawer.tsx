@@ -41,14 +41,14 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
       );
     } catch (error) {
       logger.error('Error toggling user mode:', error instanceof Error ? error.message : String(error));
-      showDialog(t('common.error'), t('menuDrawer.errorSwitchingMode'));
+      showDialog(t('common.error'), t('menuDrawer.errorSwitchingMode', 'Could not switch the mode'));
     }
   };
 
   const options: DrawerOption[] = [
     isCrew
-      ? { label: 'menuDrawer.switchToOwner', color: theme.PURPLE, icon: 'user-tie', onPress: () => void switchMode() }
-      : { label: 'menuDrawer.switchToCrew', color: theme.PURPLE, icon: 'address-card', onPress: () => void switchMode() },
+      ? { label: t('menuDrawer.switchToOwner', 'Switch to owner'), color: theme.PURPLE, icon: 'user-tie', onPress: () => void switchMode() }
+      : { label: t('menuDrawer.switchToCrew', 'Switch to crew'), color: theme.PURPLE, icon: 'address-card', onPress: () => void switchMode() },
   ];
   const pressOption = (action: (() => void) | null) => {
     if (action) action();
@@ -65,7 +65,7 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
       tapMarginPx={0}
       onTap={toggle}
       panHandlers={panHandlers}
-      caption={t(isCrew ? 'menuDrawer.crewOptions' : 'menuDrawer.crewSolutions')}
+      caption={isCrew ? t('menuDrawer.crewOptions') : t('menuDrawer.crewSolutions', 'Crew solutions')}
       testID="rightMenuDrawer"
       style={style}
       mark={isCrew}

@@ -166,7 +166,7 @@ test('a refused code request shows its banner and stays on the forgot-password s
     fireEvent.press(screen.getByTestId('auth.login.forgotPassword'));
     fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'a@x.example');
     fireEvent.press(screen.getByTestId('auth.forgotPassword.submit'));
-    await waitFor(() => expect(store.getState().appState.errRes.err).toBe('auth.somethingWentWrong'));
+    await waitFor(() => expect(store.getState().appState.errRes.err).toBe('Something went wrong'));
     expect(JSON.parse(api.seen[0].body)).toEqual({ email: 'a@x.example' });
     expect(currentRoute().name).toBe('ForgotPassword');
   } finally {

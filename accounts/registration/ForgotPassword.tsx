@@ -24,7 +24,7 @@ export default function ForgotPassword() {
     try {
       const reply = await Api.post('/users/forgotPassword', { email }, 'forgotPassword');
       if (!succeeded(reply)) {
-        store.dispatch({ type: 'HANDLE_RES', payload: { err: 'auth.somethingWentWrong' } });
+        store.dispatch({ type: 'HANDLE_RES', payload: { err: t('auth.somethingWentWrong', 'Something went wrong') } });
         return;
       }
       handOverForReset(email);

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import i18next from 'i18next';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { tokenStore } from '../../platform/storage';
 import { Api } from '../../services/Api';
@@ -80,7 +81,7 @@ export function useRegistrationForm(kind: FormKind, initialValues?: InitialValue
       },
       'login',
     );
-    if (reply === undefined) banner('auth.registrationFailed');
+    if (reply === undefined) banner(i18next.t('auth.registrationFailed', 'Registration failed'));
     const parsed = parseLoginReply(reply, false);
     if (parsed.kind === 'signedIn') {
       await completeSignIn(parsed.token, parsed.user);
@@ -99,7 +100,7 @@ export function useRegistrationForm(kind: FormKind, initialValues?: InitialValue
       await (viaProvider ? providerSignUp() : emailSignUp());
     } catch (error) {
       logger.error('Registration failed:', error instanceof Error ? error.message : 'unknown');
-      banner('auth.registrationFailed');
+      banner(i18next.t('auth.registrationFailed', 'Registration failed'));
     } finally {
       running.current = false;
       setBusy(false);
