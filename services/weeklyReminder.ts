@@ -2,7 +2,8 @@ import { subDays } from 'date-fns';
 import { store } from '../state/store';
 import type { UserRecord } from '../state/types';
 
-const REMINDER_DELAY_MS = 1000;
+/** The wait after a token login, and after a sign-in on the sign-in screen. */
+export const REMINDER_DELAY_MS = { tokenLogin: 1000, signIn: 1500 } as const;
 const OFFLINE_DAYS = 7;
 
 let pending: ReturnType<typeof setTimeout> | null = null;
@@ -17,13 +18,21 @@ export function needsWeeklyReminder(user: UserRecord, now: Date = new Date()): b
   return Number.isFinite(at) && at < subDays(now, OFFLINE_DAYS).getTime();
 }
 
-export function scheduleWeeklyReminder(user: UserRecord): void {
-  if (!needsWeeklyReminder(user)) return;
+/**
+ * The one go-online reminder: a new schedule replaces a waiting one, so a sign-in followed by the signed-in
+ * app's token login shows it once. It shows only while someone is still signed in.
+ */
+export function scheduleWeeklyReminder(
+  user: UserRecord,
+  delayMs: number = REMINDER_DELAY_MS.tokenLogin,
+  now: Date = new Date(),
+): void {
+  if (!needsWeeklyReminder(user, now)) return;
   cancelWeeklyReminder();
   pending = setTimeout(() => {
     pending = null;
-    store.dispatch({ type: 'SHOW_WEEKLY_ONLINE_MODAL' });
-  }, REMINDER_DELAY_MS);
+    if (store.getState().user?._id) store.dispatch({ type: 'SHOW_WEEKLY_ONLINE_MODAL' });
+  }, delayMs);
 }
 
 /** A reminder still waiting when the user signs out must not pop up on the sign-in screen. */
