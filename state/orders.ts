@@ -1,3 +1,4 @@
+import { readLatLng } from './coordinates';
 import { isRecord } from './records';
 import type { SharedAction } from './sharedActions';
 import type { DriverLocationEvent, DriverSearch, InitialData, LatLng, Order, UserRecord } from './types';
@@ -111,13 +112,6 @@ export function sameOrder(a: Order, b: Order): boolean {
 }
 
 const names = (order: Order, id: unknown) => id !== undefined && id !== null && idsOf(order).includes(String(id));
-
-function parseLatLng(value: unknown): LatLng | null {
-  if (!isRecord(value)) return null;
-  const latitude = typeof value.latitude === 'number' ? value.latitude : parseFloat(String(value.latitude));
-  const longitude = typeof value.longitude === 'number' ? value.longitude : parseFloat(String(value.longitude));
-  return Number.isNaN(latitude) || Number.isNaN(longitude) ? null : { latitude, longitude };
-}
 
 function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice {
   const list = Array.isArray(payload.orders) ? payload.orders.filter(isRecord) : [];
@@ -234,7 +228,7 @@ export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAc
     case 'DRIVER_LOCATION_UPDATE': {
       const p = action.payload;
       const held = state.acceptedOrder;
-      const location = isRecord(p) ? parseLatLng(p.location) : null;
+      const location = isRecord(p) ? readLatLng(p.location, 'stored') : null;
       const applies = !!held && isRecord(p) && names(held, p.orderId) && location !== null;
       if (!applies || !isRecord(p)) return state;
       return { ...state, driverLocation: location, driverHeading: typeof p.heading === 'number' ? p.heading : 0 };

@@ -12,15 +12,10 @@ import {
   text,
   type Parser,
 } from '../utils/guard';
-import { parseLngLat } from './coordinates';
+import { parseLngLat, readLatLng } from './coordinates';
 
 export const lngLat: Parser<LngLat> = (v) => parseLngLat(v) ?? MISFIT;
-/** A number, or a text that reads as one (positions arrive both ways). */
-export const numeric: Parser<number> = (v) => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return finite(n);
-};
-export const latLng: Parser<LatLng> = object({ latitude: numeric, longitude: numeric });
+export const latLng: Parser<LatLng> = (v) => readLatLng(v, 'stored') ?? MISFIT;
 
 const vehicle = object({}, { brand: text, model: text, year: text, plate: text, color: text });
 
