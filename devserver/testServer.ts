@@ -3,16 +3,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DEMO_LOGINS, type AccountKind, type DemoLogin } from './db';
+import type { AccountKind } from './db';
+import { demo, demoSignIn } from './demoSignIn';
 import { startServer, type RunningServer } from './server';
 
-export type Reply = { status: number; json: ReturnType<typeof JSON.parse> };
+export { demo };
 
-export function demo(kind: AccountKind): DemoLogin {
-  const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
-  if (!login) throw new Error(`no demo ${kind}`);
-  return login;
-}
+/** A reply: `json` holds the parsed body when it is JSON, else its text; `text` and `type` as sent. */
+export type Reply = { status: number; type: string; text: string; json: ReturnType<typeof JSON.parse> };
 
 export function testServer() {
   let running: RunningServer | undefined;
@@ -41,18 +39,15 @@ export function testServer() {
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
     });
     const text = await response.text();
-    const json = response.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text;
-    return { status: response.status, json };
+    const type = response.headers.get('content-type') ?? '';
+    return { status: response.status, type, text, json: type.includes('json') ? JSON.parse(text) : text };
   }
 
   const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, { body, token });
 
   /** Signs a demo account in and gives its token. */
   async function tokenOf(kind: AccountKind): Promise<string> {
-    const { email, password } = demo(kind);
-    const reply = await post('/api/users/login', { email, password });
-    if (reply.status !== 200) throw new Error(`demo ${kind} could not sign in`);
-    return reply.json.token;
+    return (await demoSignIn(server().url, kind)).token;
   }
 
   return { server, call, post, tokenOf };
