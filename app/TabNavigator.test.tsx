@@ -22,7 +22,8 @@ beforeEach(() => {
 
 async function renderShell(user: NonNullable<UserSlice>) {
   const view = renderWithProviders(<SignedInStack />, { state: [{ type: 'SET_USER', payload: { _id: 'u1', ...user } }] });
-  await act(async () => undefined);
+  // The tab bar's car starts 100 ms after the shell appears: that start-up runs inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return view;
 }
 

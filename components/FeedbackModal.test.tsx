@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../config';
 import { startHttpServer, type Reply } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -39,7 +39,7 @@ test('without an order id nothing is ever sent', async () => {
   stars(4);
   expect(screen.getByTestId('feedback.submit')).toBeDisabled();
   submit();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(api.seen).toHaveLength(0);
   expect(onClose).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenStore } from '../platform/storage';
 import { store as appStore } from '../state/store';
 import { devBackend } from '../test/devBackend';
@@ -30,7 +30,7 @@ test('"Stay Offline" only closes', async () => {
   const { onClose, store } = await show('driver');
   fireEvent.press(screen.getByTestId('weeklyOnline.stayOffline'));
   expect(onClose).toHaveBeenCalledTimes(1);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(store.getState().user?.driverProfile?.isOnline).toBe(false);
   expect(dev.server().db.accountById(users.driver._id)?.user.driverProfile?.isOnline).toBe(false);
 });

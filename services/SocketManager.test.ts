@@ -5,6 +5,10 @@ import type { AppAction } from '../state/actions';
 import { startSocketServer, type RestReply } from '../test/socketServer';
 import { SocketManager } from './SocketManager';
 import { ws } from './ws';
+import { showLogs } from '../utils/logger';
+
+// These tests read the diagnostics.
+beforeEach(() => showLogs(true));
 
 const TOKEN = 'secret-token-4711';
 const realSetTimeout = setTimeout;

@@ -2,6 +2,10 @@ import { memoryStorage } from '../test/memoryStorage';
 import { initialAppState } from './appState';
 import { PERSIST_VERSION } from './persistence';
 import { makeStore } from './store';
+import { showLogs } from '../utils/logger';
+
+// These tests read the diagnostics.
+beforeEach(() => showLogs(true));
 
 async function boot(storage = memoryStorage()) {
   const made = makeStore(storage);

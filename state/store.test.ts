@@ -3,6 +3,10 @@ import type { Persistor } from 'redux-persist';
 import { memoryStorage } from '../test/memoryStorage';
 import { makeStore, watchForeground, type AppStore } from './store';
 import { malformed } from '../test/malformed';
+import { showLogs } from '../utils/logger';
+
+// These tests read the diagnostics.
+beforeEach(() => showLogs(true));
 
 async function boot(storage = memoryStorage()) {
   const made = makeStore(storage);
