@@ -4,6 +4,14 @@ import { manifestExtra } from '../platform/manifest';
 // Build settings: EXPO_PUBLIC_* variables win over app.config extra, which wins over the defaults.
 // Defaults point at the development backend, so a fresh clone runs with no outside service.
 
+function positiveNumber(...values: (string | undefined)[]): number | undefined {
+  for (const value of values) {
+    const number = Number(value);
+    if (value && Number.isFinite(number) && number > 0) return number;
+  }
+  return undefined;
+}
+
 export type Settings = {
   backendUrl: string;
   mapAccessToken: string;
@@ -20,6 +28,8 @@ export type Settings = {
   supportEmail: string;
   contactEmail: string;
   appVersion: string;
+  /** How long a backend request may wait for its reply before it counts as no reply. */
+  requestTimeoutMs: number;
 };
 
 // Only texts count: a setting of another type in the manifest is ignored.
@@ -54,4 +64,5 @@ export const settings: Settings = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || extra.supportEmail || 'support@sulvotaxi.example',
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL || extra.contactEmail || 'hello@sulvotaxi.example',
   appVersion: extra.appVersion || '1.0.8',
+  requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, extra.requestTimeoutMs) ?? 30_000,
 };

@@ -5,18 +5,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AccountKind } from './db';
 import { demo, demoSignIn } from './demoSignIn';
-import { startServer, type RunningServer } from './server';
+import { startServer, type RunningServer, type ServerOptions } from './server';
 
 export { demo };
 
-/** A reply: `json` holds the parsed body when it is JSON, else its text; `text` and `type` as sent. */
-export type Reply = { status: number; type: string; text: string; json: ReturnType<typeof JSON.parse> };
+/**
+ * A reply: `json` holds the parsed body when it is JSON, else its text; `text` and `type` as sent;
+ * `retryAfter` only when the server asks the caller to wait.
+ */
+export type Reply = { status: number; type: string; text: string; json: ReturnType<typeof JSON.parse>; retryAfter?: string };
 
-export function testServer() {
+export function testServer(options: Omit<ServerOptions, 'port' | 'distDir'> = {}) {
   let running: RunningServer | undefined;
   const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-test-'));
   beforeAll(async () => {
-    running = await startServer({ port: 0, distDir: emptyDist });
+    running = await startServer({ ...options, port: 0, distDir: emptyDist });
   });
   afterAll(async () => {
     await running?.close();
@@ -29,18 +32,19 @@ export function testServer() {
   };
 
   /** A JSON request; replies are read as JSON where they say so, else as text. */
-  async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}): Promise<Reply> {
+  async function call(method: string, path: string, request: { token?: string; body?: unknown } = {}): Promise<Reply> {
     const headers: Record<string, string> = {};
-    if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+    if (request.token) headers.Authorization = `Bearer ${request.token}`;
+    if (request.body !== undefined) headers['Content-Type'] = 'application/json';
     const response = await fetch(`${server().url}${path}`, {
       method,
       headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
     });
     const text = await response.text();
     const type = response.headers.get('content-type') ?? '';
-    return { status: response.status, type, text, json: type.includes('json') ? JSON.parse(text) : text };
+    const json = type.includes('json') ? JSON.parse(text) : text;
+    return { status: response.status, type, text, json, retryAfter: response.headers.get('retry-after') ?? undefined };
   }
 
   const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, { body, token });
