@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { tokenStore } from '../../platform/storage';
-import { Api } from '../../services/Api';
+import { Api } from '../../services/api/Api';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import type { AuthStackParamList } from '../routes';

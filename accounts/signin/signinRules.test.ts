@@ -1,5 +1,5 @@
-import { REMINDER_DELAY_MS, scheduleWeeklyReminder } from '../../services/weeklyReminder';
-import { endSession } from '../../services/session';
+import { REMINDER_DELAY_MS, scheduleWeeklyReminder } from '../../services/session/weeklyReminder';
+import { endSession } from '../../services/session/endSession';
 import { store } from '../../state/store';
 import { parseLoginReply } from './loginReply';
 import { existingAccountBody, firstNameOf, newAccountBody, parseExistingUserCheck } from './ssoBody';

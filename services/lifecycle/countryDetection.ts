@@ -1,7 +1,7 @@
 import { getCurrentFix } from '../../platform/location';
 import { isRecord } from '../../state/records';
 import { logger } from '../../utils/logger';
-import { Api } from '../Api';
+import { Api } from '../api/Api';
 import { readFix } from './locationRules';
 import { storeFix, uploadLocation, type TrackingStore } from './locationWatcher';
 

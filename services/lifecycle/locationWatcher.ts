@@ -3,7 +3,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { AppAction } from '../../state/actions';
 import type { LatLng } from '../../state/types';
 import { logger } from '../../utils/logger';
-import { Api } from '../Api';
+import { Api } from '../api/Api';
 import { latestOnly } from './latestOnly';
 import { OFFLINE_SEND_INTERVAL, readFix, sendInterval } from './locationRules';
 

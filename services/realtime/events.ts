@@ -1,6 +1,6 @@
 // One parser per server event: the payload becomes the typed action of the same name, or the event is dropped.
-import type { AppAction } from '../state/actions';
-import type { DriverSearchStep } from '../state/orders';
+import type { AppAction } from '../../state/actions';
+import type { DriverSearchStep } from '../../state/orders';
 import {
   chatMessage,
   companyDriver,
@@ -10,8 +10,8 @@ import {
   signedInData,
   userRecord,
   userSettings,
-} from '../state/schemas';
-import { anything, finite, flag, id, MISFIT, nullable, object, oneOf, record, text, type Parser } from '../utils/guard';
+} from '../../state/schemas';
+import { anything, finite, flag, id, MISFIT, nullable, object, oneOf, record, text, type Parser } from '../../utils/guard';
 
 /** The server events passed to the store, each as the action of the same name. */
 export const VALID_EVENTS = [

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getPushToken, onPushTokenRefresh, requestPostNotifications, requestPushPermission } from '../../platform/push';
 import { isRecord } from '../../state/records';
 import { logger } from '../../utils/logger';
-import { Api } from '../Api';
+import { Api } from '../api/Api';
 
 type Unsubscribe = () => void;
 

@@ -1,11 +1,11 @@
-import { settings } from '../config';
-import { tokenStore } from '../platform/storage';
-import { store } from '../state/store';
-import type { AppAction } from '../state/actions';
-import { startSocketServer, type RestReply } from '../test/socketServer';
+import { settings } from '../../config';
+import { tokenStore } from '../../platform/storage';
+import { store } from '../../state/store';
+import type { AppAction } from '../../state/actions';
+import { startSocketServer, type RestReply } from '../../test/socketServer';
 import { SocketManager } from './SocketManager';
 import { ws } from './ws';
-import { showLogs } from '../utils/logger';
+import { showLogs } from '../../utils/logger';
 
 // These tests read the diagnostics.
 beforeEach(() => showLogs(true));

@@ -1,7 +1,7 @@
-import { settings } from '../config';
-import { devBackend } from '../test/devBackend';
-import { startHttpServer } from '../test/httpServer';
-import { uploadWithSignedUrl } from './aws';
+import { settings } from '../../config';
+import { devBackend } from '../../test/devBackend';
+import { startHttpServer } from '../../test/httpServer';
+import { uploadWithSignedUrl } from './signedUpload';
 
 const picture = { uri: `data:image/png;base64,${Buffer.from('not really a png').toString('base64')}`, type: 'image/png' };
 

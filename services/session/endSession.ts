@@ -1,6 +1,6 @@
-import { tokenStore } from '../platform/storage';
-import { store } from '../state/store';
-import { logger } from '../utils/logger';
+import { tokenStore } from '../../platform/storage';
+import { store } from '../../state/store';
+import { logger } from '../../utils/logger';
 import { cancelWeeklyReminder } from './weeklyReminder';
 
 /**

@@ -1,12 +1,12 @@
-import { settings } from '../config';
-import { tokenStore } from '../platform/storage';
-import { store } from '../state/store';
-import { startHttpServer, startSilentServer, type Reply } from '../test/httpServer';
-import { logger } from '../utils/logger';
+import { settings } from '../../config';
+import { tokenStore } from '../../platform/storage';
+import { store } from '../../state/store';
+import { startHttpServer, startSilentServer, type Reply } from '../../test/httpServer';
+import { logger } from '../../utils/logger';
 import { loginWithToken } from './loginWithToken';
 import { logout } from './logout';
 import { needsWeeklyReminder } from './weeklyReminder';
-import { ws } from './ws';
+import { ws } from '../realtime/ws';
 
 const daysAgo = (n: number) => new Date(Date.now() - n * 24 * 3600 * 1000).toISOString();
 const driver = (profile: object, extra: object = {}) => ({

@@ -1,6 +1,6 @@
-import { settings } from '../config';
-import { logger } from '../utils/logger';
-import { Api } from './Api';
+import { settings } from '../../config';
+import { logger } from '../../utils/logger';
+import { Api } from '../api/Api';
 
 /** A local file as the media picker gives it. */
 export type LocalFile = { uri: string; type?: string; name?: string };
@@ -49,5 +49,5 @@ export async function uploadWithSignedUrl(
   }
 }
 
-/** The uploader of the utilities index. */
-export const aws = { upload: uploadWithSignedUrl };
+/** The uploader: a local file to the bucket through an address the backend signs. */
+export const signedUploader = { upload: uploadWithSignedUrl };

@@ -1,15 +1,15 @@
 import { io, type Socket } from 'socket.io-client';
-import { settings } from '../config';
-import type { AppAction } from '../state/actions';
-import { belongsToOpenChat } from '../state/messages';
-import { signedInData } from '../state/schemas';
-import { connected, initialData } from '../state/sharedActions';
-import { store } from '../state/store';
-import { MISFIT } from '../utils/guard';
-import { logger } from '../utils/logger';
-import { Api, getToken } from './Api';
-import { eventAction, isServerEvent, VALID_EVENTS } from './realtimeEvents';
-import { endSession } from './session';
+import { settings } from '../../config';
+import type { AppAction } from '../../state/actions';
+import { belongsToOpenChat } from '../../state/messages';
+import { signedInData } from '../../state/schemas';
+import { connected, initialData } from '../../state/sharedActions';
+import { store } from '../../state/store';
+import { MISFIT } from '../../utils/guard';
+import { logger } from '../../utils/logger';
+import { Api, getToken } from '../api/Api';
+import { eventAction, isServerEvent, VALID_EVENTS } from './events';
+import { endSession } from '../session/endSession';
 
 export { VALID_EVENTS };
 

@@ -1,6 +1,6 @@
-import { logger } from '../utils/logger';
-import { endSession } from './session';
-import { ws } from './ws';
+import { logger } from '../../utils/logger';
+import { endSession } from './endSession';
+import { ws } from '../realtime/ws';
 
 /** Ends the signed-in state on this device; the backend is not told. */
 export async function logout(): Promise<void> {

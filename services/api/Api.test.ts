@@ -1,8 +1,8 @@
 import type { RequestListener } from 'node:http';
-import { settings } from '../config';
-import { tokenStore } from '../platform/storage';
-import { store } from '../state/store';
-import { startHttpServer, startSilentServer, type Reply } from '../test/httpServer';
+import { settings } from '../../config';
+import { tokenStore } from '../../platform/storage';
+import { store } from '../../state/store';
+import { startHttpServer, startSilentServer, type Reply } from '../../test/httpServer';
 import { Api } from './Api';
 
 const replies: Record<string, Reply> = {

@@ -1,9 +1,9 @@
-import { settings } from '../config';
-import { tokenStore } from '../platform/storage';
-import { store } from '../state/store';
-import type { BannerText } from '../state/types';
-import { isRecord } from '../utils/guard';
-import { logger } from '../utils/logger';
+import { settings } from '../../config';
+import { tokenStore } from '../../platform/storage';
+import { store } from '../../state/store';
+import type { BannerText } from '../../state/types';
+import { isRecord } from '../../utils/guard';
+import { logger } from '../../utils/logger';
 
 /** What a request gives back: the body, true for messages and deletions, false or nothing for failures. */
 export type ApiResult = unknown;

@@ -1,6 +1,6 @@
 import { subDays } from 'date-fns';
-import { store } from '../state/store';
-import type { UserRecord } from '../state/types';
+import { store } from '../../state/store';
+import type { UserRecord } from '../../state/types';
 
 /** The wait after a token login, and after a sign-in on the sign-in screen. */
 export const REMINDER_DELAY_MS = { tokenLogin: 1000, signIn: 1500 } as const;

@@ -1,10 +1,10 @@
-import { isRecord } from '../state/records';
-import { store } from '../state/store';
-import { signedInData } from '../state/schemas';
-import { initialData } from '../state/sharedActions';
-import { MISFIT } from '../utils/guard';
-import { logger } from '../utils/logger';
-import { Api } from './Api';
+import { isRecord } from '../../state/records';
+import { store } from '../../state/store';
+import { signedInData } from '../../state/schemas';
+import { initialData } from '../../state/sharedActions';
+import { MISFIT } from '../../utils/guard';
+import { logger } from '../../utils/logger';
+import { Api } from '../api/Api';
 import { collectDeviceInfo } from './deviceInfo';
 import { logout } from './logout';
 import { scheduleWeeklyReminder } from './weeklyReminder';

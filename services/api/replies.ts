@@ -1,5 +1,5 @@
-import { isRecord } from '../state/records';
-import { store } from '../state/store';
+import { isRecord } from '../../state/records';
+import { store } from '../../state/store';
 
 const FALLBACK = 'Something went wrong!';
 

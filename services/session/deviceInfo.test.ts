@@ -1,4 +1,4 @@
-import type { DeviceFacts } from '../platform/device/types';
+import type { DeviceFacts } from '../../platform/device/types';
 import { toDeviceInfo } from './deviceInfo';
 
 const facts = (over: Partial<DeviceFacts>): DeviceFacts => ({

@@ -1,7 +1,7 @@
-import { settings } from '../config';
-import { readDeviceFacts } from '../platform/device';
-import type { DeviceFacts } from '../platform/device/types';
-import type { DeviceInfo } from '../state/types';
+import { settings } from '../../config';
+import { readDeviceFacts } from '../../platform/device';
+import type { DeviceFacts } from '../../platform/device/types';
+import type { DeviceInfo } from '../../state/types';
 
 const UNKNOWN = 'Unknown';
 const TABLET_EDGE = 768;

@@ -1,8 +1,8 @@
-import { tokenStore } from '../platform/storage';
-import { store } from '../state/store';
-import { devBackend } from '../test/devBackend';
+import { tokenStore } from '../../platform/storage';
+import { store } from '../../state/store';
+import { devBackend } from '../../test/devBackend';
 import { Api } from './Api';
-import { loginWithToken } from './loginWithToken';
+import { loginWithToken } from '../session/loginWithToken';
 
 // Failures as the development backend really gives them.
 devBackend();

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ensureDefaultApp, onForegroundMessage, setBackgroundHandler, type PushMessage } from '../../platform/push';
 import { useAppDispatch } from '../../state/hooks';
 import { logger } from '../../utils/logger';
-import { isOrderNews, toNotificationData } from '../push/notificationData';
-import type { NotificationData } from '../push/types';
+import { isOrderNews, toNotificationData } from './notificationData';
+import type { NotificationData } from './types';
 
-export type { NotificationData } from '../push/types';
+export type { NotificationData } from './types';
 
 export const emptyNotification: NotificationData = { title: '', body: '', navigationType: null, navigationParams: null };
 
