@@ -20,7 +20,10 @@ beforeAll(async () => {
 async function show(kind: 'driver' | 'passenger') {
   await tokenStore.set(tokens[kind]);
   const onClose = jest.fn();
+  // The app's own store: the REST client reports on its banner, so the screen and the test read the same one.
+  appStore.dispatch({ type: 'LOGOUT' });
   const rendered = renderWithProviders(<WeeklyOnlineModal visible onClose={onClose} />, {
+    store: appStore,
     state: [{ type: 'SET_USER', payload: users[kind] }],
   });
   return { onClose, store: rendered.store };
@@ -52,5 +55,5 @@ test('a refused "Go Online" still closes and leaves the user as it was', async (
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   expect(store.getState().user?.driverProfile).toBeUndefined();
   // The REST client reports the refusal on the app's banner.
-  expect(appStore.getState().appState.errRes.err).toBe('Only drivers can go online');
+  expect(store.getState().appState.errRes.err).toBe('Only drivers can go online');
 });

@@ -4,6 +4,7 @@ import { memoryStorage } from '../test/memoryStorage';
 import { makeStore, watchForeground, type AppStore } from './store';
 import { malformed } from '../test/malformed';
 import { showLogs } from '../utils/logger';
+import { makeUser } from '../test/factories';
 
 // These tests read the diagnostics.
 beforeEach(() => showLogs(true));
@@ -17,7 +18,7 @@ async function boot(storage = memoryStorage()) {
   return { ...made, storage };
 }
 
-const passenger = { _id: 'u1', role: 'passenger', firstName: 'Ana', unreadMessages: [] };
+const passenger = makeUser({ _id: 'u1' });
 
 describe('persistence', () => {
   test('a first start opens on the start values of all six slices', async () => {
