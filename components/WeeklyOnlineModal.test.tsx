@@ -4,6 +4,7 @@ import { store as appStore } from '../state/store';
 import { devBackend } from '../test/devBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import WeeklyOnlineModal from './WeeklyOnlineModal';
+import { watchedRequests } from '../test/watchedRequests';
 
 const dev = devBackend();
 const tokens: Record<string, string> = {};
@@ -17,12 +18,15 @@ beforeAll(async () => {
   }
 });
 
+let watched = watchedRequests();
 async function show(kind: 'driver' | 'passenger') {
   await tokenStore.set(tokens[kind]);
   const onClose = jest.fn();
   // The app's own store: the REST client reports on its banner, so the screen and the test read the same one.
   appStore.dispatch({ type: 'LOGOUT' });
+  watched = watchedRequests();
   const rendered = renderWithProviders(<WeeklyOnlineModal visible onClose={onClose} />, {
+    requests: watched.requests,
     store: appStore,
     state: [{ type: 'SET_USER', payload: users[kind] }],
   });
@@ -33,7 +37,8 @@ test('"Stay Offline" only closes', async () => {
   const { onClose, store } = await show('driver');
   fireEvent.press(screen.getByTestId('weeklyOnline.stayOffline'));
   expect(onClose).toHaveBeenCalledTimes(1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => undefined);
+  expect(watched.made).toEqual([]);
   expect(store.getState().user?.driverProfile?.isOnline).toBe(false);
   expect(dev.server().db.accountById(users.driver._id)?.user.driverProfile?.isOnline).toBe(false);
 });

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { kitRequests } from '../app/kitRequests';
-import { KitRequestsProvider } from '../components/KitRequests';
+import { KitRequestsProvider, type KitRequests } from '../components/KitRequests';
 import { initTranslations } from '../locales/i18n';
 import { makeStore, type AppStore } from '../state/store';
 import type { AppAction } from '../state/actions';
@@ -20,10 +20,12 @@ export type ProviderOptions = {
   store?: AppStore;
   /** Actions dispatched before the first draw, to build the starting state. */
   state?: AppAction[];
+  /** The kit's requests; the app's own (against the test's server) otherwise. */
+  requests?: KitRequests;
 } & Omit<RenderOptions, 'wrapper'>;
 
 /** Renders inside the app's providers: store, translations, safe area and navigation. */
-export function renderWithProviders(ui: ReactElement, { store, state = [], ...options }: ProviderOptions = {}) {
+export function renderWithProviders(ui: ReactElement, { store, state = [], requests = kitRequests, ...options }: ProviderOptions = {}) {
   initTranslations();
   const used = store ?? makeStore(memoryStorage()).store;
   for (const action of state) used.dispatch(action);
@@ -31,7 +33,7 @@ export function renderWithProviders(ui: ReactElement, { store, state = [], ...op
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer>
         <Provider store={used}>
-          <KitRequestsProvider requests={kitRequests}>{children}</KitRequestsProvider>
+          <KitRequestsProvider requests={requests}>{children}</KitRequestsProvider>
         </Provider>
       </NavigationContainer>
     </SafeAreaProvider>

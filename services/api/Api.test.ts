@@ -21,11 +21,16 @@ const replies: Record<string, Reply> = {
 
 let server: Awaited<ReturnType<typeof startHttpServer>>;
 let releaseSlow: () => void = () => undefined;
+let slowArrived: () => void = () => undefined;
+/** Resolves once the server holds the next slow request. */
+const slowHeld = () => new Promise<void>((resolve) => (slowArrived = resolve));
 
 beforeAll(async () => {
   server = await startHttpServer(async ({ url }) => {
     if (url === '/api/slow') {
-      await new Promise<void>((resolve) => (releaseSlow = resolve));
+      const released = new Promise<void>((resolve) => (releaseSlow = resolve));
+      slowArrived();
+      await released;
       return { status: 200, body: { done: true } };
     }
     return replies[url] ?? { status: 404 };
@@ -108,8 +113,9 @@ describe('authorisation header', () => {
 
 describe('loading slot', () => {
   test('holds the key while the request runs and clears it after', async () => {
+    const held = slowHeld();
     const login = Api.post('/slow', {}, 'login');
-    await new Promise((r) => setTimeout(r, 50));
+    await held;
     expect(slot()).toBe('login');
     releaseSlow();
     await login;
@@ -117,8 +123,9 @@ describe('loading slot', () => {
   });
 
   test('a key-less request does not end another request’s busy display', async () => {
+    const held = slowHeld();
     const login = Api.post('/slow', {}, 'login');
-    await new Promise((r) => setTimeout(r, 50));
+    await held;
     await Api.get('/ok');
     expect(slot()).toBe('login');
     releaseSlow();
@@ -127,8 +134,9 @@ describe('loading slot', () => {
   });
 
   test('a request clears the slot only while it still holds its own key', async () => {
+    const held = slowHeld();
     const first = Api.post('/slow', {}, 'login');
-    await new Promise((r) => setTimeout(r, 50));
+    await held;
     await Api.post('/ok', {}, 'register');
     expect(slot()).toBeNull();
     store.dispatch({ type: 'LOADING_BUTTON', payload: 'navigator' });
