@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '../locales/i18n';
 import { settings } from '../config';
 import { startHttpServer, type Reply } from '../test/httpServer';
@@ -84,14 +84,11 @@ describe('the onboarding tour', () => {
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: 1 });
     fireEvent.press(screen.getByTestId('tour.gotIt'));
     fireEvent.press(screen.getByTestId('tour.gotIt'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(server.seen).toHaveLength(1));
     expect(screen.getByTestId('tour.step1')).toBeTruthy();
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => release());
+    await waitFor(() => expect(store.getState().user?.onBoardingStep).toBe(2));
     expect(server.seen.map((s) => s.url)).toEqual(['/api/users/increaseOnboardingStep']);
-    expect(store.getState().user?.onBoardingStep).toBe(2);
     expect(screen.getByTestId('tour.step2')).toBeTruthy();
   });
 
@@ -103,9 +100,8 @@ describe('the onboarding tour', () => {
     answer = () => reply as Reply;
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: step });
     fireEvent.press(screen.getByTestId(control));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(server.seen.map((s) => s.url)).toEqual([path]);
-    expect(store.getState().user?.onBoardingStep).toBe(after);
+    await waitFor(() => expect(server.seen.map((s) => s.url)).toEqual([path]));
+    await waitFor(() => expect(store.getState().user?.onBoardingStep).toBe(after));
     expect(store.getState().user).not.toHaveProperty('message');
   });
 });
