@@ -3,6 +3,8 @@
 process.env.TZ = 'UTC';
 
 module.exports = {
+  // Tests talk to real local servers on a machine shared by many test runs: allow them time.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -10,8 +12,6 @@ module.exports = {
       testEnvironment: '<rootDir>/test/env.js',
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/quiet.ts'],
-      // Screens talk to real local servers on a machine shared by many test runs: allow them time.
-      testTimeout: 20000,
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@rnmapbox|native-base|standard-navigation|i18next|react-i18next|react-redux|jwt-decode|date-fns|redux-persist|lottie-react-native|gifted-charts-core))',

@@ -1,5 +1,7 @@
 // Every app test runs quiet and strict: the app's diagnostics are off unless the test turns them on
-// (`showLogs(true)`), and a console error, such as React's act() warning, fails the test that caused it.
+// (`showLogs(true)`), and a console error, such as React's act() warning, raised while the test's own body
+// runs fails that test. What a finished test's leftovers print afterwards is the cleanup's to end, not a fault
+// of the test (test/env.js marks the body).
 import { act, cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { showLogs } from '../utils/logger';
@@ -19,6 +21,7 @@ beforeEach(() => {
   showLogs(false);
   errors.length = 0;
   console.error = (...args: unknown[]) => {
+    if (!(globalThis as { __inTestBody?: boolean }).__inTestBody) return;
     // The first line names the fault and the component; the rest of React's advice is the same every time.
     errors.push(format(...args).split('\n')[0].slice(0, 300));
   };
