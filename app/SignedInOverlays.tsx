@@ -2,7 +2,7 @@ import FeedbackModal from '../components/FeedbackModal';
 import InAppNotification from '../components/InAppNotification';
 import WeeklyOnlineModal from '../components/WeeklyOnlineModal';
 import type { useFirebaseMessaging } from '../services/lifecycle';
-import { cardRoute } from '../services/push/routes';
+import { cardRoute, nestedRequest } from '../services/push/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { navigationRef } from './navigationRef';
 
@@ -18,7 +18,9 @@ export default function SignedInOverlays({ messaging }: Props) {
     const route = cardRoute(data.navigationType, data.navigationParams);
     if (!route) return;
     if ('action' in route) dispatch(route.action);
-    else if (navigationRef.isReady()) navigationRef.navigate('Tab', { screen: route.tab, params: route.params });
+    else if (!navigationRef.isReady()) return;
+    else if ('screen' in route) navigationRef.navigate(...nestedRequest(route.screen, route.params));
+    else navigationRef.navigate('Tab', { screen: route.tab, params: route.params });
   };
   return (
     <>

@@ -71,6 +71,8 @@ export function CreateOrder({ visible, closeModal }: CreateOrderProps) {
             value={form.title}
             onChangeText={(title: string) => setForm({ title })}
             placeholder={t('works.orderNameHere', 'Order name')}
+            returnKeyType="done"
+            onSubmitEditing={submit}
             testID="createOrder.title"
           />
         </Row>

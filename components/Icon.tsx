@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import { FontAwesome6, SvgXml } from '../platform/graphics';
 import Clickable from './Clickable';
 import type { Size } from './css';
+import { useFace } from '../platform/fonts';
 import { iconBoxCss, iconSize } from './icons/iconBoxCss';
 import { chooseIcon } from './icons/lookup';
 
@@ -23,12 +24,14 @@ function KitIcon(props: IconProps) {
   const { type, col, size, onClick, solid = true, marg, pad, style, ...rest } = props;
   const choice = chooseIcon(type ?? 'circle-question', solid);
   const side = iconSize(size);
+  // The glyph waits for its font here: the icon set's own load would fail loudly offline.
+  const fontReady = useFace('regular' in choice && choice.regular ? 'FontAwesome6Free-Regular' : 'FontAwesome6Free-Solid');
   const drawing =
     'picture' in choice ? (
       <SvgXml xml={choice.picture(props)} width="100%" height="100%" />
-    ) : (
+    ) : fontReady ? (
       <FontAwesome6 name={choice.glyph} size={side} color={col} solid={!choice.regular} />
-    );
+    ) : null;
   return (
     <Clickable onClick={onClick} disabled={!onClick} ogOpacity>
       <View {...rest} style={[iconBoxCss({ marg, pad, size }), style]}>

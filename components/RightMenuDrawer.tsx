@@ -27,6 +27,7 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((s) => s.user);
   const isCrew = Boolean(user?.isCrew);
+  const step = tourStep(user);
   const { progress, expanded, isExpanded, expand, collapse, toggle, touch, panHandlers } = useDrawerMotion(DRAG);
 
   const switchMode = async () => {
@@ -61,9 +62,10 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
       progress={progress}
       expanded={expanded}
       height={expandedHeight(options.length)}
-      look={rightTourLook(tourStep(user))}
+      look={rightTourLook(step)}
       tapMarginPx={0}
-      onTap={toggle}
+      // The tour blocks the tap toggle only; a tile still expands the drawer or runs its option.
+      onTap={() => step === 0 && toggle()}
       panHandlers={panHandlers}
       caption={isCrew ? t('menuDrawer.crewOptions') : t('menuDrawer.crewSolutions', 'Crew solutions')}
       testID="rightMenuDrawer"

@@ -116,6 +116,10 @@ export function sameOrder(a: Order, b: Order): boolean {
 
 const names = (order: Order, id: unknown) => id !== undefined && id !== null && idsOf(order).includes(String(id));
 
+/** The person an order names, by id or by a record carrying the id. */
+const personId = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : isRecord(value) && typeof value._id === 'string' ? value._id : undefined;
+
 function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice {
   const list = Array.isArray(payload.orders) ? payload.orders.filter(isRecord) : [];
   const user: UserRecord = isRecord(payload.user) ? payload.user : {};
@@ -124,7 +128,7 @@ function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice 
   const found =
     userId === undefined
       ? undefined
-      : list.find((o) => ACTIVE.has(String(o.status)) && typeof o[side] === 'string' && o[side] === userId);
+      : list.find((o) => ACTIVE.has(String(o.status)) && personId(o[side]) === userId);
 
   let acceptedOrder: Order | null = found ?? null;
   const held = state.acceptedOrder;

@@ -6,6 +6,23 @@ module.exports = class AppTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = fetch;
+    // Real timers a test file leaves pending (a banner's hide, say) are cleared with its environment:
+    // otherwise they fire during the next file in this worker, against torn-down modules.
+    const pending = new Set();
+    const { setTimeout: set, clearTimeout: clear } = this.global;
+    this.global.setTimeout = (callback, ms, ...args) => {
+      const id = set((...given) => {
+        pending.delete(id);
+        callback(...given);
+      }, ms, ...args);
+      pending.add(id);
+      return id;
+    };
+    this.global.clearTimeout = (id) => {
+      pending.delete(id);
+      clear(id);
+    };
+    this.pendingTimers = pending;
     this.global.__inTestBody = false;
   }
 
@@ -13,5 +30,11 @@ module.exports = class AppTestEnv extends ReactNativeEnv {
     if (super.handleTestEvent) await super.handleTestEvent(event, state);
     if (event.name === 'test_fn_start') this.global.__inTestBody = true;
     if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') this.global.__inTestBody = false;
+  }
+
+  async teardown() {
+    for (const id of this.pendingTimers) clearTimeout(id);
+    this.pendingTimers.clear();
+    await super.teardown();
   }
 };

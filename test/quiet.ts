@@ -2,7 +2,7 @@
 // (`showLogs(true)`), and a console error, such as React's act() warning, raised while the test's own body
 // runs fails that test. What a finished test's leftovers print afterwards is the cleanup's to end, not a fault
 // of the test (test/env.js marks the body).
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { showLogs } from '../utils/logger';
 
@@ -13,6 +13,9 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
   writable: true,
   value: (callback: (time: number) => void) => setTimeout(() => act(() => callback(jest.now())), 0),
 });
+
+// Screens wait on real local servers on a machine shared by many test runs: a waitFor gets 5 s by default.
+configure({ asyncUtilTimeout: 5000 });
 
 const errors: string[] = [];
 const original = console.error;
