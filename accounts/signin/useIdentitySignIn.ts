@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { settings } from '../../config';
 import { decodeClaims, useIdentity } from '../../platform/identity';
 import type { IdentityConnection } from '../../platform/identity/types';
-import { Api } from '../../services/Api';
+import { Api } from '../../services/api/Api';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { completeSignIn } from './completeSignIn';
 import { parseLoginReply } from './loginReply';
-import { remindToGoOnline } from './onlineReminder';
+import { REMINDER_DELAY_MS, scheduleWeeklyReminder } from '../../services/session/weeklyReminder';
 import { existingAccountBody, firstNameOf, newAccountBody, parseExistingUserCheck } from './ssoBody';
 import type { AccountType, HeldIdentity, SwitchToRegister } from './types';
 
@@ -46,7 +46,7 @@ export function useIdentitySignIn(language: string, switchToRegister: SwitchToRe
         if (!check) return;
         if (check.existingUser) {
           const reply = await ssoLogin(existingAccountBody(identityHeld, check, language));
-          if (reply.kind === 'signedIn') remindToGoOnline(reply.user);
+          if (reply.kind === 'signedIn') scheduleWeeklyReminder(reply.user, REMINDER_DELAY_MS.signIn);
           return;
         }
         setChosenType(null);
