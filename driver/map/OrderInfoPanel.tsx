@@ -9,6 +9,7 @@ import type { Order } from '../../state/types';
 import { theme } from '../../utils';
 import { logger } from '../../utils/logger';
 import { fareText, orderFare } from '../works/fare';
+import { TripPlaces } from '../works/TripPlaces';
 import { openInMaps } from './navigationLinks';
 import { panelDistance, panelDuration, passengerChatPartner, passengerRecord, statusDot } from './orderPanel';
 import type { RouteInfo } from './useRouteManagement';
@@ -143,19 +144,9 @@ function Panel({ order, routeInfo, renderActionButtons }: { order: Order } & Omi
               </Text>
             </TouchableOpacity>
           ) : null}
-          <Row noFlex style={styles.place}>
-            <Icon type="circle" size={12} col={theme.PRIMARY} marg="0 10px 0 0" />
-            <Text col={theme.BLACK} numberOfLines={1} style={styles.grow}>
-              {order.pickupLocation?.name || t('orders.pickupLocation')}
-            </Text>
-          </Row>
-          <View style={styles.divider} />
-          <Row noFlex style={styles.place}>
-            <Icon type="location-dot" size={12} col={theme.DANGER} marg="0 10px 0 0" />
-            <Text col={theme.BLACK} numberOfLines={1} style={styles.grow}>
-              {order.destinationLocation?.name || t('orders.destination')}
-            </Text>
-          </Row>
+          <View style={styles.placesText}>
+            <TripPlaces order={order} col={theme.BLACK} gap={0} />
+          </View>
         </View>
         <Row noFlex between style={styles.details}>
           <Row noFlex style={styles.centred}>
@@ -187,7 +178,5 @@ const styles = StyleSheet.create({
   places: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: theme.LIGHTGREY },
   openMap: { position: 'absolute', right: 8, top: 8, alignItems: 'center', zIndex: 1 },
   openMapCircle: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: theme.PRIMARY, alignItems: 'center', justifyContent: 'center' },
-  place: { alignItems: 'center', marginVertical: 4, paddingRight: 56 },
-  grow: { flex: 1 },
-  divider: { width: 1, height: 10, marginLeft: 5, backgroundColor: theme.GREY_3 },
+  placesText: { paddingRight: 56 },
 });
