@@ -1,5 +1,6 @@
 import type { Auth } from './auth';
 import type { Db } from './db';
+import type { IdTokenVerifier } from './idTokens';
 import type { Limits } from './limits';
 import type { Realtime } from './realtime';
 
@@ -9,6 +10,8 @@ export type Ctx = {
   auth: Auth;
   realtime: Realtime;
   limits: Limits;
+  /** Checks identity-provider ID tokens against the tenant's keys. */
+  idTokens: IdTokenVerifier;
   /** The origin clients reach this server on; known once it listens. */
   publicOrigin(): string;
 };
