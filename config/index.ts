@@ -53,10 +53,11 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_MAP_STYLE_NIGHT_3D || extra.mapStyleNight3D || 'mapbox://styles/mapbox/navigation-night-v1',
   // The development backend stands in for the map provider's web services on its own origin.
   mapWebServicesHost: process.env.EXPO_PUBLIC_MAP_WEB_HOST || extra.mapWebServicesHost || `${backendUrl}/mapapi`,
-  identityDomain: process.env.EXPO_PUBLIC_IDENTITY_DOMAIN || extra.identityDomain || 'sulvotaxi.eu.auth0.com',
+  // The development backend runs a development identity tenant under /tenant.
+  identityDomain: process.env.EXPO_PUBLIC_IDENTITY_DOMAIN || extra.identityDomain || `${backendUrl}/tenant`,
   identityClientId: process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID || extra.identityClientId || 'sulvotaxi-dev-client',
   identityAudience:
-    process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE || extra.identityAudience || 'https://sulvotaxi.eu.auth0.com/api/v2/',
+    process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE || extra.identityAudience || `${backendUrl}/tenant/api/v2/`,
   publicBucketUrl: process.env.EXPO_PUBLIC_PUBLIC_BUCKET_URL || extra.publicBucketUrl || `${backendUrl}/bucket/public`,
   privateBucketUrl:
     process.env.EXPO_PUBLIC_PRIVATE_BUCKET_URL || extra.privateBucketUrl || `${backendUrl}/bucket/private`,
