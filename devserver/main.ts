@@ -22,11 +22,17 @@ function parseOrigin(value: string | undefined): string | undefined {
   return url.origin;
 }
 
+function parseAddress(name: string, value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (!URL.canParse(value) || !/^https?:$/.test(new URL(value).protocol)) throw new Error(`${name} must be an http(s) address, got "${value}"`);
+  return value;
+}
+
 async function main(): Promise<void> {
   const port = parsePort(process.env.PORT);
   const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
   const identity = {
-    jwksUrl: process.env.IDENTITY_JWKS_URL || undefined,
+    jwksUrl: parseAddress('IDENTITY_JWKS_URL', process.env.IDENTITY_JWKS_URL),
     issuer: process.env.IDENTITY_ISSUER || undefined,
     audience: process.env.IDENTITY_AUDIENCE || undefined,
   };
@@ -35,7 +41,8 @@ async function main(): Promise<void> {
   const logins = [...DEMO_LOGINS, UNVERIFIED_LOGIN].map(
     (login) => `  ${login.kind.padEnd(10)} ${login.email.padEnd(30)} ${login.password}`,
   );
-  process.stdout.write(`SulvoTaxi development backend: ${server.url}\nDemo logins:\n${logins.join('\n')}\n`);
+  process.stdout.write(`SulvoTaxi development backend: ${server.url}\nDemo logins:\n${logins.join('\n')}\n` +
+      `Google and Apple sign-in: demo identities on the development tenant's page (${server.url}/tenant)\n`);
 
   let stopping = false;
   const stop = () => {
