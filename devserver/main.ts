@@ -42,7 +42,7 @@ async function main(): Promise<void> {
     (login) => `  ${login.kind.padEnd(10)} ${login.email.padEnd(30)} ${login.password}`,
   );
   process.stdout.write(`SulvoTaxi development backend: ${server.url}\nDemo logins:\n${logins.join('\n')}\n` +
-      `Google and Apple sign-in: demo identities on the development tenant's page (${server.url}/tenant)\n`);
+      `Google and Apple sign-in: the development tenant at ${server.url}/tenant offers demo identities\n`);
 
   let stopping = false;
   const stop = () => {
