@@ -58,7 +58,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   registerTokenCheck(app, auth);
   let url = '';
   const publicOrigin = () => opts.publicOrigin ?? url;
-  const tenant = await createTenant(publicOrigin);
+  const tenant = createTenant(publicOrigin);
   tenant.register(app);
   // The tenant's keys are fetched from the address this server listens on, not the one browsers use.
   const idTokens = createIdTokenVerifier(() => ({

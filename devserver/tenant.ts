@@ -1,9 +1,10 @@
 // The development identity tenant: a small OpenID Connect provider under its own path prefix, with a page
 // that offers demo identities for each connection, authorization codes bound to PKCE, and RS256 ID tokens
-// signed with a key made at start. It stands in for the real tenant the way the map stand-in does.
+// signed with a key made for each run of the server. It stands in for the real tenant as the map stand-in
+// does for the map provider.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { exportJWK, generateKeyPair, SignJWT, type JWK } from 'jose';
+import { exportJWK, generateKeyPair, SignJWT, type CryptoKey, type JWK } from 'jose';
 import { DEMO_LOGINS } from './db';
 import { isRecord, text } from './parse';
 
@@ -115,10 +116,14 @@ const isConnection = (value: string | undefined): value is Connection => value =
  * `origin` is where browsers reach the server; redirects go only back to it. `clientId` is the one client
  * the tenant knows, and the audience of its ID tokens.
  */
-export async function createTenant(origin: () => string, clientId = DEV_CLIENT_ID): Promise<Tenant> {
-  const { publicKey, privateKey } = await generateKeyPair('RS256');
-  const kid = randomId().slice(0, 16);
-  const jwk: JWK = { ...(await exportJWK(publicKey)), kid, alg: 'RS256', use: 'sig' };
+export function createTenant(origin: () => string, clientId = DEV_CLIENT_ID): Tenant {
+  // Made at the first sign-in or key request, so that starting the server does not wait for it.
+  let signingKey: Promise<{ privateKey: CryptoKey; jwk: JWK }> | undefined;
+  const key = () =>
+    (signingKey ??= generateKeyPair('RS256').then(async ({ publicKey, privateKey }) => ({
+      privateKey,
+      jwk: { ...(await exportJWK(publicKey)), kid: randomId().slice(0, 16), alg: 'RS256', use: 'sig' },
+    })));
   const signInPages = new Map<string, Grant>();
   const codes = new Map<string, Grant & { identity: DemoIdentity }>();
 
@@ -126,9 +131,10 @@ export async function createTenant(origin: () => string, clientId = DEV_CLIENT_I
   const endpoint = (path: string) => `${origin()}${TENANT_PREFIX}${path}`;
 
   async function signIdToken(claims: Record<string, unknown>): Promise<string> {
+    const { privateKey, jwk } = await key();
     const now = Math.floor(Date.now() / 1000);
     return new SignJWT({ iss: issuer(), aud: clientId, iat: now, exp: now + ID_TOKEN_LIFETIME_S, ...claims })
-      .setProtectedHeader({ alg: 'RS256', typ: 'JWT', kid })
+      .setProtectedHeader({ alg: 'RS256', typ: 'JWT', kid: jwk.kid })
       .sign(privateKey);
   }
 
@@ -164,7 +170,7 @@ export async function createTenant(origin: () => string, clientId = DEV_CLIENT_I
           claims_supported: ['sub', 'iss', 'aud', 'iat', 'exp', 'email', 'email_verified', 'name', 'given_name', 'family_name', 'nickname', 'picture'],
         }));
 
-        tenant.get('/.well-known/jwks.json', async () => ({ keys: [jwk] }));
+        tenant.get('/.well-known/jwks.json', async () => ({ keys: [(await key()).jwk] }));
 
         tenant.get('/authorize', async (request, reply) => {
           const query = isRecord(request.query) ? request.query : {};
