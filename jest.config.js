@@ -6,7 +6,6 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/test/env.js',
       setupFiles: ['<rootDir>/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/openTimers.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@rnmapbox|native-base|standard-navigation|i18next|react-i18next|react-redux|jwt-decode|date-fns|redux-persist|lottie-react-native|gifted-charts-core|jose|oidc-client-ts))',

@@ -1,4 +1,5 @@
 import type { Auth } from './auth';
+import type { Codes } from './codes';
 import type { Db } from './db';
 import type { IdTokenVerifier } from './idTokens';
 import type { Limits } from './limits';
@@ -12,6 +13,7 @@ export type Ctx = {
   limits: Limits;
   /** Checks identity-provider ID tokens against the tenant's keys. */
   idTokens: IdTokenVerifier;
+  codes: Codes;
   /** The origin clients reach this server on; known once it listens. */
   publicOrigin(): string;
 };

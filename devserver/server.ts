@@ -5,6 +5,7 @@ import { createDb, type Db } from './db';
 import { createIdTokenVerifier, type IdentitySettings } from './idTokens';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { attachRealtime, type Realtime } from './realtime';
+import { createCodes } from './codes';
 import { registerRoutes } from './routes';
 import { createTenant, DEV_CLIENT_ID, TENANT_PREFIX, type Tenant } from './tenant';
 import { registerWebApp } from './webApp';
@@ -72,6 +73,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     realtime,
     idTokens,
     limits: { ...DEFAULT_LIMITS, ...opts.limits },
+    codes: createCodes(),
     publicOrigin,
   });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
