@@ -60,10 +60,11 @@ export const settings: Settings = {
   mapWebServicesHost: process.env.EXPO_PUBLIC_MAP_WEB_HOST || extra.mapWebServicesHost || `${backendUrl}/mapapi`,
   appleMapsHost: process.env.EXPO_PUBLIC_APPLE_MAPS_HOST || extra.appleMapsHost || 'maps.apple.com',
   googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST || extra.googleMapsHost || 'www.google.com',
-  identityDomain: process.env.EXPO_PUBLIC_IDENTITY_DOMAIN || extra.identityDomain || 'sulvotaxi.eu.auth0.com',
+  // The development backend runs a development identity tenant under /tenant.
+  identityDomain: process.env.EXPO_PUBLIC_IDENTITY_DOMAIN || extra.identityDomain || `${backendUrl}/tenant`,
   identityClientId: process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID || extra.identityClientId || 'sulvotaxi-dev-client',
   identityAudience:
-    process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE || extra.identityAudience || 'https://sulvotaxi.eu.auth0.com/api/v2/',
+    process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE || extra.identityAudience || `${backendUrl}/tenant/api/v2/`,
   publicBucketUrl: process.env.EXPO_PUBLIC_PUBLIC_BUCKET_URL || extra.publicBucketUrl || `${backendUrl}/bucket/public`,
   privateBucketUrl:
     process.env.EXPO_PUBLIC_PRIVATE_BUCKET_URL || extra.privateBucketUrl || `${backendUrl}/bucket/private`,

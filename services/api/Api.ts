@@ -10,7 +10,8 @@ export type ApiResult = unknown;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-const FALLBACK_ERROR = 'Something went wrong!';
+/** The red banner's text when a failure brings no words of its own. */
+export const FALLBACK_ERROR = 'Something went wrong!';
 
 /** A reply body as the banner takes it: a text or a record; anything else shows nothing. */
 const bannerOf = (body: unknown): BannerText => (typeof body === 'string' || isRecord(body) ? body : null);
