@@ -274,3 +274,52 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const Picker = (props: object) => React.createElement(View, { testID: 'datetimepicker', ...props });
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+
+// The audio library as a fake speaker: every player made is recorded with its source; tests end
+// playback or make the next load fail through test/soundFake.ts.
+jest.mock('expo-audio', () => {
+  type Listener = (status: { isLoaded: boolean; didJustFinish: boolean; duration: number }) => void;
+  type FakePlayer = {
+    source: unknown;
+    playing: boolean;
+    removed: boolean;
+    listeners: Set<Listener>;
+  };
+  const fake = {
+    duration: 2,
+    failLoad: false,
+    players: [] as FakePlayer[],
+    modes: [] as unknown[],
+    reset() {
+      fake.duration = 2;
+      fake.failLoad = false;
+      fake.players.length = 0;
+      fake.modes.length = 0;
+    },
+  };
+  return {
+    __esModule: true,
+    __fake: fake,
+    setAudioModeAsync: jest.fn(async (mode: unknown) => void fake.modes.push(mode)),
+    createAudioPlayer: jest.fn((source: unknown) => {
+      const record: FakePlayer = { source, playing: false, removed: false, listeners: new Set() };
+      fake.players.push(record);
+      const loaded = !fake.failLoad;
+      return {
+        isLoaded: loaded,
+        duration: loaded ? fake.duration : 0,
+        addListener: (_event: string, listener: Listener) => {
+          record.listeners.add(listener);
+          return { remove: () => void record.listeners.delete(listener) };
+        },
+        play: () => void (record.playing = true),
+        pause: () => void (record.playing = false),
+        remove: () => {
+          record.removed = true;
+          record.playing = false;
+          record.listeners.clear();
+        },
+      };
+    }),
+  };
+});

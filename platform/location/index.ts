@@ -12,7 +12,7 @@ import type {
   WatchFixes,
 } from './types';
 
-export type { LocationError, RawFix, WatchOptions } from './types';
+export type { FixOptions, LocationError, RawFix, WatchOptions } from './types';
 
 export const configureLocationService: ConfigureLocationService = () => {
   Geolocation.setRNConfiguration({
@@ -70,11 +70,12 @@ export const requestTrackingPermission: RequestTrackingPermission = async () => 
   return true;
 };
 
-export const getCurrentFix: GetCurrentFix = () =>
+export const getCurrentFix: GetCurrentFix = (options) =>
   new Promise((resolve, reject) => {
     Geolocation.getCurrentPosition(
       (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
       (error) => reject({ code: error.code, message: error.message }),
+      options,
     );
   });
 

@@ -11,7 +11,7 @@ import type {
   WatchFixes,
 } from './types';
 
-export type { LocationError, RawFix, WatchOptions } from './types';
+export type { FixOptions, LocationError, RawFix, WatchOptions } from './types';
 
 function service(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -43,7 +43,7 @@ const toFix = (position: GeolocationPosition): RawFix => ({
 
 const toError = (error: GeolocationPositionError): LocationError => ({ code: error.code, message: error.message });
 
-export const getCurrentFix: GetCurrentFix = () =>
+export const getCurrentFix: GetCurrentFix = (options) =>
   new Promise((resolve, reject) => {
     const geo = service();
     if (!geo) {
@@ -53,6 +53,7 @@ export const getCurrentFix: GetCurrentFix = () =>
     geo.getCurrentPosition(
       (position) => resolve(toFix(position)),
       (error) => reject(toError(error)),
+      options,
     );
   });
 

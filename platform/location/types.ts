@@ -26,8 +26,11 @@ export type RequestAlwaysAuthorization = () => Promise<boolean>;
  */
 export type RequestTrackingPermission = () => Promise<boolean>;
 
-/** One fix with the service's default options; rejects with a `LocationError`. */
-export type GetCurrentFix = () => Promise<RawFix>;
+/** Options of a one-shot fix; times in milliseconds. Left out, the service's defaults apply. */
+export type FixOptions = { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number };
+
+/** One fix; rejects with a `LocationError`. */
+export type GetCurrentFix = (options?: FixOptions) => Promise<RawFix>;
 
 /** Starts a continuous watcher with high accuracy; returns its identifier. */
 export type WatchFixes = (
