@@ -277,18 +277,13 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 // The audio library as a fake speaker: every player made is recorded with its source; tests end
 // playback or make the next load fail through test/soundFake.ts.
+type MockStatusListener = (status: { isLoaded: boolean; didJustFinish: boolean; duration: number }) => void;
+type MockPlayer = { source: unknown; playing: boolean; removed: boolean; listeners: Set<MockStatusListener> };
 jest.mock('expo-audio', () => {
-  type Listener = (status: { isLoaded: boolean; didJustFinish: boolean; duration: number }) => void;
-  type FakePlayer = {
-    source: unknown;
-    playing: boolean;
-    removed: boolean;
-    listeners: Set<Listener>;
-  };
   const fake = {
     duration: 2,
     failLoad: false,
-    players: [] as FakePlayer[],
+    players: [] as MockPlayer[],
     modes: [] as unknown[],
     reset() {
       fake.duration = 2;
@@ -302,13 +297,13 @@ jest.mock('expo-audio', () => {
     __fake: fake,
     setAudioModeAsync: jest.fn(async (mode: unknown) => void fake.modes.push(mode)),
     createAudioPlayer: jest.fn((source: unknown) => {
-      const record: FakePlayer = { source, playing: false, removed: false, listeners: new Set() };
+      if (fake.failLoad) throw new Error('The sound could not be decoded');
+      const record: MockPlayer = { source, playing: false, removed: false, listeners: new Set() };
       fake.players.push(record);
-      const loaded = !fake.failLoad;
       return {
-        isLoaded: loaded,
-        duration: loaded ? fake.duration : 0,
-        addListener: (_event: string, listener: Listener) => {
+        isLoaded: true,
+        duration: fake.duration,
+        addListener: (_event: string, listener: MockStatusListener) => {
           record.listeners.add(listener);
           return { remove: () => void record.listeners.delete(listener) };
         },

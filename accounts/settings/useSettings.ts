@@ -44,8 +44,9 @@ export function useSettings() {
       if (result === true) {
         await logout();
       } else if (result) {
-        dispatch({ type: 'HANDLE_RES', payload: { err: EXPIRED_ACCOUNT_KEPT } });
+        // After the sign-out, which resets the banner with the rest of the app state.
         await logout();
+        dispatch({ type: 'HANDLE_RES', payload: { err: EXPIRED_ACCOUNT_KEPT } });
       }
     } finally {
       removing.current = false;
