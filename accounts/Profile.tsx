@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Container, Spinner, TopSection } from '../components';
 import { useAppSelector } from '../state/hooks';
 import { isRecord } from '../state/records';
@@ -34,7 +34,9 @@ export default function Profile({ route }: ProfileProps) {
             </>
           ) : (
             <>
-              <TopSection user={user} isCurrentUser={isCurrentUser} />
+              <View style={styles.header}>
+                <TopSection user={user} isCurrentUser={isCurrentUser} />
+              </View>
               <ProfileTabs />
             </>
           )}
@@ -47,4 +49,5 @@ export default function Profile({ route }: ProfileProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 16 },
 });

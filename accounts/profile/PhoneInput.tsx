@@ -33,15 +33,16 @@ export function PhoneInput({ phone }: { phone: PhoneFieldState }) {
           handleSelect={(option) => setCode(option.value)}
           testID="profile.phoneCode"
         />
-        <Input
-          wid="80%"
-          placeholder="auth.phone"
-          keyboardType="phone-pad"
-          value={field.number}
-          onChangeText={setNumber}
-          style={valid ? undefined : styles.invalid}
-          testID="profile.phoneNumber"
-        />
+        <View style={styles.number}>
+          <Input
+            placeholder="auth.phone"
+            keyboardType="phone-pad"
+            value={field.number}
+            onChangeText={setNumber}
+            style={valid ? undefined : styles.invalid}
+            testID="profile.phoneNumber"
+          />
+        </View>
       </View>
       {showError ? (
         <Text size="12px" col={INVALID} marg="4px 0 0 0" testID="profile.phoneError">
@@ -56,6 +57,8 @@ const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   picker: { minWidth: 80, flex: 1, marginRight: 8 },
+  // At most 80% of the row, so the picker keeps its room on narrow screens.
+  number: { flexBasis: '80%', flexShrink: 1 },
   flag: { width: 32, height: 32 },
   invalid: { borderWidth: 1, borderColor: INVALID },
 });
