@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { hashPassword, type PasswordHash } from './auth';
+import { hashPasswordAtStart, NO_PASSWORD, type PasswordHash } from './auth';
 
 // In-memory state of the development backend. Records carry the field names the app reads;
 // secrets (password hashes) live beside the public record, never inside it.
@@ -245,7 +245,7 @@ export function createDb(now: Date = new Date()): Db {
       kind: login.kind,
       user: seedUser(login, companyId, now),
       settings: defaultSettings(),
-      password: hashPassword(login.password),
+      password: hashPasswordAtStart(login.password),
       deviceInfo: null,
     });
   }
@@ -253,7 +253,7 @@ export function createDb(now: Date = new Date()): Db {
     kind: UNVERIFIED_LOGIN.kind,
     user: { ...seedUser(UNVERIFIED_LOGIN, companyId, now), firstName: 'Can', lastName: 'Yilmaz', verified: false },
     settings: defaultSettings(),
-    password: hashPassword(UNVERIFIED_LOGIN.password),
+    password: hashPasswordAtStart(UNVERIFIED_LOGIN.password),
     deviceInfo: null,
   });
 
@@ -306,7 +306,7 @@ export function addAccount(db: Db, fields: NewAccount, now: Date = new Date()): 
     kind: fields.kind,
     user,
     settings,
-    password: hashPassword(randomBytes(24).toString('hex')),
+    password: NO_PASSWORD,
     deviceInfo: null,
   };
   db.accounts.set(user._id, account);
