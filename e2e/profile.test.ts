@@ -72,7 +72,7 @@ test('the passenger edits the profile, switches to Russian over a reload and sig
   await language.click();
   await page.getByText('Русский').filter({ visible: true }).last().click();
   await visible(page, 'settings-tab').filter({ hasText: 'Настройки' }).waitFor();
-  await visible(page, 'information-tab').filter({ hasText: 'Информация' }).waitFor();
+  await visible(page, 'information-tab').filter({ hasText: 'Данные' }).waitFor();
   await visible(page, 'settings.logout').filter({ hasText: 'Выйти' }).waitFor();
   await visible(page, 'settings.removeAccount').filter({ hasText: 'Удалить аккаунт' }).waitFor();
   await visible(page, 'settings.language.text').filter({ hasText: 'Русский' }).waitFor();

@@ -60,6 +60,8 @@ export type UserRecord = {
   coordinates?: LngLat;
   heading?: number;
   address?: { coordinates?: LngLat; city?: string; region?: string };
+  /** Written as null by the company form, which keeps the city in `address`. */
+  city?: string | null;
   countryDetection?: { country?: { code?: string; name?: string } };
   onBoardingStep?: number;
   cancelAllowance?: number;

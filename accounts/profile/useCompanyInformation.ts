@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 import { t } from '../../locales/i18n';
 import { getCurrentFix } from '../../platform/location';
 import { Api } from '../../services/Api';
+import { handleRes } from '../../state/appState';
+import { updateUser } from '../../state/user';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LngLat } from '../../state/types';
 import { logger } from '../../utils/logger';
@@ -70,15 +72,12 @@ export function useCompanyInformation() {
     try {
       const pair = sentPair(coordinates, address?.coordinates);
       if (phone.field.phone !== '' && !phone.valid) {
-        dispatch({ type: 'HANDLE_RES', payload: { err: 'auth.invalidPhoneNumber' } });
+        dispatch(handleRes({ err: 'auth.invalidPhoneNumber' }));
         return false;
       }
       const reply = await Api.post('/companies/update', { coordinates: pair, name, phone: phone.field.phone, city: null }, 'navigator');
       if (!companySaved(reply)) return false;
-      dispatch({
-        type: 'UPDATE_USER',
-        payload: { coordinates, name, phone: phone.field.phone, city: null, address: { ...(address ?? {}), coordinates: pair } },
-      });
+      dispatch(updateUser({ coordinates, name, phone: phone.field.phone, city: null, address: { ...(address ?? {}), coordinates: pair } }));
       return true;
     } catch (error) {
       logger.error(t('company.errorUpdatingInfo'), error instanceof Error ? error.message : 'unknown');

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Api } from '../../services/Api';
+import { handleRes } from '../../state/appState';
+import { updateUser } from '../../state/user';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { validateEmail } from '../../utils/validation';
@@ -28,7 +30,7 @@ export function useUserInformation() {
   useStoredChange(storedLast, setLastName);
   useStoredChange(storedEmail, setEmail);
 
-  const banner = (err: string) => dispatch({ type: 'HANDLE_RES', payload: { err } });
+  const banner = (err: string) => dispatch(handleRes({ err }));
 
   const submit = async (): Promise<boolean> => {
     try {
@@ -46,7 +48,7 @@ export function useUserInformation() {
       if (emailChanged) body.email = email;
       const reply = await Api.post('/users/update', body, 'navigator');
       const outcome = personSaveOutcome(reply, userId);
-      if (outcome.saved && outcome.record) dispatch({ type: 'UPDATE_USER', payload: outcome.record });
+      if (outcome.saved && outcome.record) dispatch(updateUser(outcome.record));
       return outcome.saved;
     } catch (error) {
       logger.error('Error updating the profile:', error instanceof Error ? error.message : 'unknown');

@@ -7,6 +7,7 @@ import { tokenStore } from '../../platform/storage';
 import { ws } from '../../services/ws';
 import { store } from '../../state/store';
 import type { UserRecord } from '../../state/types';
+import { verifiedSignUp } from '../../devserver/testServer';
 import { devBackend } from '../../test/devBackend';
 import { startHttpServer } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -137,12 +138,7 @@ describe('account removal', () => {
 
   test('a removed fresh account signs out; its token then gets a 401 and its login is refused', async () => {
     const email = 'leaving@x.example';
-    const signup = await fetch(`${dev.server().url}/api/users/signup`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: 'Leaving123' }),
-    });
-    const { token } = (await signup.json()) as { token: string };
+    const { token } = await verifiedSignUp(dev.server().url, email, 'Leaving123');
     await tokenStore.set(token);
     show({ _id: 'fresh', role: 'passenger' });
     await remove();

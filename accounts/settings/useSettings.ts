@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Api } from '../../services/Api';
 import { logout } from '../../services/logout';
+import { handleRes } from '../../state/appState';
+import { updateUser } from '../../state/user';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { consentRecord } from '../profile/saveReplies';
@@ -26,7 +28,7 @@ export function useSettings() {
     try {
       const reply = await Api.post('/users/permissionsAndConsent', { bgPermission: !consent });
       const record = consentRecord(reply);
-      if (record) dispatch({ type: 'UPDATE_USER', payload: record });
+      if (record) dispatch(updateUser(record));
     } catch (error) {
       logger.error('Error updating background location permission:', error instanceof Error ? error.message : 'unknown');
     } finally {
@@ -46,7 +48,7 @@ export function useSettings() {
       } else if (result) {
         // After the sign-out, which resets the banner with the rest of the app state.
         await logout();
-        dispatch({ type: 'HANDLE_RES', payload: { err: EXPIRED_ACCOUNT_KEPT } });
+        dispatch(handleRes({ err: EXPIRED_ACCOUNT_KEPT }));
       }
     } finally {
       removing.current = false;

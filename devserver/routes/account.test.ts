@@ -1,5 +1,5 @@
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { demo, testServer } from '../testServer';
+import { demo, testServer, verifiedSignUp } from '../testServer';
 
 const backend = testServer();
 
@@ -9,11 +9,6 @@ async function socketOf(token: string): Promise<Socket> {
   return socket;
 }
 
-async function freshPassenger(email: string): Promise<string> {
-  const reply = await backend.post('/api/users/signup', { email, password: 'Fresh1234', firstName: 'Ada', lastName: 'Kurt' });
-  expect(reply.status).toBe(200);
-  return reply.json.token;
-}
 
 describe('settings', () => {
   test('a language is stored, announced to the account’s sockets and brought back by the token login', async () => {
@@ -90,7 +85,7 @@ describe('profile fields', () => {
 });
 
 test('a removed account’s tokens stop working, its sockets close and its login is refused', async () => {
-  const token = await freshPassenger('gone@x.example');
+  const { token } = await verifiedSignUp(backend.server().url, 'gone@x.example', 'Fresh1234');
   const socket = await socketOf(token);
   const closed = new Promise((resolve) => socket.once('disconnect', resolve));
   expect((await backend.call('DELETE', '/api/users/delete', { token })).status).toBe(200);
