@@ -1,4 +1,5 @@
 import type { Auth } from './auth';
+import type { Chat } from './chat';
 import type { Db } from './db';
 import type { Limits } from './limits';
 import type { Realtime } from './realtime';
@@ -8,6 +9,7 @@ export type Ctx = {
   db: Db;
   auth: Auth;
   realtime: Realtime;
+  chat: Chat;
   limits: Limits;
   /** The origin clients reach this server on; known once it listens. */
   publicOrigin(): string;

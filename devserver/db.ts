@@ -20,7 +20,7 @@ export type DriverProfile = {
 
 export type UnreadEntry = {
   sender: string;
-  senderType: 'user' | 'company';
+  senderType: 'user' | 'company' | 'admin';
   count: number;
   lastMessageAt: string;
 };

@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createAuth, registerTokenCheck } from './auth';
-import { createDb, type Db } from './db';
+import { createChat, type Chat } from './chat';
+import { createDb, DEMO_LOGINS, type Db } from './db';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { attachRealtime, type Realtime } from './realtime';
 import { registerRoutes } from './routes';
@@ -23,6 +24,7 @@ export type RunningServer = {
   close(): Promise<void>;
   realtime: Realtime;
   db: Db;
+  chat: Chat;
 };
 
 export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -47,7 +49,11 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const db = createDb();
   const auth = createAuth(db);
-  const realtime = attachRealtime(app.server, auth);
+  const chat = createChat(db);
+  // The demo passenger's support conversation is longer than one page.
+  const passenger = db.accountById(DEMO_LOGINS.find((login) => login.kind === 'passenger')?._id ?? '');
+  if (passenger) chat.seedSupportHistory(passenger, 24);
+  const realtime = attachRealtime(app.server, auth, chat);
 
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
@@ -56,6 +62,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     db,
     auth,
     realtime,
+    chat,
     limits: { ...DEFAULT_LIMITS, ...opts.limits },
     publicOrigin: () => opts.publicOrigin ?? url,
   });
@@ -72,6 +79,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     port,
     realtime,
     db,
+    chat,
     async close() {
       await realtime.close();
       await app.close();
