@@ -13,6 +13,8 @@ export type ChatMessage = {
   timestamp?: string;
   isFromAdmin?: boolean;
   senderEmail?: string;
+  /** Set on our own copy of a message whose send failed. */
+  failed?: boolean;
 };
 
 /** The partner of a conversation: the route parameter `otherUser` and the store's `currentChatUser`. */
@@ -24,4 +26,11 @@ export type ChatPartner = {
   receiverModel?: string;
   email?: string | null;
   _uniqueKey?: string;
+  phone?: string;
+  isCompanyChat?: boolean;
+  isOrderChat?: boolean;
+  isSupport?: boolean;
+  orderId?: string;
+  status?: string;
+  unreadCount?: number;
 };
