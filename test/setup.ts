@@ -318,3 +318,17 @@ jest.mock('expo-audio', () => {
     }),
   };
 });
+
+// The clipboard as a fake: the last text copied, or a refusal.
+jest.mock('expo-clipboard', () => {
+  const fake = { text: null as string | null, refuse: false, reset: () => Object.assign(fake, { text: null, refuse: false }) };
+  return {
+    __esModule: true,
+    __fake: fake,
+    setStringAsync: jest.fn(async (text: string) => {
+      if (fake.refuse) throw new Error('clipboard refused');
+      fake.text = text;
+      return true;
+    }),
+  };
+});
