@@ -9,6 +9,9 @@ import { useChatScreen } from './useChatScreen';
 
 export type ChatScreenProps = { route: { params?: { otherUser?: ChatPartner } } };
 
+// The browser build flips the cells of an inverted list but not the list itself: its frame is flipped here.
+const webListFlip = Platform.OS === 'web' ? { transform: [{ scaleY: -1 }] } : undefined;
+
 const keyOf = (m: ChatMessage, index: number) => (m._id !== undefined ? String(m._id) : `msg-${m.timestamp ?? index}`);
 
 /** One conversation: newest message at the bottom, older pages above, the input bar under them. */
@@ -37,6 +40,7 @@ function Conversation({ partner }: { partner: ChatPartner }) {
           </Text>
         </View>
       ) : (
+        <View style={[styles.list, webListFlip]}>
         <FlatList
           inverted
           data={chat.messageLog}
@@ -58,6 +62,7 @@ function Conversation({ partner }: { partner: ChatPartner }) {
           style={styles.list}
           testID="chat.list"
         />
+        </View>
       )}
       {chat.notice ? (
         <View style={styles.notice} testID="chat.copied">
