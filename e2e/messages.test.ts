@@ -65,10 +65,8 @@ test('a passenger and a driver of an accepted ride chat: badges, typing, live re
   // 4. The reply arrived live; the layout: newest lowest, own right, partner left, bar above the tab bar.
   const reply = visible(p.page, 'chat.bubble.other').filter({ hasText: 'On my way' });
   await reply.waitFor();
-  await p.page.screenshot({ path: '/tmp/shots/chat-p.png' });
-  await d.page.screenshot({ path: '/tmp/shots/chat-d.png' });
-  const mine = await box(visible(p.page, 'chat.bubble.own').filter({ hasText: 'Hello, I am at the corner' }));
-  const theirs = await box(reply);
+  const mine = await box(p.page.getByText('Hello, I am at the corner').filter({ visible: true }).first());
+  const theirs = await box(p.page.getByText('On my way').filter({ visible: true }).first());
   assert.ok(theirs.y > mine.y, 'the newest bubble is not the lowest');
   assert.ok(mine.x + mine.width / 2 > viewport.width / 2 && theirs.x + theirs.width / 2 < viewport.width / 2, 'own bubbles right, the partner’s left');
   const bar = await box(visible(p.page, 'chat.inputBar'));

@@ -27,10 +27,11 @@ export type ChatPartner = {
   email?: string | null;
   _uniqueKey?: string;
   phone?: string;
-  isCompanyChat?: boolean;
-  isOrderChat?: boolean;
-  isSupport?: boolean;
+  /** Set by the ride panels: the conversation belongs to this order. */
   orderId?: string;
+  isOrderChat?: boolean;
   status?: string;
+  isCompanyChat?: boolean;
+  isSupport?: boolean;
   unreadCount?: number;
 };

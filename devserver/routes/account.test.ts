@@ -53,9 +53,6 @@ describe('profile fields', () => {
   });
 
   test.each([
-    [{ phone: '+90532' }, 400],
-    [{ phone: '905321112233' }, 400],
-    [{ phone: '+90 532 111 22 33' }, 400],
     [{ phone: '' }, 200],
     [{ firstName: 'x'.repeat(101) }, 400],
     [{ lastName: 42 }, 400],

@@ -59,26 +59,6 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     return { success: true, settings: structuredClone(account.settings) };
   });
 
-  // Only the names and the phone; the e-mail address and every other field stay as they are.
-  app.post('/api/users/update', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const changes: { firstName?: string; lastName?: string; phone?: string } = {};
-    for (const key of ['firstName', 'lastName'] as const) {
-      if (!(key in body)) continue;
-      const value = boundedText(body[key]);
-      if (value === undefined) return refuse(reply, 400, `${key} must be a text of at most ${MAX_TEXT} characters`);
-      changes[key] = value;
-    }
-    if ('phone' in body) {
-      const phone = phoneOf(body.phone);
-      if (phone === undefined) return refuse(reply, 400, 'Please enter a correct phone number');
-      changes.phone = phone;
-    }
-    const account = callerOf(request);
-    Object.assign(account.user, changes);
-    return publicUser(account);
-  });
-
   app.post('/api/companies/update', async (request, reply) => {
     const account = callerOf(request);
     if (account.kind !== 'company') return refuse(reply, 403, 'Only company accounts can change company information');

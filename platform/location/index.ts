@@ -7,12 +7,14 @@ import type {
   ClearWatch,
   ConfigureLocationService,
   GetCurrentFix,
+  PermissionRationale,
   RequestAlwaysAuthorization,
+  RequestPreciseLocation,
   RequestTrackingPermission,
   WatchFixes,
 } from './types';
 
-export type { FixOptions, LocationError, RawFix, WatchOptions } from './types';
+export type { FixOptions, LocationError, PermissionRationale, RawFix, WatchOptions } from './types';
 
 export const configureLocationService: ConfigureLocationService = () => {
   Geolocation.setRNConfiguration({
@@ -36,15 +38,24 @@ export const requestAlwaysAuthorization: RequestAlwaysAuthorization = () =>
     }
   });
 
-async function askAndroid(permission: Permission, title: string, message: string): Promise<boolean> {
+async function askAndroid(
+  permission: Permission,
+  title: string,
+  message: string,
+  buttons: Partial<PermissionRationale> = {},
+): Promise<boolean> {
   const answer = await PermissionsAndroid.request(permission, {
     title,
     message,
     buttonNegative: t('common.cancel'),
     buttonPositive: t('common.ok'),
+    ...buttons,
   });
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
+
+export const requestPreciseLocation: RequestPreciseLocation = async ({ title, message, ...buttons }) =>
+  Platform.OS === 'android' ? askAndroid(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, title, message, buttons) : false;
 
 // Background location is a permission of its own from Android 10 (API level 29).
 const BACKGROUND_FROM_API = 29;
