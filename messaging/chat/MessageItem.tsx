@@ -26,7 +26,7 @@ function Bubble({ item, userId, userAvatar, partnerAvatar, handleCopyText, onRet
   const time = item.timestamp ? hhmm(item.timestamp) : '';
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.otherRow]} testID={own ? 'chat.bubble.own' : 'chat.bubble.other'}>
-      {!own && partnerAvatar ? <Avatar src={partnerAvatar} style={styles.avatar} /> : null}
+      {!own && partnerAvatar ? <Avatar src={partnerAvatar} style={[styles.avatar, styles.onBlack]} /> : null}
       {own && item.failed ? (
         <Icon type="exclamation-triangle" col={theme.DANGER} size={18} onClick={() => onRetry(item)} testID="chat.bubble.retry" />
       ) : null}
@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4, paddingHorizontal: 8 },
   ownRow: { justifyContent: 'flex-end' },
   otherRow: { justifyContent: 'flex-start' },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 6, backgroundColor: theme.BLACK },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 6 },
+  onBlack: { backgroundColor: theme.BLACK },
   bubble: { maxWidth: '65%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   failed: { opacity: 0.6 },
 });
