@@ -26,6 +26,9 @@ async function renderShell(user: NonNullable<UserSlice>) {
   return view;
 }
 
+// The passenger's Home is the map, which looks for an active ride on its own; only the tour's calls count here.
+const tourCalls = () => server.seen.map((s) => s.url).filter((url) => url.includes('Onboarding'));
+
 const selected = (tab: string) => screen.getByTestId(`tab.${tab}`).props.accessibilityState.selected;
 
 test.each([
@@ -77,9 +80,11 @@ describe('the onboarding tour', () => {
   test('a double tap on a control sends one request, and the reply moves the step on', async () => {
     let release: () => void = () => undefined;
     answer = (url) =>
-      new Promise((resolve) => {
-        release = () => resolve({ status: 200, body: { _id: 'u1', onBoardingStep: url.endsWith('increaseOnboardingStep') ? 2 : 0 } });
-      });
+      url.includes('Onboarding')
+        ? new Promise((resolve) => {
+            release = () => resolve({ status: 200, body: { _id: 'u1', onBoardingStep: url.endsWith('increaseOnboardingStep') ? 2 : 0 } });
+          })
+        : { status: 404 };
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: 1 });
     fireEvent.press(screen.getByTestId('tour.gotIt'));
     fireEvent.press(screen.getByTestId('tour.gotIt'));
@@ -89,7 +94,7 @@ describe('the onboarding tour', () => {
       release();
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(server.seen.map((s) => s.url)).toEqual(['/api/users/increaseOnboardingStep']);
+    expect(tourCalls()).toEqual(['/api/users/increaseOnboardingStep']);
     expect(store.getState().user?.onBoardingStep).toBe(2);
     expect(screen.getByTestId('tour.step2')).toBeTruthy();
   });
@@ -99,11 +104,11 @@ describe('the onboarding tour', () => {
     ['a 401 body is not merged', 1, 'tour.skip', { status: 401, body: { message: 'Unauthorized', onBoarding: 'x' } }, '/api/users/dismissOnboarding', 1],
     ['a failure changes nothing', 2, 'tour.gotIt', { status: 500, body: 'errors.server', type: 'text' }, '/api/users/increaseOnboardingStep', 2],
   ] as const)('%s', async (_case, step, control, reply, path, after) => {
-    answer = () => reply as Reply;
+    answer = (url) => (url.includes('Onboarding') ? (reply as Reply) : { status: 404 });
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: step });
     fireEvent.press(screen.getByTestId(control));
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(server.seen.map((s) => s.url)).toEqual([path]);
+    expect(tourCalls()).toEqual([path]);
     expect(store.getState().user?.onBoardingStep).toBe(after);
     expect(store.getState().user).not.toHaveProperty('message');
   });
