@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import Profile from '../accounts/Profile';
 import Settings from '../accounts/settings/Settings';
+import { useEffect } from 'react';
+import { takeOpenedScreen } from './linking';
+import { navigationRef } from './navigationRef';
 import Placeholder from './placeholders/Placeholder';
 import { mainStackRight, mainStackWithBranding } from './stackPresets';
 import TabNavigator from './TabNavigator';
@@ -19,6 +22,11 @@ const BroadcastScreen = () => <Placeholder name="Broadcast" testID="main.broadca
 /** The signed-in routes: the tab shell, and the screens shown above it. */
 export default function SignedInStack() {
   const { t } = useTranslation();
+  useEffect(() => {
+    // An address opened while signed out named a screen of this stack: it opens once the user is in.
+    const opened = takeOpenedScreen();
+    if (opened && navigationRef.isReady()) navigationRef.resetRoot(opened as Parameters<typeof navigationRef.resetRoot>[0]);
+  }, []);
   return (
     <Stack.Navigator initialRouteName="Tab">
       <Stack.Screen name="Tab" component={TabNavigator} options={{ headerShown: false }} />

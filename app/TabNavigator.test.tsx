@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import i18n from '../locales/i18n';
 import { settings } from '../config';
 import { startHttpServer, type Reply } from '../test/httpServer';
@@ -6,6 +7,7 @@ import { deliverOpened, pushFake } from '../test/pushFake';
 import { renderWithProviders } from '../test/renderWithProviders';
 import type { UserRecord, UserSlice } from '../state/types';
 import SignedInStack from './SignedInStack';
+import { TOUR_TINT } from './tabBarStyle';
 
 let server: Awaited<ReturnType<typeof startHttpServer>>;
 let answer: (url: string) => Reply | Promise<Reply> = () => ({ status: 404 });
@@ -63,15 +65,21 @@ test.each([
 });
 
 describe('the onboarding tour', () => {
+  const darkBars = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === TOUR_TINT);
+
   test.each([
-    ['no step', {}, false],
-    ['step 1', { onBoardingStep: 1 }, true],
-    ['step 3', { onBoardingStep: 3 }, true],
-    ['a step above 3 (finished)', { onBoardingStep: 5 }, false],
-    ['an agency account with a step', { onBoardingStep: 2, agency: true }, false],
-  ])('%s: tour shown %p, and tab presses wait for it', async (_case, user, touring) => {
+    ['no step', {}, false, false],
+    ['step 1', { onBoardingStep: 1 }, true, true],
+    ['step 2', { onBoardingStep: 2 }, true, false],
+    ['step 3', { onBoardingStep: 3 }, true, true],
+    ['a step above 3 (finished)', { onBoardingStep: 5 }, false, false],
+    ['a null step', { onBoardingStep: null }, false, true],
+    ['an agency account with a step', { onBoardingStep: 2, agency: true }, false, false],
+  ])('%s: the tour, the tab bar tint, and tab presses that wait for the tour', async (_case, user, touring, dark) => {
     await renderShell({ role: 'passenger', ...user });
     expect(screen.queryByTestId('tour') !== null).toBe(touring);
+    expect(darkBars().length > 0).toBe(dark);
     fireEvent.press(screen.getByTestId('tab.Works'));
     expect(selected('Works')).toBe(!touring);
     expect(selected('Home')).toBe(touring);
@@ -88,14 +96,13 @@ describe('the onboarding tour', () => {
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: 1 });
     fireEvent.press(screen.getByTestId('tour.gotIt'));
     fireEvent.press(screen.getByTestId('tour.gotIt'));
+    // Held until the request has reached the server, however busy the machine.
+    await waitFor(() => expect(server.seen).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('tour.step1')).toBeTruthy();
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => release());
+    await waitFor(() => expect(store.getState().user?.onBoardingStep).toBe(2));
     expect(tourCalls()).toEqual(['/api/users/increaseOnboardingStep']);
-    expect(store.getState().user?.onBoardingStep).toBe(2);
     expect(screen.getByTestId('tour.step2')).toBeTruthy();
   });
 

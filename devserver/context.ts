@@ -1,5 +1,6 @@
 import type { Auth } from './auth';
 import type { Chat } from './chat';
+import type { Codes } from './codes';
 import type { Db } from './db';
 import type { Limits } from './limits';
 import type { Realtime } from './realtime';
@@ -11,6 +12,7 @@ export type Ctx = {
   realtime: Realtime;
   chat: Chat;
   limits: Limits;
+  codes: Codes;
   /** The origin clients reach this server on; known once it listens. */
   publicOrigin(): string;
 };

@@ -33,6 +33,14 @@ describe('INITIAL_DATA', () => {
     expect(orders(storeWith(initialData('passenger', list))).acceptedOrder?._id).toBe('o4');
   });
 
+  test('a ride that names the user by a record is found as well as one that names the id', () => {
+    const list: Order[] = [
+      { _id: 'o0', status: 'accepted', driver: { _id: 'someone-else' } },
+      { _id: 'o1', status: 'arrived', driver: { _id: 'd1', firstName: 'Ivo' }, passenger: { _id: 'p1', phone: '+1' } },
+    ];
+    expect(orders(storeWith(initialData('driver', list))).acceptedOrder).toEqual(list[1]);
+  });
+
   test.each([
     // held order, found order, which one is kept
     ['the same ride keeps its driver record', { _id: 'o1', id: 'o1' }, { _id: 'o1' }, 'held'],
@@ -102,6 +110,17 @@ describe('accepted order', () => {
     );
     expect(orders(store).acceptedOrder?._id ?? null).toBe(left);
     if (left === null) expect(orders(store)).toMatchObject({ driverLocation: null, driverHeading: 0 });
+  });
+
+  test.each([
+    ['`id` against a held `_id`', { _id: 'o1' }, { id: 'o1' }, true],
+    ['`_id` against a held `id`', { id: 'o1' }, { _id: 'o1' }, true],
+    ['`orderId` against the held order\'s other id', { _id: 'o1', id: 'x1' }, { orderId: 'x1' }, true],
+    ['an event id beside the order id', { id: 'o1' }, { _id: 'event-9', orderId: 'o1' }, true],
+    ['other ids in every field', { _id: 'o1', id: 'x1' }, { orderId: 'o2', _id: 'o3', id: 'o4' }, false],
+  ])('ORDER_COMPLETED matches %s', (_case, held, payload, ends) => {
+    const store = storeWith(setAcceptedOrder({ ...held, status: 'in_progress' }), { type: 'ORDER_COMPLETED', payload });
+    expect(orders(store).acceptedOrder === null).toBe(ends);
   });
 
   test('driver positions apply only to the accepted order; a missing heading is 0', () => {

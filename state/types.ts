@@ -63,7 +63,8 @@ export type UserRecord = {
   /** Written as null by the company form, which keeps the city in `address`. */
   city?: string | null;
   countryDetection?: { country?: { code?: string; name?: string } };
-  onBoardingStep?: number;
+  // null: the server has no step; no tour for the press guard, but the tab bar is darkened.
+  onBoardingStep?: number | null;
   cancelAllowance?: number;
   hasBackgroundLocationPermission?: boolean;
   appConfig?: { language?: string };
