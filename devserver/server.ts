@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createAuth, registerTokenCheck } from './auth';
-import { createDb, type Db } from './db';
+import { createChat, type Chat } from './chat';
+import { createDb, DEMO_LOGINS, type Db } from './db';
 import { createIdTokenVerifier, type IdentitySettings } from './idTokens';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { attachRealtime, type Realtime } from './realtime';
@@ -29,6 +30,7 @@ export type RunningServer = {
   realtime: Realtime;
   db: Db;
   tenant: Tenant;
+  chat: Chat;
 };
 
 export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -53,7 +55,11 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const db = createDb();
   const auth = createAuth(db);
-  const realtime = attachRealtime(app.server, auth);
+  const chat = createChat(db);
+  // The demo passenger's support conversation is longer than one page.
+  const passenger = db.accountById(DEMO_LOGINS.find((login) => login.kind === 'passenger')?._id ?? '');
+  if (passenger) chat.seedSupportHistory(passenger, 24);
+  const realtime = attachRealtime(app.server, auth, chat);
 
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
@@ -72,6 +78,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     auth,
     realtime,
     idTokens,
+    chat,
     limits: { ...DEFAULT_LIMITS, ...opts.limits },
     codes: createCodes(),
     publicOrigin,
@@ -90,6 +97,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     realtime,
     db,
     tenant,
+    chat,
     async close() {
       await realtime.close();
       await app.close();
