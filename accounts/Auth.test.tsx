@@ -38,7 +38,9 @@ test('the legal links open the privacy policy in the drawer in the picked langua
     fireEvent.press(screen.getByText('Русский'));
     fireEvent.press(screen.getByTestId('auth.legal.privacyPolicy'));
     act(() => jest.advanceTimersByTime(50));
-    expect(screen.getByText('Политика конфиденциальности')).toBeTruthy();
+    // The document's language arrives as a chunk of its own; the spinner stands in until then.
+    expect(screen.getByTestId('lazy.loading')).toBeTruthy();
+    expect(await screen.findByText('Политика конфиденциальности')).toBeTruthy();
     fireEvent.press(screen.getByTestId('auth.legal.close'));
     expect(screen.queryByText('Политика конфиденциальности')).toBeNull();
   } finally {

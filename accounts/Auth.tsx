@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Animated, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Container, SegmentControl } from '../components';
+import { Container } from '../components/Container';
+import { SegmentControl } from '../components/SegmentControl';
 import { brandingLogo } from '../src/assets/branding';
 import Register from './registration/Register';
 import Login from './signin/Login';

@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks';
 import AuthStack from './AuthStack';
-import MainStack from './MainStack';
+import { lazyScreen } from './lazyScreen';
+
+// The signed-in app is a chunk of its own: the sign-in screen never waits for it.
+const MainStack = lazyScreen(() => import('./MainStack'));
 
 let openedOnce = false;
 

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { store } from '../state/store';
 import type { UserRecord } from '../state/types';
 

@@ -1,6 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Clickable, Col, Icon, Modal, Text } from '../../components';
+import { Clickable } from '../../components/Clickable';
+import { Col } from '../../components/Col';
+import { Icon } from '../../components/Icon';
+import { Modal } from '../../components/Modal';
+import { Text } from '../../components/Text';
 import { theme } from '../../utils/theme';
 import type { AccountType } from './types';
 
