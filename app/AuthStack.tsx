@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Auth from '../accounts/Auth';
-import CodeVerification from '../accounts/registration/CodeVerification';
-import ForgotPassword from '../accounts/registration/ForgotPassword';
-import ResetPassword from '../accounts/registration/ResetPassword';
 import type { AuthStackParamList } from '../accounts/routes';
+import { lazyScreen } from './lazyScreen';
 import { mainStackRight } from './stackPresets';
+
+// Only "Auth" is on the first screen; the others are fetched when first opened.
+const ForgotPassword = lazyScreen(() => import('../accounts/registration/ForgotPassword'));
+const ResetPassword = lazyScreen(() => import('../accounts/registration/ResetPassword'));
+const CodeVerification = lazyScreen(() => import('../accounts/registration/CodeVerification'));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -58,10 +58,12 @@ class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode 
 /**
  * A screen whose code is fetched when it is first shown. The web export gives each dynamic import its own
  * chunk; on phones Metro bundles it inline and the import resolves at once. A failed fetch can be retried:
- * the loader forgets a failed chunk, and a fresh lazy wrapper asks for it again.
+ * the loader forgets a failed chunk, and a fresh lazy wrapper asks for it again. An `overlay` (a sheet or a modal)
+ * waits under the kit's full-screen spinner instead of taking the place of a screen.
  */
-export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: Load<P>, look: 'screen' | 'overlay' = 'screen'): ComponentType<P> {
   let Screen = lazy(load);
+  const fallback = look === 'overlay' ? <Spinner fullScreen size="large" /> : <ScreenLoading />;
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
@@ -70,13 +72,20 @@ export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
     };
     return (
       <LoadBoundary onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={fallback}>
           <Screen {...props} />
         </Suspense>
       </LoadBoundary>
     );
   }
   return LazyScreen;
+}
+
+/** True from the first time `visible` is: an overlay is fetched when first opened and then stays, to animate out. */
+export function useShownOnce(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible;
 }
 
 const styles = StyleSheet.create({

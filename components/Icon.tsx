@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from '../platform/svg';
 import Clickable from './Clickable';
 import type { Size } from './css';
 import { iconBoxCss, iconSize } from './icons/iconBoxCss';
@@ -26,7 +26,7 @@ function KitIcon(props: IconProps) {
   const side = iconSize(size);
   const drawing =
     'picture' in choice ? (
-      <SvgXml xml={choice.picture(props)} width="100%" height="100%" />
+      <SvgPicture xml={choice.picture(props)} width="100%" height="100%" />
     ) : (
       <FontAwesome6 name={choice.glyph} size={side} color={col} solid={!choice.regular} />
     );

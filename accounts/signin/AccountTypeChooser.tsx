@@ -22,7 +22,7 @@ type Props = {
 };
 
 /** "Who are you?" after a first identity-provider sign-in of an address without an account. */
-export function AccountTypeChooser({ visible, chosen, onChoose, onClose }: Props) {
+export default function AccountTypeChooser({ visible, chosen, onChoose, onClose }: Props) {
   const { t } = useTranslation();
   return (
     <Modal fullScreen visible={visible} closeModal={onClose} title="auth.chooseType" testID="auth.chooseType">

@@ -2,29 +2,31 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type TextInput } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { lazyScreen, useShownOnce } from '../../app/lazyScreen';
 import { Button } from '../../components/Button';
 import { Clickable } from '../../components/Clickable';
 import { Container } from '../../components/Container';
-import { Drawer } from '../../components/Drawer';
 import { DropdownBottom } from '../../components/DropdownBottom';
 import { Input } from '../../components/Input';
 import { Row } from '../../components/Row';
 import { Text } from '../../components/Text';
 import { setLanguage } from '../../locales/i18n';
 import type { IdentityConnection } from '../../platform/identity/types';
+import { SvgPicture } from '../../platform/svg';
 import { flags } from '../../src/assets/flags';
 import { getLanguages } from '../../utils/tables';
 import { theme } from '../../utils/theme';
 import type { LegalDocumentKind } from '../legal/loadLegalDocument';
 import type { AuthStackParamList } from '../routes';
-import { AccountTypeChooser } from './AccountTypeChooser';
-import { LegalDocument } from './LegalDocument';
 import { applePicture, googlePicture } from './providerPictures';
 import type { SwitchToRegister } from './types';
 import { useEmailLogin } from './useEmailLogin';
 import { useIdentitySignIn } from './useIdentitySignIn';
 import { useLegalDrawer } from './useLegalDrawer';
+
+// Sheets the first screen does not show: each is fetched when first opened.
+const LegalDrawer = lazyScreen(() => import('./LegalDrawer'), 'overlay');
+const AccountTypeChooser = lazyScreen(() => import('./AccountTypeChooser'), 'overlay');
 
 type Props = { languageCode: string; switchToRegister: SwitchToRegister };
 
@@ -46,6 +48,7 @@ export default function Login({ languageCode, switchToRegister }: Props) {
   const { email, setEmail, password, setPassword, running, handleLogin } = useEmailLogin(language.value);
   const identity = useIdentitySignIn(language.value, switchToRegister);
   const legal = useLegalDrawer();
+  const chooserWanted = useShownOnce(identity.chooserOpen);
 
   const link = (kind: LegalDocumentKind, label: string) => (
     <Text
@@ -116,7 +119,7 @@ export default function Login({ languageCode, switchToRegister }: Props) {
             style={[styles.provider, index > 0 && styles.providerGap]}
             testID={`auth.login.${connection}`}
           >
-            <SvgXml xml={picture} width={60} height={60} />
+            <SvgPicture xml={picture} width={60} height={60} />
           </Clickable>
         ))}
       </Row>
@@ -125,10 +128,9 @@ export default function Login({ languageCode, switchToRegister }: Props) {
         {t('auth.and')} {link('dataProcessingAgreement', 'auth.dpa')}.
       </Text>
 
-      <Drawer visible={legal.open} onClose={legal.close}>
-        {legal.shown ? <LegalDocument kind={legal.shown.kind} language={legal.shown.language} /> : null}
-        <Button text="auth.close" onClick={legal.close} marg="16px 0 0 0" testID="auth.legal.close" />
-      </Drawer>
+      {legal.shown ? (
+        <LegalDrawer open={legal.open} kind={legal.shown.kind} language={legal.shown.language} onClose={legal.close} />
+      ) : null}
       <DropdownBottom
         visible={sheetOpen}
         closeModal={() => setSheetOpen(false)}
@@ -138,12 +140,14 @@ export default function Login({ languageCode, switchToRegister }: Props) {
           setLanguage(option.value);
         }}
       />
-      <AccountTypeChooser
-        visible={identity.chooserOpen}
-        chosen={identity.chosenType}
-        onChoose={(type) => void identity.handleTypeSelection(type)}
-        onClose={identity.closeChooser}
-      />
+      {chooserWanted ? (
+        <AccountTypeChooser
+          visible={identity.chooserOpen}
+          chosen={identity.chosenType}
+          onChoose={(type) => void identity.handleTypeSelection(type)}
+          onClose={identity.closeChooser}
+        />
+      ) : null}
     </Container>
   );
 }
