@@ -1,6 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Glyph } from '../platform/icons';
 import { SvgPicture } from '../platform/svg';
 import Clickable from './Clickable';
 import type { Size } from './css';
@@ -28,7 +28,7 @@ function KitIcon(props: IconProps) {
     'picture' in choice ? (
       <SvgPicture xml={choice.picture(props)} width="100%" height="100%" />
     ) : (
-      <FontAwesome6 name={choice.glyph} size={side} color={col} solid={!choice.regular} />
+      <Glyph name={choice.glyph} size={side} color={col} solid={!choice.regular} />
     );
   return (
     <Clickable onClick={onClick} disabled={!onClick} ogOpacity>

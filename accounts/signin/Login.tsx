@@ -6,7 +6,6 @@ import { lazyScreen, useShownOnce } from '../../app/lazyScreen';
 import { Button } from '../../components/Button';
 import { Clickable } from '../../components/Clickable';
 import { Container } from '../../components/Container';
-import { DropdownBottom } from '../../components/DropdownBottom';
 import { Input } from '../../components/Input';
 import { Row } from '../../components/Row';
 import { Text } from '../../components/Text';
@@ -14,7 +13,7 @@ import { setLanguage } from '../../locales/i18n';
 import type { IdentityConnection } from '../../platform/identity/types';
 import { SvgPicture } from '../../platform/svg';
 import { flags } from '../../src/assets/flags';
-import { getLanguages } from '../../utils/tables';
+import { getLanguages } from '../../utils/tables/languages';
 import { theme } from '../../utils/theme';
 import type { LegalDocumentKind } from '../legal/loadLegalDocument';
 import type { AuthStackParamList } from '../routes';
@@ -27,6 +26,7 @@ import { useLegalDrawer } from './useLegalDrawer';
 // Sheets the first screen does not show: each is fetched when first opened.
 const LegalDrawer = lazyScreen(() => import('./LegalDrawer'), 'overlay');
 const AccountTypeChooser = lazyScreen(() => import('./AccountTypeChooser'), 'overlay');
+const LanguageSheet = lazyScreen(() => import('./LanguageSheet'), 'overlay');
 
 type Props = { languageCode: string; switchToRegister: SwitchToRegister };
 
@@ -49,6 +49,7 @@ export default function Login({ languageCode, switchToRegister }: Props) {
   const identity = useIdentitySignIn(language.value, switchToRegister);
   const legal = useLegalDrawer();
   const chooserWanted = useShownOnce(identity.chooserOpen);
+  const sheetWanted = useShownOnce(sheetOpen);
 
   const link = (kind: LegalDocumentKind, label: string) => (
     <Text
@@ -131,15 +132,16 @@ export default function Login({ languageCode, switchToRegister }: Props) {
       {legal.shown ? (
         <LegalDrawer open={legal.open} kind={legal.shown.kind} language={legal.shown.language} onClose={legal.close} />
       ) : null}
-      <DropdownBottom
-        visible={sheetOpen}
-        closeModal={() => setSheetOpen(false)}
-        options={getLanguages(t)}
-        handleSelect={(option) => {
-          setLanguageOption(option);
-          setLanguage(option.value);
-        }}
-      />
+      {sheetWanted ? (
+        <LanguageSheet
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          onPick={(option) => {
+            setLanguageOption(option);
+            setLanguage(option.value);
+          }}
+        />
+      ) : null}
       {chooserWanted ? (
         <AccountTypeChooser
           visible={identity.chooserOpen}
