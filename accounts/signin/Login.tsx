@@ -124,7 +124,7 @@ export default function Login({ languageCode, switchToRegister }: Props) {
           </Clickable>
         ))}
       </Row>
-      <Text size="12px" col={theme.GREY_4} align="center" marg="24px 0 0 0">
+      <Text size="12px" col={theme.GREY_4} align="center" marg="24px 0 0 0" testID="auth.login.consent">
         {t('auth.agreeTo')} {link('privacyPolicy', 'auth.privacyPolicy')}, {link('termsAndConditions', 'auth.termsAndConditions')},{' '}
         {t('auth.and')} {link('dataProcessingAgreement', 'auth.dpa')}.
       </Text>
