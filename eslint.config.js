@@ -26,6 +26,27 @@ const nativeModules = [
   'react-native-gifted-charts',
 ];
 
+// Whole-library entries that would put every function or locale into the first script.
+const wholeLibraries = [
+  { name: 'date-fns', message: 'Import each date-fns function by path (date-fns/format).' },
+  { name: 'date-fns/locale', message: 'Import each date-fns locale by path (date-fns/locale/en-GB).' },
+];
+
+const productImports = {
+  paths: [...nativeModules.map((name) => ({ name, message: 'Reach device capabilities through platform/.' })), ...wholeLibraries],
+  patterns: [{ group: ['**/devserver/**', '**/test/**'], message: 'Product code does not import the backend or test helpers.' }],
+};
+
+// What the sign-in screen loads before it shows; the kit index would bring every kit component along.
+const firstScreen = ['accounts/**', 'app/App.tsx', 'app/AuthGate.tsx', 'app/AuthStack.tsx', 'app/lazyScreen.tsx', 'app/placeholders/**'];
+const firstScreenImports = {
+  paths: productImports.paths,
+  patterns: [
+    ...productImports.patterns,
+    { regex: '(^|/)(components|utils)(/index)?$', message: 'The first screen imports kit components and utilities by file.' },
+  ],
+};
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/.out/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -42,17 +63,12 @@ module.exports = tseslint.config(
   {
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeModules.map((name) => ({ name, message: 'Reach device capabilities through platform/.' })),
-          patterns: [
-            { group: ['**/devserver/**', '**/test/**'], message: 'Product code does not import the backend or test helpers.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', productImports] },
+  },
+  {
+    files: firstScreen,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', firstScreenImports] },
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
