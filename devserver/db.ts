@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { hashPassword, type PasswordHash } from './auth';
+import { hashPasswordAtStart, NO_PASSWORD, type PasswordHash } from './auth';
 
 // In-memory state of the development backend. Records carry the field names the app reads;
 // secrets (password hashes) live beside the public record, never inside it.
@@ -91,6 +91,8 @@ export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | '
 
 export type OrderLocation = { coordinates: LngLat; name: string; address?: string };
 
+export type OrderRoute = { distance: number; duration: number; geometry: { type: 'LineString'; coordinates: LngLat[] } | null; estimatedPrice: number };
+
 export type OrderRecord = {
   _id: string;
   status: OrderStatus;
@@ -99,7 +101,25 @@ export type OrderRecord = {
   driverAssigned: boolean;
   pickupLocation: OrderLocation;
   destinationLocation: OrderLocation;
-  timestamps: { created: string; completed?: string };
+  route?: OrderRoute;
+  price?: { estimatedTotal: number; actualTotal?: number };
+  paymentMethod?: string;
+  notes?: string;
+  timestamps: { created: string; accepted?: string; completed?: string; cancelled?: string };
+};
+
+/** A problem reported on a ride, filed under the ride's company. */
+export type ReportedIssueRecord = {
+  _id: string;
+  status: 'pending' | 'resolved';
+  issueType: 'accident' | 'driver' | 'passenger' | 'car';
+  description: string;
+  reportedBy: 'passenger' | 'driver';
+  reportedAt: string;
+  company: string | null;
+  order: string;
+  passenger: string;
+  driver: string | null;
 };
 
 export type AppMetaData = {
@@ -116,6 +136,7 @@ export type AppMetaData = {
 export type Db = {
   accounts: Map<string, Account>;
   orders: Map<string, OrderRecord>;
+  issues: Map<string, ReportedIssueRecord>;
   appMetaData: AppMetaData;
   accountById(id: string): Account | undefined;
   accountByEmail(email: string): Account | undefined;
@@ -245,7 +266,7 @@ export function createDb(now: Date = new Date()): Db {
       kind: login.kind,
       user: seedUser(login, companyId, now),
       settings: defaultSettings(),
-      password: hashPassword(login.password),
+      password: hashPasswordAtStart(login.password),
       deviceInfo: null,
     });
   }
@@ -253,13 +274,14 @@ export function createDb(now: Date = new Date()): Db {
     kind: UNVERIFIED_LOGIN.kind,
     user: { ...seedUser(UNVERIFIED_LOGIN, companyId, now), firstName: 'Can', lastName: 'Yilmaz', verified: false },
     settings: defaultSettings(),
-    password: hashPassword(UNVERIFIED_LOGIN.password),
+    password: hashPasswordAtStart(UNVERIFIED_LOGIN.password),
     deviceInfo: null,
   });
 
   return {
     accounts,
     orders: new Map(),
+    issues: new Map(),
     appMetaData: demoAppMetaData(),
     accountById: (id) => accounts.get(id),
     accountByEmail(email) {
@@ -306,7 +328,7 @@ export function addAccount(db: Db, fields: NewAccount, now: Date = new Date()): 
     kind: fields.kind,
     user,
     settings,
-    password: hashPassword(randomBytes(24).toString('hex')),
+    password: NO_PASSWORD,
     deviceInfo: null,
   };
   db.accounts.set(user._id, account);

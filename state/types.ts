@@ -67,8 +67,12 @@ export type UserRecord = {
   appConfig?: { language?: string };
   driverProfile?: DriverProfile;
   unreadMessages?: UnreadEntry[];
-  [field: string]: unknown;
+  /** A company that also runs as a crew. */
+  isCrew?: boolean;
 };
+
+/** The driver inside an order: a user record that may also carry an `id`, ratings and a vehicle of its own. */
+export type OrderDriver = UserRecord & { id?: string; rating?: number; averageRating?: number; vehicle?: Vehicle };
 
 export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | 'completed' | 'cancelled';
 
@@ -79,7 +83,7 @@ export type Order = {
   id?: string;
   status?: OrderStatus | string;
   driverAssigned?: boolean | string | null;
-  driver?: string | UserRecord | null;
+  driver?: string | OrderDriver | null;
   passenger?: string | UserRecord | null;
   pickupLocation?: OrderLocation;
   destinationLocation?: OrderLocation;
@@ -88,7 +92,8 @@ export type Order = {
   timestamps?: { created?: string; completed?: string };
   createdAt?: string;
   hasDriverRating?: boolean;
-  [field: string]: unknown;
+  /** Metres to the pickup, as the new-order event gives it. */
+  distanceToPickup?: number;
 };
 
 /** The passenger's view of the server's search for a driver. */
@@ -111,6 +116,12 @@ export type CompanyDriver = UserRecord & {
   lastLocationUpdate?: string;
 };
 
+/** A driver event: the fields it carries for one driver of the fleet. */
+export type DriverChange = { driverId: string; driver: CompanyDriver; companyId?: string };
+
+/** The server's notice of a new order near a driver. */
+export type NewOrderNotice = { id: string; passenger: string | UserRecord; pickup: string | Record<string, unknown> };
+
 export type InitialData = {
   user?: UserRecord;
   orders?: Order[];
@@ -126,7 +137,7 @@ export type UserSlice =
       settings?: UserSettings | null;
       orders?: Order[];
       pendingOrder?: Order | null;
-      driverCompany?: unknown;
+      driverCompany?: UserRecord | null;
       chatScreenFocused?: boolean;
     })
   | null;
@@ -154,7 +165,6 @@ export type AppMetaData = {
   useServerSideMapboxSearch?: boolean;
   useRequestsAPI?: boolean;
   taxiPricing?: TaxiPricing;
-  [field: string]: unknown;
 };
 
 /** A translation key or a server text; a record body is kept but not drawn. */
@@ -170,6 +180,4 @@ export type FeedbackModalState = {
   completedAt?: string | null;
 };
 
-export type OrderNotification = { notificationType?: string; targetScreen?: string; timestamp?: number };
-
-export type Action = { type: string; payload?: unknown; [extra: string]: unknown };
+export type OrderNotification = { notificationType?: string; targetScreen?: string | null; timestamp?: number };
