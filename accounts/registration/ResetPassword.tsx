@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
@@ -14,13 +14,17 @@ import { theme } from '../../utils/theme';
 import type { AuthStackParamList } from '../routes';
 import { validatePassword } from './passwordRule';
 import { refusalText, succeeded } from './replies';
-import { takeResetCode } from './verificationHandOver';
+import { peekResetCode, takeResetCode } from './verificationHandOver';
 
 /** Sets the new password with the confirmed code and its address, then returns to the sign-in screen. */
 export default function ResetPassword() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const [confirmed] = useState(takeResetCode);
+  // Read while drawing, taken once shown: a lazily loaded screen may be drawn more than once before it shows.
+  const [confirmed] = useState(peekResetCode);
+  useEffect(() => {
+    takeResetCode();
+  }, []);
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
   const [busy, setBusy] = useState(false);
