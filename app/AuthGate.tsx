@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks';
 import AuthStack from './AuthStack';
 import { lazyScreen } from './lazyScreen';
+import { takeOpenedScreen } from './linking';
 
 // The signed-in app is a chunk of its own: the sign-in screen never waits for it.
 const MainStack = lazyScreen(() => import('./MainStack'));
@@ -13,6 +14,8 @@ let openedOnce = false;
 export default function AuthGate() {
   const signedIn = useAppSelector(selectIsSignedIn);
   const dispatch = useAppDispatch();
+  // Signed in from the start, the address has opened its screen already; only a later sign-in needs it.
+  useState(() => signedIn && takeOpenedScreen());
 
   useEffect(() => {
     // Once per process, however often the user signs out and in.

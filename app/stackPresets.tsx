@@ -1,14 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
+import { BackButton } from '../components';
 import { brandingLogo as logo } from '../src/assets/branding';
 import { theme } from '../utils/theme';
 
 
 const Branding = () => <Image source={logo} style={styles.branding} resizeMode="contain" />;
+const Back = () => <BackButton />;
 
-/** Stack header with no title over the dark screen and a back control at the left. */
+/** Stack header with no title over the dark screen and the kit's back control at the left. */
 export const mainStackRight: NativeStackNavigationOptions = {
   headerShown: true,
+  headerLeft: Back,
+  headerBackVisible: false,
   headerTransparent: true,
   headerTitle: '',
   headerShadowVisible: false,
@@ -24,6 +28,8 @@ export const mainStackWithBranding: NativeStackNavigationOptions = {
   headerTintColor: theme.WHITE,
   headerTitleAlign: 'center',
   headerTitle: () => <Branding />,
+  headerLeft: Back,
+  headerBackVisible: false,
 };
 
 const styles = StyleSheet.create({ branding: { width: 32, height: 36 } });

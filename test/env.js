@@ -5,33 +5,28 @@ module.exports = class AppTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = fetch;
-    // A timer a test file leaves running (the result banner's hide timer outlives its screen on purpose) must not
-    // fire once the file's modules are torn down, where it throws into whichever file runs next in the worker.
+    // Real timers a test file leaves pending (a banner's hide, say) are cleared with its environment:
+    // otherwise they fire during the next file in this worker, against torn-down modules.
     const pending = new Set();
-    const realSetTimeout = this.global.setTimeout;
-    const realClearTimeout = this.global.clearTimeout;
+    const { setTimeout: set, clearTimeout: clear } = this.global;
     this.global.setTimeout = (callback, ms, ...args) => {
-      const id = realSetTimeout(
-        (...given) => {
-          pending.delete(id);
-          return typeof callback === 'function' ? callback(...given) : undefined;
-        },
-        ms,
-        ...args,
-      );
+      const id = set((...given) => {
+        pending.delete(id);
+        callback(...given);
+      }, ms, ...args);
       pending.add(id);
       return id;
     };
     this.global.clearTimeout = (id) => {
       pending.delete(id);
-      return realClearTimeout(id);
+      clear(id);
     };
-    this.leftTimers = { pending, clear: realClearTimeout };
+    this.pendingTimers = pending;
   }
 
   async teardown() {
-    for (const id of this.leftTimers.pending) this.leftTimers.clear(id);
-    this.leftTimers.pending.clear();
+    for (const id of this.pendingTimers) clearTimeout(id);
+    this.pendingTimers.clear();
     await super.teardown();
   }
 };
