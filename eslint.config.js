@@ -38,7 +38,17 @@ const productImports = {
 };
 
 // What the sign-in screen loads before it shows; the kit index would bring every kit component along.
-const firstScreen = ['accounts/**', 'app/App.tsx', 'app/AuthGate.tsx', 'app/AuthStack.tsx', 'app/lazyScreen.tsx', 'app/placeholders/**'];
+const firstScreen = [
+  'accounts/**',
+  'app/App.tsx',
+  'app/AuthGate.tsx',
+  'app/AuthStack.tsx',
+  'app/FontHold.tsx',
+  'app/lazyScreen.tsx',
+  'app/linking*.ts',
+  'app/placeholders/**',
+  'app/stackPresets.tsx',
+];
 const firstScreenImports = {
   paths: productImports.paths,
   patterns: [

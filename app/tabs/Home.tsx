@@ -1,11 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen } from '../lazyScreen';
+import CompanyAnalytics from '../../company/CompanyAnalytics';
 import HomeScreen, { type HomeStackParams } from './HomeScreen';
-
-// The company's charts load when the analytics screen is first opened.
-const CompanyAnalytics = lazyScreen(() => import('../../company/CompanyAnalytics'));
 
 const Stack = createNativeStackNavigator<HomeStackParams>();
 

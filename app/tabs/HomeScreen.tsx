@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { lazyScreen } from '../lazyScreen';
+import Company from '../../company/Company';
+import Driver from '../../driver/Driver';
+import Client from '../../passenger/Client';
 import OnboardingTour from './OnboardingTour';
 import type { HomeChoice } from './roleScreens';
 import { useHomeScreen } from './useHomeScreen';
@@ -11,12 +13,7 @@ export type HomeStackParams = {
   CompanyAnalytics: undefined;
 };
 
-// Each home is a chunk of its own: the two maps and the company dashboard load only for their accounts.
-const screens: Record<HomeChoice, ComponentType> = {
-  Driver: lazyScreen(() => import('../../driver/Driver')),
-  Company: lazyScreen(() => import('../../company/Company')),
-  Client: lazyScreen(() => import('../../passenger/Client')),
-};
+const screens: Record<HomeChoice, ComponentType> = { Driver, Company, Client };
 
 /** First screen of the Home tab: the account's home, with the onboarding tour over it. */
 export default function HomeScreen({ route, navigation }: NativeStackScreenProps<HomeStackParams, 'HomeScreen'>) {

@@ -4,6 +4,7 @@ import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import type { GlyphProps } from './types';
 
+export { iconFontFiles } from './files';
 export type { GlyphProps } from './types';
 
 const FontGlyph = lazy(() => import('./font').then((m) => ({ default: m.FontGlyph })));
