@@ -106,6 +106,8 @@ export type OrderRecord = {
   paymentMethod?: string;
   notes?: string;
   timestamps: { created: string; accepted?: string; completed?: string; cancelled?: string };
+  driverRating?: number;
+  hasDriverRating?: boolean;
 };
 
 /** A problem reported on a ride, filed under the ride's company. */
@@ -137,6 +139,8 @@ export type Db = {
   accounts: Map<string, Account>;
   orders: Map<string, OrderRecord>;
   issues: Map<string, ReportedIssueRecord>;
+  /** Per driver, the offers the driver chose to hide. */
+  hiddenOrders: Map<string, Set<string>>;
   appMetaData: AppMetaData;
   accountById(id: string): Account | undefined;
   accountByEmail(email: string): Account | undefined;
@@ -282,6 +286,7 @@ export function createDb(now: Date = new Date()): Db {
     accounts,
     orders: new Map(),
     issues: new Map(),
+    hiddenOrders: new Map(),
     appMetaData: demoAppMetaData(),
     accountById: (id) => accounts.get(id),
     accountByEmail(email) {
