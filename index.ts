@@ -1,4 +1,4 @@
-import './platform/gestureHandler';
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './app/App';

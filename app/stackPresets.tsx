@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
-import { BackButton } from '../components/BackButton';
+import { BackButton } from '../components';
 import { brandingLogo as logo } from '../src/assets/branding';
 import { theme } from '../utils/theme';
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { Glyph } from '../platform/icons';
-import { SvgPicture } from '../platform/svg';
+import { FontAwesome6, SvgXml } from '../platform/graphics';
 import Clickable from './Clickable';
 import type { Size } from './css';
 import { useFace } from '../platform/fonts';
@@ -29,9 +28,9 @@ function KitIcon(props: IconProps) {
   const fontReady = useFace('regular' in choice && choice.regular ? 'FontAwesome6Free-Regular' : 'FontAwesome6Free-Solid');
   const drawing =
     'picture' in choice ? (
-      <SvgPicture xml={choice.picture(props)} width="100%" height="100%" />
+      <SvgXml xml={choice.picture(props)} width="100%" height="100%" />
     ) : fontReady ? (
-      <Glyph name={choice.glyph} size={side} color={col} solid={!choice.regular} />
+      <FontAwesome6 name={choice.glyph} size={side} color={col} solid={!choice.regular} />
     ) : null;
   return (
     <Clickable onClick={onClick} disabled={!onClick} ogOpacity>

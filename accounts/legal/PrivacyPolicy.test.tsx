@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { loadLegalDocument } from './loadLegalDocument';
 import PrivacyPolicy from './PrivacyPolicy';
-
-const policyFor = (language: string) => loadLegalDocument('privacyPolicy', language, 'hello@x.example');
+import { privacyPolicyFor } from './privacyPolicy';
 
 test.each([
   ['tr', 'Privacy Policy'],
@@ -10,13 +8,13 @@ test.each([
   ['ru', 'Политика конфиденциальности'],
   ['ukr', 'Політика конфіденційності'],
   ['sr', 'Politika privatnosti'],
-])('language %s shows "%s"', async (language, title) => {
+])('language %s shows "%s"', (language, title) => {
   render(<PrivacyPolicy language={language} />);
-  expect(await screen.findByText(title)).toBeTruthy();
+  expect(screen.getByText(title)).toBeTruthy();
 });
 
-test.each(['en', 'ru', 'ukr', 'sr'])('the %s document has the ten sections of the common shape', async (language) => {
-  const { sections, date } = await policyFor(language);
+test.each(['en', 'ru', 'ukr', 'sr'])('the %s document has the ten sections of the common shape', (language) => {
+  const { sections, date } = privacyPolicyFor(language, 'hello@x.example');
   expect(date).toMatch(/4/);
   expect(date).toMatch(/2024/);
   expect(sections.map((section) => section.title.split(' ')[0])).toEqual(
@@ -30,13 +28,13 @@ test.each(['en', 'ru', 'ukr', 'sr'])('the %s document has the ten sections of th
   expect(sections[9].list).toEqual([expect.stringContaining('hello@x.example'), expect.stringContaining('SulvoTaxi')]);
 });
 
-test('the Serbian document is written in Latin letters', async () => {
-  expect(JSON.stringify(await policyFor('sr'))).not.toMatch(/[\u0400-\u04FF]/);
+test('the Serbian document is written in Latin letters', () => {
+  expect(JSON.stringify(privacyPolicyFor('sr', 'a@b.example'))).not.toMatch(/[\u0400-\u04FF]/);
 });
 
-test('section 10 ends with its two bullet lines', async () => {
+test('section 10 ends with its two bullet lines', () => {
   render(<PrivacyPolicy language="en" />);
-  expect((await screen.findAllByText(/^• /)).slice(-2).map((node) => node.props.children)).toEqual([
+  expect(screen.getAllByText(/^• /).slice(-2).map((node) => node.props.children)).toEqual([
     expect.stringMatching(/^• E-mail: /),
     '• SulvoTaxi, by SulvoLabs, Türkiye',
   ]);

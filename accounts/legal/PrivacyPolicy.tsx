@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text } from '../../components';
+import { settings } from '../../config';
 import { theme } from '../../utils/theme';
-import type { PolicyDocument, PolicySection } from './loadLegalDocument';
-import { LoadedDocument } from './LoadedDocument';
+import { privacyPolicyFor, type PolicySection } from './privacyPolicy';
 
 const Paragraph = ({ children }: { children: string }) => (
   <Text size="14px" lineHt="20px" marg="0 0 8px 0" col={theme.WHITE}>
@@ -40,7 +40,9 @@ function Section({ section }: { section: PolicySection }) {
   );
 }
 
-function PolicyPage({ document }: { document: PolicyDocument }) {
+/** The built-in privacy policy in the given language (English where there is no document of it). */
+export default function PrivacyPolicy({ language }: { language?: string }) {
+  const document = privacyPolicyFor(language, settings.contactEmail);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="legal.privacyPolicy">
       <Text size="24px" bold marg="0 0 12px 0" col={theme.WHITE}>
@@ -53,15 +55,6 @@ function PolicyPage({ document }: { document: PolicyDocument }) {
         <Section key={section.title} section={section} />
       ))}
     </ScrollView>
-  );
-}
-
-/** The built-in privacy policy in the given language (English where there is no document of it). */
-export default function PrivacyPolicy({ language }: { language?: string }) {
-  return (
-    <LoadedDocument kind="privacyPolicy" language={language}>
-      {(document) => <PolicyPage document={document} />}
-    </LoadedDocument>
   );
 }
 

@@ -1,10 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Clickable } from '../../components/Clickable';
-import { Col } from '../../components/Col';
-import { Icon } from '../../components/Icon';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
+import { Clickable, Col, Icon, Modal, Text } from '../../components';
 import { theme } from '../../utils/theme';
 import type { AccountType } from './types';
 
@@ -22,7 +18,7 @@ type Props = {
 };
 
 /** "Who are you?" after a first identity-provider sign-in of an address without an account. */
-export default function AccountTypeChooser({ visible, chosen, onChoose, onClose }: Props) {
+export function AccountTypeChooser({ visible, chosen, onChoose, onClose }: Props) {
   const { t } = useTranslation();
   return (
     <Modal fullScreen visible={visible} closeModal={onClose} title="auth.chooseType" testID="auth.chooseType">

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { LegalDocumentKind } from '../legal/loadLegalDocument';
+
+export type LegalDocumentKind = 'privacyPolicy' | 'termsAndConditions' | 'dataProcessingAgreement';
 
 const OPEN_DELAY_MS = 50;
 
