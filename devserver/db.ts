@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { ApplicationStatus } from '../state/types';
 import { hashPassword, type PasswordHash } from './auth';
 
 // In-memory state of the development backend. Records carry the field names the app reads;
@@ -113,9 +114,24 @@ export type AppMetaData = {
   useServerSideMapboxSearch: boolean;
 };
 
+/** A driver's request to join a company, with the vehicle and prices the driver sent along. */
+export type ApplicationRecord = {
+  _id: string;
+  status: ApplicationStatus;
+  company: string;
+  driver: string;
+  message: string;
+  responseMessage: string;
+  appliedAt: string;
+  vehicle: Vehicle;
+  pricePerKm?: number;
+  startPrice?: number;
+};
+
 export type Db = {
   accounts: Map<string, Account>;
   orders: Map<string, OrderRecord>;
+  applications: Map<string, ApplicationRecord>;
   appMetaData: AppMetaData;
   accountById(id: string): Account | undefined;
   accountByEmail(email: string): Account | undefined;
@@ -260,6 +276,7 @@ export function createDb(now: Date = new Date()): Db {
   return {
     accounts,
     orders: new Map(),
+    applications: new Map(),
     appMetaData: demoAppMetaData(),
     accountById: (id) => accounts.get(id),
     accountByEmail(email) {

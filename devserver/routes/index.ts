@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
+import * as applications from './applications';
 import * as dev from './dev';
 import * as mapProvider from './mapProvider';
 import * as services from './services';
@@ -13,7 +14,7 @@ import * as users from './users';
 import * as versionInfo from './versionInfo';
 
 // One module per resource; a new resource is one import and one entry here.
-const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, sso, userActions, registration];
+const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, sso, userActions, registration, applications];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const resource of resources) resource.register(app, ctx);
