@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from './lazyScreen';
 import Placeholder from './placeholders/Placeholder';
-import { mainStackRight, mainStackWithBranding } from './stackPresets';
+import { mainStackRight, mainStackWithBranding, titledStack } from './stackPresets';
 import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
 
 const ProfileScreen = () => <Placeholder name="StackProfile" testID="main.stackProfile" />;
 const SettingsScreen = () => <Placeholder name="Settings" testID="main.settings" />;
-const ApplicationsScreen = () => <Placeholder name="Applications" testID="main.applications" />;
+const ApplicationsScreen = lazyScreen(() => import('../company/applications/Applications'));
 const ReportedIssuesScreen = () => <Placeholder name="ReportedIssues" testID="main.reportedIssues" />;
 const BroadcastScreen = () => <Placeholder name="Broadcast" testID="main.broadcast" />;
 
@@ -18,7 +19,7 @@ export default function SignedInStack() {
       <Stack.Screen name="Tab" component={TabNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="StackProfile" component={ProfileScreen} options={mainStackWithBranding} />
       <Stack.Screen name="Settings" component={SettingsScreen} options={mainStackRight} />
-      <Stack.Screen name="Applications" component={ApplicationsScreen} options={mainStackWithBranding} />
+      <Stack.Screen name="Applications" component={ApplicationsScreen} options={titledStack('applications.title')} />
       <Stack.Screen name="ReportedIssues" component={ReportedIssuesScreen} options={mainStackWithBranding} />
       <Stack.Screen name="Broadcast" component={BroadcastScreen} options={mainStackWithBranding} />
     </Stack.Navigator>

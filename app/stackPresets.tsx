@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
+import { BackButton, HeaderTitle } from '../components';
 import { brandingLogo as logo } from '../src/assets/branding';
 import { theme } from '../utils/theme';
 
@@ -25,5 +26,15 @@ export const mainStackWithBranding: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitle: () => <Branding />,
 };
+
+/** The branded header with the kit's back control and a translated title in place of the picture. */
+export function titledStack(title: string): NativeStackNavigationOptions {
+  return {
+    ...mainStackWithBranding,
+    headerBackVisible: false,
+    headerLeft: () => <BackButton />,
+    headerTitle: () => <HeaderTitle text={title} />,
+  };
+}
 
 const styles = StyleSheet.create({ branding: { width: 32, height: 36 } });

@@ -6,6 +6,7 @@ export { logout } from '../services/logout';
 export { ws } from '../services/ws';
 export { locales } from '../locales';
 export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
+export { MAX_PRICE, parsePrice } from './price';
 export { carBrandsWithModels, carColors, countries, findLocation, getLanguages, languages } from './tables';
 export { theme } from './theme';
 export { validateEmail, validatePhone } from './validation';
