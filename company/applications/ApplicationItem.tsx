@@ -53,7 +53,7 @@ function ApplicationCard(props: ApplicationItemProps) {
         {
           text: t('applications.kick', { defaultValue: 'Remove' }),
           style: 'destructive',
-          onPress: () => props.handleKickDriver(id, driverId),
+          onPress: () => void props.handleKickDriver(id, driverId),
         },
       ],
     );
