@@ -67,6 +67,7 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   await byTestId(page, 'kit.alert.proceed').click();
   const panel = byTestId(page, 'company.applications.responsePanel');
   await panel.waitFor();
+  await byTestId(page, 'kit.alert.proceed').waitFor({ state: 'hidden' });
   assert.ok(await onTop(page, byTestId(page, 'company.applications.responseText')), 'the panel lies over the list');
   await byTestId(page, 'company.applications.responseText').fill('Welcome to the fleet');
   await byTestId(page, 'company.applications.responseSubmit').click();

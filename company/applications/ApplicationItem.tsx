@@ -90,6 +90,7 @@ function ApplicationCard(props: ApplicationItemProps) {
         <Row end noFlex marg="12px 0 0 0">
           <Button
             small
+            pad="0 10px"
             icon="check"
             text="applications.accept"
             bg={theme.SUCCESS}
@@ -99,6 +100,7 @@ function ApplicationCard(props: ApplicationItemProps) {
           />
           <Button
             small
+            pad="0 10px"
             icon="xmark"
             text="applications.reject"
             bg={theme.DANGER}
@@ -122,6 +124,7 @@ function ApplicationCard(props: ApplicationItemProps) {
             </Clickable>
             <Button
               small
+              pad="0 10px"
               icon="user-slash"
               text={t('applications.kick', { defaultValue: 'Remove' })}
               bg={theme.DANGER}
@@ -171,7 +174,7 @@ function ApplicationCard(props: ApplicationItemProps) {
 
 function PriceRow({ label, value }: { label: string; value: number }) {
   return (
-    <Row noFlex>
+    <Row noFlex start>
       <Text>{`${label}: `}</Text>
       <Text bold col={theme.SUCCESS}>
         {euro(value)}
