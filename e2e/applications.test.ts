@@ -54,6 +54,12 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   const join = { companyId, phone: '+905559876543', vehicleBrand: 'Skoda', vehicleModel: 'Octavia', vehicleYear: '2022', vehiclePlate: '48 LK 22', vehicleColor: 'Silver' };
   const { application } = await api('/companies/join', join, driver.token);
 
+  // The driver's own device, signed in; its store learns the company at each token login.
+  const driverContext = await suite.browser.newContext();
+  await seedSignedIn(driverContext, driver);
+  const driverSide = await openPage(driverContext, suite.backend.url);
+  await byTestId(driverSide.page, 'main.screen').waitFor();
+
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   await seedSignedIn(context, company);
   const { page, errors } = await openPage(context, `${suite.backend.url}/applications`);
@@ -92,6 +98,8 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   await card.getByText('€2.50').waitFor();
 
   // The driver's next token login names the company.
+  await driverSide.page.reload();
+  await driverSide.page.waitForFunction((id) => (localStorage.getItem('root') ?? '').includes(id), companyId);
   const accepted = await api('/users/loginWithToken', {}, driver.token);
   assert.equal(accepted.user.company, companyId);
   assert.equal(accepted.user.driverProfile.pricePerKm, 2.5);
@@ -106,6 +114,8 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   await page.reload();
   await card.getByText('KICKED').waitFor();
 
+  await driverSide.page.reload();
+  await driverSide.page.waitForFunction((id) => !(localStorage.getItem('root') ?? '').includes(id), companyId);
   const removed = await api('/users/loginWithToken', {}, driver.token);
   assert.equal(removed.user.company, false);
   const own = await api('/companies/getDriverApplications', undefined, driver.token, 'GET');
@@ -114,5 +124,7 @@ test('a new driver applies; the company accepts with a message, sets a price, an
     [[companyId, 'kicked']],
   );
   assert.deepEqual(errors, []);
+  assert.deepEqual(driverSide.errors, []);
   await context.close();
+  await driverContext.close();
 });
