@@ -4,7 +4,7 @@ import { settings } from '../config';
 import { startHttpServer, type Reply } from '../test/httpServer';
 import { deliverOpened, pushFake } from '../test/pushFake';
 import { renderWithProviders } from '../test/renderWithProviders';
-import type { UserRecord } from '../state/types';
+import type { UserRecord, UserSlice } from '../state/types';
 import SignedInStack from './SignedInStack';
 
 let server: Awaited<ReturnType<typeof startHttpServer>>;
@@ -20,7 +20,7 @@ beforeEach(() => {
   server.seen.length = 0;
 });
 
-async function renderShell(user: UserRecord) {
+async function renderShell(user: NonNullable<UserSlice>) {
   const view = renderWithProviders(<SignedInStack />, { state: [{ type: 'SET_USER', payload: { _id: 'u1', ...user } }] });
   await act(async () => undefined);
   return view;
@@ -105,7 +105,7 @@ describe('the onboarding tour', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(server.seen.map((s) => s.url)).toEqual([path]);
     expect(store.getState().user?.onBoardingStep).toBe(after);
-    expect(store.getState().user?.message).toBeUndefined();
+    expect(store.getState().user).not.toHaveProperty('message');
   });
 });
 

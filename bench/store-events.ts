@@ -3,6 +3,8 @@
 // the two modules the build settings read are stood in for before anything loads them.
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
+import type { AppAction } from '../state/actions';
+import type { CompanyDriver } from '../state/types';
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 const stubs: Record<string, unknown> = {
@@ -25,7 +27,7 @@ const KINDS = ['DRIVER_UPDATE', 'DRIVER_LOCATION_UPDATE', 'RECEIVE_MESSAGE'] as 
 type Kind = (typeof KINDS)[number];
 
 function fleet(size: number) {
-  return Array.from({ length: size }, (_, i) => ({ _id: `d${i}`, name: `Driver ${i}`, coordinates: [19.2, 42.4], isOnline: true }));
+  return Array.from({ length: size }, (_, i): CompanyDriver => ({ _id: `d${i}`, name: `Driver ${i}`, coordinates: [19.2, 42.4], isOnline: true }));
 }
 
 function makeStore(size: number) {
@@ -38,7 +40,7 @@ function makeStore(size: number) {
   return store;
 }
 
-function event(kind: Kind, i: number, size: number) {
+function event(kind: Kind, i: number, size: number): AppAction & { type: Kind } {
   switch (kind) {
     case 'DRIVER_UPDATE':
       return { type: kind, payload: { driverId: `d${i % size}`, driver: { coordinates: [19.2 + i * 1e-6, 42.4] } } };

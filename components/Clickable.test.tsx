@@ -14,8 +14,9 @@ import { buttonCss } from './buttonCss';
 import { Clickable } from './Clickable';
 import { SettingsButton } from './SettingsButton';
 import { Spinner } from './Spinner';
+import { loadingButton } from '../state/appState';
 
-const busy = (key: string | null) => ({ type: 'LOADING_BUTTON', payload: key });
+const busy = (key: string | null) => loadingButton(key);
 
 describe('Clickable', () => {
   test('an area bound to "updateAvatar" is off and dimmed while that key runs, enabled again when it clears', () => {

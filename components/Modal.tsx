@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { ModalWindow, type ModalAnimation } from '../platform/modal';
 import { useAppDispatch } from '../state/hooks';
+import type { AppStateSlice } from '../state/appState';
 import type { RootState } from '../state/rootReducer';
 import { theme } from '../utils/theme';
 import ErrRes from './ErrRes';
@@ -71,12 +72,12 @@ const defaultOut: Record<Layout, string> = { side: 'slideOutRight', centered: 'f
 function useBarStyle(visible: boolean, layout: Layout) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const remembered = useRef('');
+  const remembered = useRef<AppStateSlice['barStyle']>(undefined);
   const opening = useRef(layout);
   opening.current = layout;
   useEffect(() => {
     if (visible) {
-      remembered.current = store.getState().appState.barStyle ?? '';
+      remembered.current = store.getState().appState.barStyle;
       const barStyle = opening.current === 'fullScreen' ? 'dark-content' : 'light-content';
       dispatch({ type: 'UPDATE_APP_STATE', payload: { barStyle } });
     } else if (remembered.current) {

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showDialog } from '../platform/dialog';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { isRecord } from '../state/records';
+import { userRecord } from '../state/schemas';
+import { MISFIT } from '../utils/guard';
 import { Api } from '../utils';
 import { logger } from '../utils/logger';
 import { theme } from '../utils/theme';
@@ -30,10 +31,10 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
   const switchMode = async () => {
     collapse();
     try {
-      const reply = await Api.post('/crew/toggleToOrdinaryUser');
-      dispatch({ type: 'UPDATE_USER', payload: reply });
+      const reply = userRecord(await Api.post('/crew/toggleToOrdinaryUser'));
+      if (reply !== MISFIT) dispatch({ type: 'UPDATE_USER', payload: reply });
       // The Home stack holds no crew screen, so crew mode stays where it is.
-      if (isRecord(reply) && reply.isCrew) return;
+      if (reply !== MISFIT && reply.isCrew) return;
       requestAnimationFrame(() =>
         navigation.navigate('Tab', { screen: 'Home', params: { screen: 'HomeScreen', params: { moduleType: 'maintenance' } } }),
       );

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../state/hooks';
 import { isRecord } from '../state/records';
+import { userRecord } from '../state/schemas';
+import { MISFIT } from '../utils/guard';
 import { Api } from '../utils';
 import { logger } from '../utils/logger';
 import { theme } from '../utils/theme';
@@ -25,8 +27,9 @@ export default function WeeklyOnlineModal({ visible, onClose }: WeeklyOnlineModa
     setBusy(true);
     try {
       const reply = await Api.post('/users/updateDriverStatus', { isOnline: true });
-      if (isRecord(reply) && reply.success === true && isRecord(reply.user)) {
-        dispatch({ type: 'UPDATE_USER', payload: reply.user });
+      const user = isRecord(reply) && reply.success === true ? userRecord(reply.user) : MISFIT;
+      if (user !== MISFIT) {
+        dispatch({ type: 'UPDATE_USER', payload: user });
       }
       // A refusal is shown by the REST client's banner; the reminder has done its part either way.
       onClose();

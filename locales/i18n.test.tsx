@@ -15,7 +15,7 @@ describe('lookup order: active language, English, default at the call, key path'
     ['the active table', 'ru', 'orders.orderStatus.in_progress', undefined, 'В ПРОЦЕССЕ'],
     ['English when the active table lacks the key', 'ru', 'common.unknown', undefined, 'Unknown'],
     ['English for a code without a table', 'de', 'issues.cancelRide', undefined, 'Cancel Ride'],
-    ['English before the default at the call', 'ru', 'broadcast.title', 'Broadcast Message', 'Broadcast'],
+    ['English before the default at the call', 'ru', 'issues.cancelRide', 'Cancel This Ride', 'Cancel Ride'],
     ['the default at the call for a key in no table', 'tr', 'orders.confirmHide', 'Are you sure you want to hide this order?', 'Are you sure you want to hide this order?'],
     ['the key path for a key in no table', 'sr', 'works.readMore', undefined, 'works.readMore'],
   ])('%s', (_case, language, key, defaultValue, expected) => {

@@ -190,3 +190,172 @@ describe('the tables', () => {
     }
   });
 });
+
+const REPORTED_ISSUE_KEYS = [
+  'common.noDescription',
+  'issues.cancelRide',
+  'issues.confirmCancelTitle',
+  'issues.confirmCancelMessage',
+  'issues.rideCancelled',
+  'issues.errorCancellingRide',
+  'issues.noCancelAllowance',
+];
+const LANGUAGE_NAMES = ['english', 'turkish', 'russian', 'serbian', 'ukrainian'].map((name) => `language.${name}`);
+const COUNTRY_KEYS = [...english.keys()].filter((key) => key.startsWith('countries.'));
+const CAPITAL_KEYS = [
+  ...['pending', 'accepted', 'arrived', 'in_progress', 'completed', 'cancelled'].map((s) => `orders.orderStatus.${s}`),
+  ...['pending', 'accepted', 'rejected', 'kicked'].map((s) => `applications.${s}`),
+  'driver.actionButtons.startTrip',
+  'driver.actionButtons.completeTrip',
+];
+const DISTANCE_KEYS = { m: ['metersAway', 'metersToDestination'], km: ['kilometersAway', 'kilometersToDestination'] };
+const PRICE_PER_KM_KEYS = ['applications.pricePerKm', 'applications.enterPricePerKm'];
+
+type LanguageCase = {
+  /** The locale whose case rules the capital texts follow. */
+  locale: string;
+  missing: string[];
+  given: Record<string, string>;
+  /** Every letter of a text, outside the exceptions and placeholders, is one of these. */
+  letters: RegExp;
+  /** Texts left out of the letter check as a whole, and Latin words allowed inside a text. */
+  wholeExceptions: string[];
+  wordExceptions: Record<string, string[]>;
+  units: { m: string; km: string };
+};
+
+const sharedGiven = (select: string, meter: string, km: string): Record<string, string> => ({
+  ...Object.fromEntries(LANGUAGE_NAMES.map((key) => [key, english.get(key) as string])),
+  'language.select': select,
+  'common.meter': meter,
+  'common.kilometer': km,
+  'common.currencySymbol': '€',
+});
+const statuses = (orders: string[], applications: string[]): Record<string, string> => ({
+  ...Object.fromEntries(
+    ['pending', 'accepted', 'arrived', 'in_progress', 'completed', 'cancelled'].map((s, i) => [`orders.orderStatus.${s}`, orders[i]]),
+  ),
+  ...Object.fromEntries(['pending', 'accepted', 'rejected', 'kicked'].map((s, i) => [`applications.${s}`, applications[i]])),
+});
+
+const CASES: Record<'tr' | 'ru', LanguageCase> = {
+  tr: {
+    locale: 'tr',
+    missing: REPORTED_ISSUE_KEYS,
+    given: {
+      ...sharedGiven('Dil Seç', 'm', 'km'),
+      ...statuses(
+        ['BEKLEMEDE', 'KABUL EDİLDİ', 'VARILDI', 'DEVAM EDİYOR', 'TAMAMLANDI', 'İPTAL EDİLDİ'],
+        ['BEKLEMEDE', 'KABUL EDİLDİ', 'REDDEDİLDİ', 'ÇIKARILDI'],
+      ),
+      'company.map.of': '/',
+      'common.downloadLink': 'SulvoLabs indirme bağlantısı: {{url}}',
+    },
+    letters: /^[a-pr-vyzçğıöşüA-PR-VYZÇĞİÖŞÜ]$/u,
+    wholeExceptions: ['auth.email', 'language.russian', 'language.serbian', 'language.ukrainian'],
+    wordExceptions: { 'auth.enterOTP': ['OTP'], 'orders.routeInfo.orderId': ['ID'] },
+    units: { m: 'm', km: 'km' },
+  },
+  ru: {
+    locale: 'ru',
+    missing: [...REPORTED_ISSUE_KEYS, 'common.unknown'],
+    given: {
+      ...sharedGiven('Выберите язык', 'м', 'км'),
+      'common.ok': 'OK',
+      ...statuses(
+        ['ОЖИДАЕТ', 'ПРИНЯТ', 'ПРИБЫЛ', 'В ПРОЦЕССЕ', 'ЗАВЕРШЕН', 'ОТМЕНЕН'],
+        ['В ОЖИДАНИИ', 'ПРИНЯТО', 'ОТКЛОНЕНО', 'ИСКЛЮЧЕН'],
+      ),
+      ...Object.fromEntries(COUNTRY_KEYS.map((key) => [key, english.get(key) as string])),
+      'common.downloadLink': 'Ссылка для скачивания SulvoLabs: {{url}}',
+    },
+    letters: /^[а-яёА-ЯЁ]$/u,
+    wholeExceptions: [...COUNTRY_KEYS, ...LANGUAGE_NAMES, 'common.ok', 'auth.email'],
+    wordExceptions: { 'auth.enterOTP': ['OTP'], 'common.downloadLink': ['SulvoLabs'] },
+    units: { m: 'м', km: 'км' },
+  },
+};
+const CASE_CODES = Object.keys(CASES) as (keyof typeof CASES)[];
+
+const withoutPlaceholders = (text: string) => text.replace(/\{\{[^}]*\}\}/g, ' ');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The letters of a text that its language's alphabet must hold, with the allowed words taken out. */
+function lettersToCheck(key: string, text: string, allowedWords: string[] = []): string[] {
+  let rest = withoutPlaceholders(text);
+  for (const word of allowedWords) rest = rest.replace(new RegExp(`(?<!\\p{L})${escapeRegExp(word)}(?!\\p{L})`, 'gu'), ' ');
+  return [...rest].filter((ch) => /\p{L}/u.test(ch)).map((ch) => `${key}: ${ch}`);
+}
+
+describe.each(CASE_CODES)('the %s table', (code) => {
+  const c = CASES[code];
+  const table = tables[code] as Map<string, string>;
+
+  test('holds every English key but the ones that show English', () => {
+    expect([...english.keys()].filter((key) => !table.has(key)).sort()).toEqual([...c.missing].sort());
+    expect(table.size).toBe(english.size - c.missing.length);
+  });
+
+  test('keeps the given texts, the sample code and the example address', () => {
+    const expected = { ...c.given, 'auth.code': english.get('auth.code'), 'auth.email': english.get('auth.email') };
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, table.get(key)]))).toEqual(expected);
+  });
+
+  test('copies no other English text', () => {
+    const kept = new Set([...Object.keys(c.given), 'auth.code', 'auth.email']);
+    expect([...table].filter(([key, text]) => !kept.has(key) && text === english.get(key)).map(([key]) => key)).toEqual([]);
+  });
+
+  test('writes its letters in its own alphabet', () => {
+    const whole = new Set(c.wholeExceptions);
+    const stray = [...table]
+      .filter(([key]) => !whole.has(key))
+      .flatMap(([key, text]) => lettersToCheck(key, text, c.wordExceptions[key]))
+      .filter((entry) => !c.letters.test(entry.slice(-1)));
+    expect(stray).toEqual([]);
+    for (const [key, words] of Object.entries(c.wordExceptions)) {
+      for (const word of words) expect([key, table.get(key)?.includes(word)]).toEqual([key, true]);
+    }
+  });
+
+  test('writes the statuses and the trip buttons in capitals', () => {
+    const texts = CAPITAL_KEYS.map((key) => table.get(key) as string);
+    expect(texts).toEqual(texts.map((text) => text.toLocaleUpperCase(c.locale)));
+    expect(texts.every((text) => text !== text.toLocaleLowerCase(c.locale))).toBe(true);
+  });
+
+  test('writes its own unit abbreviations in the distance and price-per-km texts', () => {
+    for (const unit of ['m', 'km'] as const) {
+      for (const key of DISTANCE_KEYS[unit]) {
+        expect([key, table.get(`orders.driverInfoPanel.${key}`)]).toEqual([
+          key,
+          expect.stringMatching(new RegExp(`\\{\\{distance\\}\\} ${c.units[unit]}(?!\\p{L})`, 'u')),
+        ]);
+      }
+    }
+    for (const key of PRICE_PER_KM_KEYS) {
+      expect([key, table.get(key)]).toEqual([key, expect.stringMatching(new RegExp(`(?<!\\p{L})${c.units.km}(?!\\p{L})`, 'iu'))]);
+    }
+  });
+});
+
+describe('forms particular to a table', () => {
+  const tr = tables.tr as Map<string, string>;
+  const ru = tables.ru as Map<string, string>;
+
+  test('Turkish keeps one noun after any number, opens the price-per-km texts with "Km" and ends the consent lead-in on a colon', () => {
+    expect(tr.get('company.map.drivers')).toBe(tr.get('company.map.driver'));
+    expect(tr.get('common.hours')).toBe(tr.get('common.hour'));
+    for (const key of ['company.map.driver', 'common.hour']) expect(tr.get(key)).toMatch(/^\p{L}+$/u);
+    for (const key of PRICE_PER_KM_KEYS) expect(tr.get(key)).toMatch(/^Km /);
+    expect(tr.get('auth.agreeTo')).toMatch(/:$/);
+  });
+
+  test('Russian ends the consent lead-in on a word, so the document names continue the sentence', () => {
+    expect(ru.get('auth.agreeTo')).toMatch(/\p{L}$/u);
+  });
+
+  test.each(['ru'] as const)('%s names the chooser\'s passenger choice as two words joined by a slash', (code) => {
+    expect(tables[code].get('auth.client')).toMatch(/^\p{L}+\/\p{L}+$/u);
+  });
+});

@@ -13,7 +13,6 @@ export type ChatMessage = {
   timestamp?: string;
   isFromAdmin?: boolean;
   senderEmail?: string;
-  [field: string]: unknown;
 };
 
 /** The partner of a conversation: the route parameter `otherUser` and the store's `currentChatUser`. */
@@ -25,5 +24,4 @@ export type ChatPartner = {
   receiverModel?: string;
   email?: string | null;
   _uniqueKey?: string;
-  [field: string]: unknown;
 };

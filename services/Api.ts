@@ -1,6 +1,8 @@
 import { settings } from '../config';
 import { tokenStore } from '../platform/storage';
 import { store } from '../state/store';
+import type { BannerText } from '../state/types';
+import { isRecord } from '../utils/guard';
 import { logger } from '../utils/logger';
 
 /** What a request gives back: the body, true for messages and deletions, false or nothing for failures. */
@@ -9,6 +11,9 @@ export type ApiResult = unknown;
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 const FALLBACK_ERROR = 'Something went wrong!';
+
+/** A reply body as the banner takes it: a text or a record; anything else shows nothing. */
+const bannerOf = (body: unknown): BannerText => (typeof body === 'string' || isRecord(body) ? body : null);
 
 /** The stored login token, or null; a storage failure counts as no token. */
 export async function getToken(): Promise<string | null> {
@@ -65,7 +70,7 @@ async function request(method: Method, path: string, body: unknown, key?: string
   if (status >= 200 && status < 300) {
     clearBusy(key);
     if (status === 202) {
-      store.dispatch({ type: 'HANDLE_RES', payload: { res: reply } });
+      store.dispatch({ type: 'HANDLE_RES', payload: { res: bannerOf(reply) } });
       return true;
     }
     return method === 'DELETE' ? true : reply;
@@ -83,7 +88,7 @@ async function request(method: Method, path: string, body: unknown, key?: string
   }
   store.dispatch({
     type: 'HANDLE_RES',
-    payload: { err: reply === undefined || reply === '' || reply === null ? FALLBACK_ERROR : reply },
+    payload: { err: reply === undefined || reply === '' || reply === null ? FALLBACK_ERROR : bannerOf(reply) },
   });
   clearBusy(key);
   return false;

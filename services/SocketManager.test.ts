@@ -1,7 +1,7 @@
 import { settings } from '../config';
 import { tokenStore } from '../platform/storage';
 import { store } from '../state/store';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/actions';
 import { startSocketServer, type RestReply } from '../test/socketServer';
 import { SocketManager } from './SocketManager';
 import { ws } from './ws';
@@ -48,7 +48,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const actions = (): Action[] => dispatched.mock.calls.map((call) => call[0] as Action);
+/** What reached the store, read loosely: the tests look at fields that only some actions carry. */
+type Seen = { type: AppAction['type']; payload?: unknown; fromOpenChat?: boolean };
+const actions = (): Seen[] => dispatched.mock.calls.map((call) => call[0] as Seen);
 const types = () => actions().map((a) => a.type);
 const connectedNotices = () => actions().filter((a) => a.type === 'CONNECTED').map((a) => a.payload);
 const warnings = () => (console.warn as jest.Mock).mock.calls.map((call) => call.join(' '));
@@ -92,12 +94,54 @@ describe('server events', () => {
     'UPDATE_DRIVER_SEARCH_STATUS', 'REMOVE_DRIVER', 'INITIAL_DATA', 'CONNECTION_ESTABLISHED', 'USER_STATUS',
   ];
 
+  const order = { id: 'o1', orderId: 'o1', passenger: 'p1', pickup: 'here', driver: 'd1', status: 'arrived', location: { latitude: 42, longitude: 19 } };
+  const driver = { driverId: 'd1', driver: { isOnline: true } };
+  const search = { orderId: 'o1', radius: 2, attempt: 1 };
+  // A payload of each event's own shape.
+  const FITTING: Record<string, unknown> = {
+    NEW_ORDER_AVAILABLE: order, DRIVER_LOCATION_UPDATE: order, DRIVER_STATUS_UPDATE: driver, GLOBAL_DRIVER_STATUS_UPDATE: driver,
+    ORDER_ACCEPTED: order, ORDER_STATUS_UPDATE: order, ORDER_COMPLETED: order, RESET_PENDING_ORDER: undefined,
+    CLEAR_UNREAD_MESSAGES: { senderId: 'p1' }, GLOBAL_DRIVER_UPDATE: driver, DRIVER_SEARCH_UPDATE_RADIUS: search,
+    DRIVER_SEARCH_FOUND: search, DRIVER_SEARCH_ATTEMPT: search, NO_DRIVERS_AVAILABLE: search, CONNECTED: {},
+    RECEIVE_MESSAGE: { _id: 'm1', senderId: 'p1' }, MESSAGE_SENT: { _id: 'm1' }, MESSAGE_READ: { _id: 'm1' },
+    USER_TYPING: { senderId: 'p1', isTyping: true }, UPDATE_USER_SETTINGS: { notificationSound: 'taxi' }, SET_ADMIN_TYPING: true,
+    DRIVER_UPDATE: driver, ADD_AVAILABLE_ORDER: { order }, UPDATE_DRIVER_ONLINE_STATUS: { isOnline: true },
+    UPDATE_DRIVER_SEARCH_STATUS: { status: 'searching' }, REMOVE_DRIVER: { driverId: 'd1' }, INITIAL_DATA: { user: { _id: 'u1' } },
+    CONNECTION_ESTABLISHED: {}, USER_STATUS: 'online',
+  };
+
   test('the accepted names (all but FORCE_LOGOUT) become actions of the same name with the first argument', async () => {
-    const payload = { id: 'o1', orderId: 'o1', passenger: 'p1', pickup: 'here', driver: 'd1', status: 'arrived', location: { latitude: 42, longitude: 19 } };
-    const got = await serverSends([...ACCEPTED.map((name): [string, ...unknown[]] => [name, payload, 'ignored']), ['NOT_AN_EVENT', payload]]);
+    expect(Object.keys(FITTING)).toEqual(ACCEPTED);
+    const sent = ACCEPTED.map((name): [string, ...unknown[]] => [name, FITTING[name], 'ignored']);
+    const got = await serverSends([...sent, ['NOT_AN_EVENT', order]]);
     expect(got.map((a) => a.type)).toEqual(ACCEPTED);
-    expect(got.every((a) => a.payload === payload || JSON.stringify(a.payload) === JSON.stringify(payload))).toBe(true);
-    expect(warnings()).toContain('[WS] Unknown event received: NOT_AN_EVENT');
+    expect(got.map((a) => JSON.stringify(a.payload))).toEqual(ACCEPTED.map((name) => JSON.stringify(FITTING[name])));
+    expect(warnings()).toEqual(['[WS] Unknown event received: NOT_AN_EVENT']);
+  });
+
+  test.each([
+    ['INITIAL_DATA', { user: 5 }],
+    ['INITIAL_DATA', { orders: [] }],
+    ['DRIVER_UPDATE', { driverId: 'd1' }],
+    ['REMOVE_DRIVER', {}],
+    ['SET_ADMIN_TYPING', 'yes'],
+    ['USER_TYPING', { isTyping: true }],
+    ['RECEIVE_MESSAGE', 'hello'],
+    ['UPDATE_DRIVER_ONLINE_STATUS', { isOnline: 'true' }],
+    ['DRIVER_LOCATION_UPDATE', { orderId: 'o1', location: { latitude: 'north', longitude: 19 } }],
+    ['ADD_AVAILABLE_ORDER', { order: 'o1' }],
+  ])('%s %j does not fit its type: dropped with one warning', async (name, payload) => {
+    const got = await serverSends([[name, payload]]);
+    expect(got).toEqual([]);
+    expect(warnings()).toEqual([`[WS] Invalid payload for event: ${name}`]);
+  });
+
+  test('INITIAL_DATA whose user is not a record keeps the app signed in', async () => {
+    store.dispatch({ type: 'SET_USER', payload: { _id: 'u1', role: 'passenger' } });
+    await serverSends([['INITIAL_DATA', { user: 5 }]]);
+    expect(store.getState().user?._id).toBe('u1');
+    expect(await tokenStore.get()).toBe(TOKEN);
+    store.dispatch({ type: 'LOGOUT' });
   });
 
   test.each([

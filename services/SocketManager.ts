@@ -1,59 +1,21 @@
 import { io, type Socket } from 'socket.io-client';
 import { settings } from '../config';
-import type { ChatMessage } from '../messaging/types';
+import type { AppAction } from '../state/actions';
 import { belongsToOpenChat } from '../state/messages';
-import { isRecord } from '../state/records';
+import { signedInData } from '../state/schemas';
+import { connected, initialData } from '../state/sharedActions';
 import { store } from '../state/store';
-import type { Action } from '../state/types';
+import { MISFIT } from '../utils/guard';
 import { logger } from '../utils/logger';
 import { Api, getToken } from './Api';
+import { eventAction, isServerEvent, VALID_EVENTS } from './realtimeEvents';
 import { endSession } from './session';
+
+export { VALID_EVENTS };
 
 type Timer = ReturnType<typeof setTimeout>;
 
 export type ConnectionState = { isConnected: boolean; isConnecting: boolean; connectionAttempts: number; hasSocket: boolean };
-
-/** The server events passed to the store, each as the action of the same name. */
-export const VALID_EVENTS = [
-  'NEW_ORDER_AVAILABLE',
-  'DRIVER_LOCATION_UPDATE',
-  'DRIVER_STATUS_UPDATE',
-  'GLOBAL_DRIVER_STATUS_UPDATE',
-  'ORDER_ACCEPTED',
-  'ORDER_STATUS_UPDATE',
-  'ORDER_COMPLETED',
-  'RESET_PENDING_ORDER',
-  'CLEAR_UNREAD_MESSAGES',
-  'GLOBAL_DRIVER_UPDATE',
-  'DRIVER_SEARCH_UPDATE_RADIUS',
-  'DRIVER_SEARCH_FOUND',
-  'DRIVER_SEARCH_ATTEMPT',
-  'NO_DRIVERS_AVAILABLE',
-  'CONNECTED',
-  'FORCE_LOGOUT',
-  'RECEIVE_MESSAGE',
-  'MESSAGE_SENT',
-  'MESSAGE_READ',
-  'USER_TYPING',
-  'UPDATE_USER_SETTINGS',
-  'SET_ADMIN_TYPING',
-  'DRIVER_UPDATE',
-  'ADD_AVAILABLE_ORDER',
-  'UPDATE_DRIVER_ONLINE_STATUS',
-  'UPDATE_DRIVER_SEARCH_STATUS',
-  'REMOVE_DRIVER',
-  'INITIAL_DATA',
-  'CONNECTION_ESTABLISHED',
-  'USER_STATUS',
-] as const;
-
-// Each inner list is a set of alternatives; every list must have one field set.
-const REQUIRED: Record<string, string[][]> = {
-  NEW_ORDER_AVAILABLE: [['id'], ['passenger'], ['pickup']],
-  DRIVER_LOCATION_UPDATE: [['orderId'], ['location']],
-  ORDER_ACCEPTED: [['orderId', 'id'], ['driver']],
-  ORDER_STATUS_UPDATE: [['orderId', 'id'], ['status']],
-};
 
 const SERVER_CLOSED = 'io server disconnect';
 const CONNECTED_NOTICE_MS = 1000;
@@ -84,12 +46,13 @@ export class SocketManager {
         await this.handleLogout();
         return;
       }
-      // The socket itself just accepted the token: a failed request or a reply without user keeps the session.
-      if (!isRecord(reply) || !isRecord(reply.user)) {
+      // The socket itself just accepted the token: a failed request or a reply without a user keeps the session.
+      const data = signedInData(reply);
+      if (data === MISFIT) {
         logger.warn('[WS] Login refresh gave no user data; keeping the session');
         return;
       }
-      store.dispatch({ type: 'INITIAL_DATA', payload: { ...reply } });
+      store.dispatch(initialData(data));
     } catch (error) {
       logger.error('[WS] Failed to refresh user data:', error instanceof Error ? error.message : 'unknown');
     }
@@ -121,7 +84,7 @@ export class SocketManager {
       this.clearTimers();
       this.connectionTimer = setTimeout(() => {
         this.connectionTimer = null;
-        if (this.isConnected) this.dispatch({ type: 'CONNECTED', payload: true });
+        if (this.isConnected) this.dispatch(connected(true));
       }, CONNECTED_NOTICE_MS);
     });
     socket.on('connect_error', (error: Error) => {
@@ -135,7 +98,7 @@ export class SocketManager {
       this.isConnected = false;
       this.isConnecting = false;
       this.clearTimers();
-      this.dispatch({ type: 'CONNECTED', payload: false });
+      this.dispatch(connected(false));
       if (reason === SERVER_CLOSED) {
         logger.log('[WS] Server initiated disconnect, not reconnecting');
         return;
@@ -153,37 +116,36 @@ export class SocketManager {
       void this.handleLogout();
       return;
     }
-    if (!this.validEvents.has(type)) {
+    if (!this.validEvents.has(type) || !isServerEvent(type)) {
       logger.warn(`[WS] Unknown event received: ${type}`);
       return;
     }
-    if (this.requiresValidation(type) && !this.validateEventPayload(type, payload)) {
+    // Every payload is read into its type here; one that does not fit never reaches a reducer.
+    const action = eventAction(type, payload);
+    if (!action) {
       logger.warn(`[WS] Invalid payload for event: ${type}`);
       return;
     }
-    const action: Action = { type, payload };
-    if (type === 'RECEIVE_MESSAGE' && isRecord(payload)) {
-      action.fromOpenChat = belongsToOpenChat(payload as ChatMessage, store.getState().messages.currentChatUser);
+    if (action.type === 'RECEIVE_MESSAGE') {
+      action.fromOpenChat = belongsToOpenChat(action.payload, store.getState().messages.currentChatUser);
     }
     this.dispatch(action, true);
   }
 
+  /** Every accepted event is checked: its payload must fit the event's type. */
   requiresValidation(type: string): boolean {
-    return type in REQUIRED;
+    return isServerEvent(type);
   }
 
   validateEventPayload(type: string, payload: unknown): boolean {
-    const required = REQUIRED[type];
-    if (!required) return true;
-    if (!isRecord(payload)) return false;
-    return required.every((choices) => choices.some((field) => !!payload[field]));
+    return !isServerEvent(type) || eventAction(type, payload) !== null;
   }
 
   handleConnectionError(): void {
     this.connectionAttempts += 1;
     if (this.connectionAttempts >= this.maxReconnectAttempts) {
       logger.warn('[WS] Max reconnection attempts reached');
-      this.dispatch({ type: 'CONNECTED', payload: false });
+      this.dispatch(connected(false));
       return;
     }
     this.scheduleReconnect();
@@ -250,7 +212,7 @@ export class SocketManager {
     this.connectionAttempts = 0;
     this.clearTimers();
     this.cleanupSocket();
-    this.dispatch({ type: 'CONNECTED', payload: false });
+    this.dispatch(connected(false));
   }
 
   /**
@@ -296,7 +258,7 @@ export class SocketManager {
   }
 
   // A reducer failing on a server payload is logged; the store keeps its state and the client goes on.
-  private dispatch(action: Action, fromServer = false): void {
+  private dispatch(action: AppAction, fromServer = false): void {
     try {
       store.dispatch(action);
     } catch (error) {

@@ -1,6 +1,8 @@
 import { isRecord } from '../state/records';
 import { store } from '../state/store';
-import type { InitialData, UserRecord } from '../state/types';
+import { signedInData } from '../state/schemas';
+import { initialData } from '../state/sharedActions';
+import { MISFIT } from '../utils/guard';
 import { logger } from '../utils/logger';
 import { Api } from './Api';
 import { collectDeviceInfo } from './deviceInfo';
@@ -35,13 +37,13 @@ export async function loginWithToken(): Promise<boolean | undefined> {
       await logout();
       return undefined;
     }
-    if (!isRecord(reply) || !isRecord(reply.user)) {
-      logger.warn('Response missing user data but not failing:', isRecord(reply) ? 'a record without user' : typeof reply);
+    const data = signedInData(reply);
+    if (data === MISFIT) {
+      logger.warn('Response missing user data but not failing:', isRecord(reply) ? 'a record without a user' : typeof reply);
       return false;
     }
-    const data = reply as InitialData;
-    store.dispatch({ type: 'INITIAL_DATA', payload: data });
-    scheduleWeeklyReminder(data.user as UserRecord);
+    store.dispatch(initialData(data));
+    scheduleWeeklyReminder(data.user);
     await sendDeviceInfo();
     return true;
   } catch (error) {

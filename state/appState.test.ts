@@ -1,8 +1,9 @@
 import { freshStore } from '../test/store';
+import { malformed } from '../test/malformed';
 
 test('SET_RESULTS keeps only device facts and screen size', () => {
   const store = freshStore();
-  store.dispatch({ type: 'SET_DEVICE_INFO', payload: { platform: 'android' } });
+  store.dispatch(malformed({ type: 'SET_DEVICE_INFO', payload: { platform: 'android' } }));
   store.dispatch({ type: 'SET_DIMENSIONS', payload: { width: 400, height: 800 } });
   store.dispatch({ type: 'APP_METADATA', payload: { haltOperations: true } });
   store.dispatch({ type: 'UPDATE_APP_STATE', payload: { barStyle: 'dark-content' } });

@@ -1,6 +1,7 @@
 import { freshStore } from '../test/store';
 import { removeDriver, setCompanyDrivers, updateCompanyDriverStatus } from './drivers';
 import type { CompanyDriver } from './types';
+import { malformed } from '../test/malformed';
 
 const slice = (store: ReturnType<typeof freshStore>) => store.getState().drivers;
 
@@ -27,7 +28,7 @@ describe('company drivers', () => {
   ])('%s changes nothing', (_case, action) => {
     const store = freshStore();
     const held = slice(store);
-    store.dispatch(action);
+    store.dispatch(malformed(action));
     expect(slice(store)).toBe(held);
   });
 
@@ -39,7 +40,7 @@ describe('company drivers', () => {
     store.dispatch(removeDriver('d1'));
     store.dispatch(removeDriver('absent'));
     expect(Object.keys(slice(store).drivers)).toEqual(['d2']);
-    store.dispatch({ type: 'SET_COMPANY_DRIVERS', payload: 'oops' });
+    store.dispatch(malformed({ type: 'SET_COMPANY_DRIVERS', payload: 'oops' }));
     expect(slice(store)).toEqual({ drivers: {}, lastUpdated: expect.any(String) });
     store.dispatch({ type: 'LOGOUT' });
     expect(slice(store)).toEqual({ drivers: {}, lastUpdated: null });

@@ -1,19 +1,19 @@
 import { settings } from '../config';
 import type { ChatMessage, ChatPartner } from '../messaging/types';
 import { freshStore } from '../test/store';
-import type { Action } from './types';
+import type { AppAction } from './actions';
 
 const partner: ChatPartner = { id: 'p1', name: 'Ana' };
 const support: ChatPartner = { id: 'support', name: 'Support' };
 
-function chatWith(current: ChatPartner | null, ...actions: Action[]) {
+function chatWith(current: ChatPartner | null, ...actions: AppAction[]) {
   const store = freshStore();
   store.dispatch({ type: 'SET_CURRENT_CHAT_USER', payload: current });
   for (const action of actions) store.dispatch(action);
   return store;
 }
 const slice = (store: ReturnType<typeof freshStore>) => store.getState().messages;
-const receive = (message: ChatMessage): Action => ({ type: 'RECEIVE_MESSAGE', payload: message });
+const receive = (message: ChatMessage): AppAction => ({ type: 'RECEIVE_MESSAGE', payload: message });
 
 describe('RECEIVE_MESSAGE', () => {
   test.each([
@@ -32,7 +32,7 @@ describe('RECEIVE_MESSAGE', () => {
   });
 
   test('clears the sender\'s typing flag and support typing only for admin-marked messages', () => {
-    const typing = (senderId: string): Action => ({ type: 'USER_TYPING', payload: { senderId, isTyping: true } });
+    const typing = (senderId: string): AppAction => ({ type: 'USER_TYPING', payload: { senderId, isTyping: true } });
     const store = chatWith(support, typing('admin'), typing('a9'));
     expect(slice(store)).toMatchObject({ isAdminTyping: true, typingUsers: { admin: true, a9: true } });
     store.dispatch(receive({ _id: 'm1', senderId: 'a9', senderEmail: settings.supportEmail }));
@@ -50,7 +50,7 @@ describe('RECEIVE_MESSAGE', () => {
 
 describe('history and optimistic sending', () => {
   test('pages append older messages; a new first page replaces the log', () => {
-    const page = (ids: string[], prepend: boolean): Action => ({
+    const page = (ids: string[], prepend: boolean): AppAction => ({
       type: 'GET_MESSAGE_HISTORY',
       payload: { messages: ids.map((_id) => ({ _id })), prepend },
     });
@@ -73,7 +73,7 @@ describe('history and optimistic sending', () => {
       partner,
       receive({ _id: 'old', senderId: 'p1' }),
       { type: 'SEND_MESSAGE_OPTIMISTIC', payload: { _id: 111, content: 'hi', senderId: 'me', receiverId: 'p1' } },
-      ...(after as Action[]),
+      ...(after as AppAction[]),
     );
     expect(slice(store).messageLog.map((m) => m._id)).toEqual(ids);
   });

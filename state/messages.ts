@@ -1,14 +1,15 @@
 import { settings } from '../config';
 import type { ChatMessage, ChatPartner } from '../messaging/types';
 import { isRecord } from './records';
-import type { Action } from './types';
+import type { SharedAction } from './sharedActions';
+import type { UnreadEntry } from './types';
 
 export type MessagesSlice = {
   messageLog: ChatMessage[];
   currentChatUser: ChatPartner | null;
   typingUsers: Record<string, boolean>;
   isAdminTyping: boolean;
-  unreadMessages: unknown[];
+  unreadMessages: UnreadEntry[];
   chatScreenFocused: boolean;
 };
 
@@ -20,6 +21,36 @@ export const initialMessagesState: MessagesSlice = {
   unreadMessages: [],
   chatScreenFocused: false,
 };
+
+export type MessageId = string | number;
+export type SentReply = { tempId: MessageId; response: ChatMessage };
+export type TypingNotice = { senderId: string; isTyping?: boolean };
+
+export const getMessageHistory = (payload: { messages: ChatMessage[]; prepend?: boolean }) =>
+  ({ type: 'GET_MESSAGE_HISTORY', payload }) as const;
+export const resetChatHistory = () => ({ type: 'RESET_CHAT_HISTORY' }) as const;
+export const setCurrentChatUser = (payload: ChatPartner | null) => ({ type: 'SET_CURRENT_CHAT_USER', payload }) as const;
+export const sendMessageOptimistic = (payload: ChatMessage) => ({ type: 'SEND_MESSAGE_OPTIMISTIC', payload }) as const;
+export const sendMessageSuccess = (payload: SentReply) => ({ type: 'SEND_MESSAGE_SUCCESS', payload }) as const;
+export const sendMessageFailure = (payload: MessageId) => ({ type: 'SEND_MESSAGE_FAILURE', payload }) as const;
+export const removeMessages = (payload: MessageId) => ({ type: 'REMOVE_MESSAGES', payload }) as const;
+export const userTyping = (payload: TypingNotice) => ({ type: 'USER_TYPING', payload }) as const;
+export const forceRefreshChatState = (payload: { currentUser?: { id?: string } }) =>
+  ({ type: 'FORCE_REFRESH_CHAT_STATE', payload }) as const;
+export const setAdminTyping = (payload: boolean) => ({ type: 'SET_ADMIN_TYPING', payload }) as const;
+
+export type MessagesAction = ReturnType<
+  | typeof getMessageHistory
+  | typeof resetChatHistory
+  | typeof setCurrentChatUser
+  | typeof sendMessageOptimistic
+  | typeof sendMessageSuccess
+  | typeof sendMessageFailure
+  | typeof removeMessages
+  | typeof userTyping
+  | typeof forceRefreshChatState
+  | typeof setAdminTyping
+>;
 
 const fromAdmin = (m: ChatMessage) => m.senderType === 'admin' || m.isFromAdmin === true;
 
@@ -48,8 +79,8 @@ function receive(state: MessagesSlice, message: ChatMessage): MessagesSlice {
   };
 }
 
-function sent(state: MessagesSlice, p: Record<string, unknown>): MessagesSlice {
-  const response = isRecord(p.response) ? (p.response as ChatMessage) : null;
+function sent(state: MessagesSlice, p: SentReply): MessagesSlice {
+  const response = isRecord(p.response) ? p.response : null;
   if (!response) return state;
   // When the echo arrived before the reply, the stored message is already listed: drop the temporary copy.
   const echoed = response._id !== undefined && state.messageLog.some((m) => hasId(m, response._id));
@@ -59,7 +90,7 @@ function sent(state: MessagesSlice, p: Record<string, unknown>): MessagesSlice {
   return { ...state, messageLog };
 }
 
-function typing(state: MessagesSlice, p: Record<string, unknown>): MessagesSlice {
+function typing(state: MessagesSlice, p: TypingNotice): MessagesSlice {
   if (typeof p.senderId !== 'string' && typeof p.senderId !== 'number') return state;
   const senderId = String(p.senderId);
   const isTyping = p.isTyping === true;
@@ -72,38 +103,40 @@ function typing(state: MessagesSlice, p: Record<string, unknown>): MessagesSlice
   };
 }
 
-export function messages(state: MessagesSlice = initialMessagesState, action: Action): MessagesSlice {
-  const p = action.payload;
+export function messages(state: MessagesSlice = initialMessagesState, action: MessagesAction | SharedAction): MessagesSlice {
   switch (action.type) {
     case 'GET_MESSAGE_HISTORY': {
+      const p = action.payload;
       if (!isRecord(p) || !Array.isArray(p.messages)) return state;
-      const page = p.messages as ChatMessage[];
-      return { ...state, messageLog: p.prepend === true ? [...state.messageLog, ...page] : page };
+      return { ...state, messageLog: p.prepend === true ? [...state.messageLog, ...p.messages] : p.messages };
     }
     case 'RESET_CHAT_HISTORY':
       return { ...state, messageLog: [], isAdminTyping: false };
     case 'RECEIVE_MESSAGE':
-      return isRecord(p) ? receive(state, p as ChatMessage) : state;
+      return isRecord(action.payload) ? receive(state, action.payload) : state;
     case 'SET_CURRENT_CHAT_USER':
-      return { ...state, currentChatUser: isRecord(p) ? (p as ChatPartner) : null, isAdminTyping: false };
+      return { ...state, currentChatUser: isRecord(action.payload) ? action.payload : null, isAdminTyping: false };
     case 'SEND_MESSAGE_OPTIMISTIC':
-      return isRecord(p) ? { ...state, messageLog: [p as ChatMessage, ...state.messageLog] } : state;
+      return isRecord(action.payload) ? { ...state, messageLog: [action.payload, ...state.messageLog] } : state;
     case 'SEND_MESSAGE_SUCCESS':
-      return isRecord(p) ? sent(state, p) : state;
+      return isRecord(action.payload) ? sent(state, action.payload) : state;
     case 'SEND_MESSAGE_FAILURE':
-    case 'REMOVE_MESSAGES':
-      if (p === undefined || p === null) return state;
-      return { ...state, messageLog: state.messageLog.filter((m) => !hasId(m, p)) };
+    case 'REMOVE_MESSAGES': {
+      const gone = action.payload;
+      if (gone === undefined || gone === null) return state;
+      return { ...state, messageLog: state.messageLog.filter((m) => !hasId(m, gone)) };
+    }
     case 'USER_TYPING':
-      return isRecord(p) ? typing(state, p) : state;
+      return isRecord(action.payload) ? typing(state, action.payload) : state;
     case 'FORCE_REFRESH_CHAT_STATE': {
+      const p = action.payload;
       const id = isRecord(p) && isRecord(p.currentUser) ? p.currentUser.id : undefined;
       const typingUsers =
         typeof id === 'string' && id !== '' ? { ...state.typingUsers, [id]: false } : state.typingUsers;
       return { ...state, isAdminTyping: false, typingUsers };
     }
     case 'SET_ADMIN_TYPING':
-      return { ...state, isAdminTyping: p === true };
+      return { ...state, isAdminTyping: action.payload === true };
     // The next account on the device never sees the last one's chat.
     case 'LOGOUT':
       return initialMessagesState;

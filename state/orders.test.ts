@@ -1,17 +1,19 @@
 import { freshStore } from '../test/store';
-import { clearAcceptedOrder, initialDriverSearch, initialOrdersState, setAcceptedOrder, setAvailableOrders, updateOrderStatus } from './orders';
-import type { Action, Order } from './types';
+import { clearAcceptedOrder, driverSearchStep, initialDriverSearch, initialOrdersState, setAcceptedOrder, setAvailableOrders, updateOrderStatus } from './orders';
+import type { AppAction } from './actions';
+import type { Order } from './types';
+import { malformed } from '../test/malformed';
 
 const driverRecord = { _id: 'd1', firstName: 'Ivo', phone: '+38267000000' };
 
-function storeWith(...actions: Action[]) {
+function storeWith(...actions: AppAction[]) {
   const store = freshStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const action of actions) store.dispatch(action);
   return store;
 }
 const orders = (store: ReturnType<typeof freshStore>) => store.getState().orders;
-const initialData = (role: string, list?: Order[]): Action => ({
+const initialData = (role: string, list?: Order[]): AppAction => ({
   type: 'INITIAL_DATA',
   payload: { user: { _id: 'd1', role }, ...(list ? { orders: list } : {}) },
 });
@@ -46,7 +48,7 @@ describe('INITIAL_DATA', () => {
   test('a reply without orders clears both; no payload changes nothing', () => {
     const store = storeWith(setAcceptedOrder({ _id: 'o1', status: 'accepted' }), setAvailableOrders([{ _id: 'o2' }]));
     const held = orders(store);
-    store.dispatch({ type: 'INITIAL_DATA' });
+    store.dispatch(malformed({ type: 'INITIAL_DATA' }));
     expect(orders(store)).toBe(held);
     store.dispatch(initialData('driver'));
     expect(orders(store)).toMatchObject({ acceptedOrder: null, availableOrders: [] });
@@ -96,7 +98,7 @@ describe('accepted order', () => {
     const store = storeWith(
       setAcceptedOrder({ _id: 'o1', status: 'in_progress' }),
       { type: 'DRIVER_LOCATION_UPDATE', payload: { orderId: 'o1', location: { latitude: 42, longitude: 19 }, heading: 90 } },
-      { type: 'ORDER_COMPLETED', payload },
+      malformed({ type: 'ORDER_COMPLETED', payload }),
     );
     expect(orders(store).acceptedOrder?._id ?? null).toBe(left);
     if (left === null) expect(orders(store)).toMatchObject({ driverLocation: null, driverHeading: 0 });
@@ -106,7 +108,7 @@ describe('accepted order', () => {
     const store = storeWith(setAcceptedOrder({ id: 'o1', status: 'accepted' }));
     store.dispatch({ type: 'DRIVER_LOCATION_UPDATE', payload: { orderId: 'o2', location: { latitude: 1, longitude: 2 } } });
     expect(orders(store).driverLocation).toBeNull();
-    store.dispatch({ type: 'DRIVER_LOCATION_UPDATE', payload: { orderId: 'o1', location: { latitude: '42.4', longitude: 19.2 } } });
+    store.dispatch(malformed({ type: 'DRIVER_LOCATION_UPDATE', payload: { orderId: 'o1', location: { latitude: '42.4', longitude: 19.2 } } }));
     expect(orders(store)).toMatchObject({ driverLocation: { latitude: 42.4, longitude: 19.2 }, driverHeading: 0 });
     store.dispatch(clearAcceptedOrder());
     expect(orders(store)).toMatchObject({ acceptedOrder: null, driverLocation: null, driverHeading: 0 });
@@ -118,7 +120,7 @@ describe('available orders', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = storeWith();
     const add = (order: Order | undefined, extra: Record<string, unknown> = {}) =>
-      store.dispatch({ type: 'ADD_AVAILABLE_ORDER', payload: { order, ...extra } });
+      store.dispatch(malformed({ type: 'ADD_AVAILABLE_ORDER', payload: { order, ...extra } }));
     add({ _id: 'a', passenger: 'kept' }, { distanceToPickup: 300 });
     add({ _id: 'a' });
     add({ id: 'b' }, { passenger: { firstName: 'Ana' } });
@@ -143,8 +145,8 @@ describe('driver search', () => {
     ['a radius update without orderId leaves it empty', { type: 'DRIVER_SEARCH_UPDATE_RADIUS', payload: { radius: 3 } }, { status: 'searching', radius: 3, orderId: null }],
     ['the status refresh skips 0 values', { type: 'UPDATE_DRIVER_SEARCH_STATUS', payload: { attempt: 0, radius: 4 } }, { attempt: 2, radius: 4 }],
   ])('%s', (_case, action, expected) => {
-    const start = { type: 'DRIVER_SEARCH_ATTEMPT', payload: { attempt: 2, orderId: 'o1', totalDriversNotified: 7 } };
-    expect(orders(storeWith(start, action as Action)).driverSearch).toMatchObject(expected);
+    const start = driverSearchStep('DRIVER_SEARCH_ATTEMPT', { attempt: 2, orderId: 'o1', totalDriversNotified: 7 });
+    expect(orders(storeWith(start, action as AppAction)).driverSearch).toMatchObject(expected);
   });
 
   test('RESET_DRIVER_SEARCH restores the start values; LOGOUT resets the slice', () => {

@@ -1,6 +1,7 @@
 import { logger } from '../utils/logger';
 import { isRecord } from './records';
-import type { Action, DriverSearch, LatLng, Order } from './types';
+import type { SharedAction } from './sharedActions';
+import type { DriverLocationEvent, DriverSearch, InitialData, LatLng, Order, UserRecord } from './types';
 
 export type { DriverSearch };
 
@@ -10,12 +11,11 @@ export type OrdersSlice = {
   driverLocation: LatLng | null;
   driverHeading?: number;
   driverSearch: DriverSearch;
-  nearbyDrivers: unknown[];
+  nearbyDrivers: UserRecord[];
   currentSearchRadius: number;
   orderMatchingStatus: string | null;
   loading: boolean;
   error: unknown;
-  [written: string]: unknown;
 };
 
 export const initialDriverSearch: DriverSearch = {
@@ -39,19 +39,69 @@ export const initialOrdersState: OrdersSlice = {
   error: null,
 };
 
-export const setAcceptedOrder = (order: Order | null): Action => ({ type: 'SET_ACCEPTED_ORDER', payload: order });
-export const setAvailableOrders = (list: Order[]): Action => ({ type: 'SET_AVAILABLE_ORDERS', payload: list });
-export const clearAcceptedOrder = (): Action => ({ type: 'CLEAR_ACCEPTED_ORDER' });
-export const updateOrderStatus = (id: string | undefined, status: string): Action => ({
-  type: 'UPDATE_ORDER_STATUS',
-  payload: { id, status },
-});
+/** A status change of the held order; the event may name the order by `orderId` or `id`. */
+export type OrderStatusChange = Order & { orderId?: string };
+/** The ride that ended, named by any of its ids. */
+export type OrderEnded = { orderId?: string; id?: string; _id?: string };
+export type AvailableOrderNotice = { order: Order; distanceToPickup?: number; passenger?: Order['passenger'] };
+/** What the server's search for a driver reports at each step. */
+export type DriverSearchNotice = {
+  orderId?: string | null;
+  attempt?: number;
+  radius?: number;
+  driversCount?: number;
+  totalDriversNotified?: number | null;
+};
+
+export const setAcceptedOrder = (order: Order | null) => ({ type: 'SET_ACCEPTED_ORDER', payload: order }) as const;
+export const setAvailableOrders = (list: Order[]) => ({ type: 'SET_AVAILABLE_ORDERS', payload: list }) as const;
+export const clearAcceptedOrder = () => ({ type: 'CLEAR_ACCEPTED_ORDER' }) as const;
+export const orderAccepted = (order: Order) => ({ type: 'ORDER_ACCEPTED', payload: order }) as const;
+export const orderStatusUpdate = (payload: OrderStatusChange) => ({ type: 'ORDER_STATUS_UPDATE', payload }) as const;
+export const updateOrderStatus = (
+  id: string | undefined,
+  status: string,
+): { type: 'UPDATE_ORDER_STATUS'; payload: OrderStatusChange } => ({ type: 'UPDATE_ORDER_STATUS', payload: { id, status } });
+export const orderCompleted = (payload: OrderEnded) => ({ type: 'ORDER_COMPLETED', payload }) as const;
+export const driverLocationUpdate = (payload: DriverLocationEvent) =>
+  ({ type: 'DRIVER_LOCATION_UPDATE', payload }) as const;
+export const addAvailableOrder = (payload: AvailableOrderNotice) => ({ type: 'ADD_AVAILABLE_ORDER', payload }) as const;
+export const setNearbyDrivers = (payload: UserRecord[]) => ({ type: 'SET_NEARBY_DRIVERS', payload }) as const;
+export const setSearchRadius = (payload: number) => ({ type: 'SET_SEARCH_RADIUS', payload }) as const;
+export const setOrderMatchingStatus = (payload: string | null) => ({ type: 'SET_ORDER_MATCHING_STATUS', payload }) as const;
+export const clearSearchResults = () => ({ type: 'CLEAR_SEARCH_RESULTS' }) as const;
+export type DriverSearchStep = 'DRIVER_SEARCH_ATTEMPT' | 'DRIVER_SEARCH_UPDATE_RADIUS' | 'DRIVER_SEARCH_FOUND' | 'NO_DRIVERS_AVAILABLE';
+export type DriverSearchAction = { type: DriverSearchStep; payload: DriverSearchNotice };
+export const driverSearchStep = (type: DriverSearchStep, payload: DriverSearchNotice): DriverSearchAction => ({ type, payload });
+export const updateDriverSearchStatus = (payload: Partial<DriverSearch>) =>
+  ({ type: 'UPDATE_DRIVER_SEARCH_STATUS', payload }) as const;
+export const resetDriverSearch = () => ({ type: 'RESET_DRIVER_SEARCH' }) as const;
+
+export type OrdersAction =
+  | DriverSearchAction
+  | ReturnType<
+      | typeof setAcceptedOrder
+      | typeof setAvailableOrders
+      | typeof clearAcceptedOrder
+      | typeof orderAccepted
+      | typeof orderStatusUpdate
+      | typeof updateOrderStatus
+      | typeof orderCompleted
+      | typeof driverLocationUpdate
+      | typeof addAvailableOrder
+      | typeof setNearbyDrivers
+      | typeof setSearchRadius
+      | typeof setOrderMatchingStatus
+      | typeof clearSearchResults
+      | typeof updateDriverSearchStatus
+      | typeof resetDriverSearch
+    >;
 
 const ACTIVE = new Set(['accepted', 'arrived', 'in_progress']);
 const ENDED = new Set(['completed', 'cancelled']);
 
 /** The ids a record carries; the server sends `_id`, `id` or both. */
-function idsOf(record: Record<string, unknown>, keys: string[] = ['_id', 'id']): string[] {
+function idsOf(record: { _id?: unknown; id?: unknown; orderId?: unknown }, keys: ('_id' | 'id' | 'orderId')[] = ['_id', 'id']): string[] {
   return keys.map((k) => record[k]).filter((v) => (typeof v === 'string' && v !== '') || typeof v === 'number').map(String);
 }
 
@@ -70,9 +120,9 @@ function parseLatLng(value: unknown): LatLng | null {
   return Number.isNaN(latitude) || Number.isNaN(longitude) ? null : { latitude, longitude };
 }
 
-function fromInitialData(state: OrdersSlice, payload: Record<string, unknown>): OrdersSlice {
-  const list = Array.isArray(payload.orders) ? (payload.orders.filter(isRecord) as Order[]) : [];
-  const user = isRecord(payload.user) ? payload.user : {};
+function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice {
+  const list = Array.isArray(payload.orders) ? payload.orders.filter(isRecord) : [];
+  const user: UserRecord = isRecord(payload.user) ? payload.user : {};
   const userId = typeof user._id === 'string' ? user._id : undefined;
   const side = user.role === 'driver' ? 'driver' : 'passenger';
   const found =
@@ -84,7 +134,7 @@ function fromInitialData(state: OrdersSlice, payload: Record<string, unknown>): 
   const held = state.acceptedOrder;
   // Only the same ride keeps its full driver record; a stale order from an earlier ride must not survive.
   if (held && found && isRecord(held.driver) && typeof found.driver === 'string' && sameOrder(held, found)) {
-    logger.log('🔄 INITIAL_DATA: Preserving existing acceptedOrder with object driver over string driver');
+    logger.log('INITIAL_DATA: keeping the held order with its driver record');
     acceptedOrder = held;
   }
   return {
@@ -94,7 +144,7 @@ function fromInitialData(state: OrdersSlice, payload: Record<string, unknown>): 
   };
 }
 
-function applyStatusUpdate(state: OrdersSlice, update: Record<string, unknown>): OrdersSlice {
+function applyStatusUpdate(state: OrdersSlice, update: OrderStatusChange): OrdersSlice {
   const held = state.acceptedOrder;
   if (!held) return state;
   const key = update.orderId ?? update.id;
@@ -102,49 +152,43 @@ function applyStatusUpdate(state: OrdersSlice, update: Record<string, unknown>):
 
   const keepsHeldDriver = isRecord(held.driver) && (typeof update.driver === 'string' || update.driver === undefined);
   const driver = keepsHeldDriver ? held.driver : (update.driver ?? held.driver);
-  logger.log('🔄 Order status update:', String(update.status), keepsHeldDriver ? 'keeping driver record' : 'driver from update');
-  return {
-    ...state,
-    acceptedOrder: { ...held, status: update.status as Order['status'], ...update, driver: driver as Order['driver'] },
-  };
+  logger.log('Order status update:', String(update.status), keepsHeldDriver ? 'keeping driver record' : 'driver from update');
+  return { ...state, acceptedOrder: { ...held, status: update.status, ...update, driver } };
 }
 
-function addAvailable(state: OrdersSlice, payload: unknown): OrdersSlice {
-  if (!isRecord(payload) || !isRecord(payload.order)) {
-    logger.error('🚨 REDUCER: Order data is missing in payload');
-    return state;
-  }
-  const order = payload.order as Order;
+function addAvailable(state: OrdersSlice, payload: AvailableOrderNotice): OrdersSlice {
+  if (!isRecord(payload) || !isRecord(payload.order)) return state;
+  const order = payload.order;
   if (state.availableOrders.some((o) => sameOrder(o, order))) return state;
   const entry: Order = { ...order };
   // The event's values win; without them the order keeps its own.
   if (payload.distanceToPickup !== undefined) entry.distanceToPickup = payload.distanceToPickup;
-  if (payload.passenger !== undefined) entry.passenger = payload.passenger as Order['passenger'];
+  if (payload.passenger !== undefined) entry.passenger = payload.passenger;
   return { ...state, availableOrders: [entry, ...state.availableOrders] };
 }
 
 // An absent count keeps the held one; an explicit null or 0 is taken.
-const notified = (held: DriverSearch, p: Record<string, unknown>) =>
-  'totalDriversNotified' in p ? (p.totalDriversNotified as DriverSearch['totalDriversNotified']) : held.totalDriversNotified;
+const notified = (held: DriverSearch, p: DriverSearchNotice) =>
+  'totalDriversNotified' in p ? p.totalDriversNotified : held.totalDriversNotified;
 
-function searchEvent(state: OrdersSlice, type: string, p: Record<string, unknown>): OrdersSlice {
+function searchEvent(state: OrdersSlice, type: DriverSearchStep, p: DriverSearchNotice): OrdersSlice {
   const held = state.driverSearch;
-  const orderId = (p.orderId ?? null) as DriverSearch['orderId'];
+  const orderId = p.orderId ?? null;
   const totalDriversNotified = notified(held, p);
   let next: DriverSearch;
   switch (type) {
     case 'DRIVER_SEARCH_ATTEMPT':
-      next = { ...held, status: 'searching', attempt: p.attempt as number, orderId, totalDriversNotified };
+      next = { ...held, status: 'searching', attempt: p.attempt, orderId, totalDriversNotified };
       break;
     case 'DRIVER_SEARCH_UPDATE_RADIUS':
-      next = { ...held, status: 'searching', radius: p.radius as number, orderId, totalDriversNotified };
+      next = { ...held, status: 'searching', radius: p.radius, orderId, totalDriversNotified };
       break;
     case 'DRIVER_SEARCH_FOUND':
       next = {
         ...held,
         status: 'drivers_found',
-        driversFound: p.driversCount as number,
-        radius: p.radius as number,
+        driversFound: p.driversCount,
+        radius: p.radius,
         orderId,
         totalDriversNotified,
       };
@@ -155,34 +199,37 @@ function searchEvent(state: OrdersSlice, type: string, p: Record<string, unknown
   return { ...state, driverSearch: next };
 }
 
-function searchStatus(state: OrdersSlice, p: Record<string, unknown>): OrdersSlice {
+// Zero and empty values of a refresh keep the held ones.
+function searchStatus(state: OrdersSlice, p: Partial<DriverSearch>): OrdersSlice {
   const next: DriverSearch = { ...state.driverSearch };
-  for (const key of ['status', 'radius', 'totalDriversNotified', 'attempt', 'orderId'] as const) {
-    if (p[key]) (next as Record<string, unknown>)[key] = p[key];
-  }
+  if (p.status) next.status = p.status;
+  if (p.radius) next.radius = p.radius;
+  if (p.totalDriversNotified) next.totalDriversNotified = p.totalDriversNotified;
+  if (p.attempt) next.attempt = p.attempt;
+  if (p.orderId) next.orderId = p.orderId;
   return { ...state, driverSearch: next };
 }
 
-export function orders(state: OrdersSlice = initialOrdersState, action: Action): OrdersSlice {
-  const p = action.payload;
+export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAction | SharedAction): OrdersSlice {
   switch (action.type) {
     case 'INITIAL_DATA':
-      return isRecord(p) ? fromInitialData(state, p) : state;
+      return isRecord(action.payload) ? fromInitialData(state, action.payload) : state;
     case 'SET_ACCEPTED_ORDER': {
-      const order = isRecord(p) ? (p as Order) : null;
-      if (order?.driver) logger.log('🎯 SET_ACCEPTED_ORDER with driver, status', String(order.status));
+      const order = isRecord(action.payload) ? action.payload : null;
+      if (order?.driver) logger.log('SET_ACCEPTED_ORDER with driver, status', String(order.status));
       return { ...state, acceptedOrder: order && ENDED.has(String(order.status)) ? null : order, error: null };
     }
     case 'CLEAR_ACCEPTED_ORDER':
       return { ...state, acceptedOrder: null, driverLocation: null };
     case 'ORDER_ACCEPTED':
-      if (!isRecord(p)) return state;
-      logger.log('🎯 ORDER_ACCEPTED');
-      return { ...state, acceptedOrder: p as Order, orderMatchingStatus: 'found' };
+      if (!isRecord(action.payload)) return state;
+      logger.log('ORDER_ACCEPTED');
+      return { ...state, acceptedOrder: action.payload, orderMatchingStatus: 'found' };
     case 'ORDER_STATUS_UPDATE':
     case 'UPDATE_ORDER_STATUS':
-      return isRecord(p) ? applyStatusUpdate(state, p) : state;
+      return isRecord(action.payload) ? applyStatusUpdate(state, action.payload) : state;
     case 'ORDER_COMPLETED': {
+      const p = action.payload;
       // A late completion of an earlier ride must not end the current one.
       const named = isRecord(p) ? idsOf(p, ['orderId', 'id', '_id']) : [];
       const held = state.acceptedOrder;
@@ -190,36 +237,34 @@ export function orders(state: OrdersSlice = initialOrdersState, action: Action):
       return { ...state, acceptedOrder: null, driverLocation: null, driverHeading: 0, orderMatchingStatus: null };
     }
     case 'DRIVER_LOCATION_UPDATE': {
+      const p = action.payload;
       const held = state.acceptedOrder;
       const location = isRecord(p) ? parseLatLng(p.location) : null;
       const applies = !!held && isRecord(p) && names(held, p.orderId) && location !== null;
-      logger.log('📍 DRIVER_LOCATION_UPDATE', applies ? 'applied' : 'ignored');
       if (!applies || !isRecord(p)) return state;
       return { ...state, driverLocation: location, driverHeading: typeof p.heading === 'number' ? p.heading : 0 };
     }
     case 'ADD_AVAILABLE_ORDER':
-      return addAvailable(state, p);
+      return addAvailable(state, action.payload);
     case 'SET_AVAILABLE_ORDERS':
-      return Array.isArray(p) ? { ...state, availableOrders: p as Order[] } : state;
+      return Array.isArray(action.payload) ? { ...state, availableOrders: action.payload } : state;
     case 'SET_NEARBY_DRIVERS':
-      return Array.isArray(p) ? { ...state, nearbyDrivers: p } : state;
+      return Array.isArray(action.payload) ? { ...state, nearbyDrivers: action.payload } : state;
     case 'SET_SEARCH_RADIUS':
-      return typeof p === 'number' ? { ...state, currentSearchRadius: p } : state;
+      return typeof action.payload === 'number' ? { ...state, currentSearchRadius: action.payload } : state;
     case 'SET_ORDER_MATCHING_STATUS':
-      return { ...state, orderMatchingStatus: (p ?? null) as string | null };
+      return { ...state, orderMatchingStatus: action.payload ?? null };
     case 'CLEAR_SEARCH_RESULTS':
-      return { ...state, searchResults: null, routeInfo: null, orderMatchingStatus: null };
+      return { ...state, orderMatchingStatus: null };
     case 'DRIVER_SEARCH_ATTEMPT':
     case 'DRIVER_SEARCH_UPDATE_RADIUS':
     case 'DRIVER_SEARCH_FOUND':
     case 'NO_DRIVERS_AVAILABLE':
-      return isRecord(p) ? searchEvent(state, action.type, p) : state;
+      return isRecord(action.payload) ? searchEvent(state, action.type, action.payload) : state;
     case 'UPDATE_DRIVER_SEARCH_STATUS':
-      return isRecord(p) ? searchStatus(state, p) : state;
+      return isRecord(action.payload) ? searchStatus(state, action.payload) : state;
     case 'RESET_DRIVER_SEARCH':
       return { ...state, driverSearch: initialDriverSearch };
-    case 'RESET_PENDING_ORDER':
-      return { ...state, pendingOrder: null };
     // The next account on the device never sees the last one's ride.
     case 'LOGOUT':
       return initialOrdersState;

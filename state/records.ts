@@ -1,4 +1,9 @@
-/** A plain JSON-shaped record (not an array, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../utils/guard';
+
+/** A copy without a `token` field: a login token never goes into the persisted record. */
+export function withoutToken<T extends object>(record: T): T {
+  if (!('token' in record)) return record;
+  const copy = { ...record };
+  Reflect.deleteProperty(copy, 'token');
+  return copy;
 }

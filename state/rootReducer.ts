@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import type { AppAction } from './actions';
 import { appState } from './appState';
 import { drivers } from './drivers';
 import { messages } from './messages';
@@ -6,6 +7,8 @@ import { notifications } from './notifications';
 import { orders } from './orders';
 import { user } from './user';
 
-export const rootReducer = combineReducers({ user, appState, orders, messages, drivers, notifications });
+const combined = combineReducers({ user, appState, orders, messages, drivers, notifications });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combined>;
+
+export const rootReducer = (state: RootState | undefined, action: AppAction): RootState => combined(state, action);

@@ -2,6 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { memoryStorage } from '../test/memoryStorage';
 import { makeStore, watchForeground, type AppStore } from './store';
+import { malformed } from '../test/malformed';
 
 async function boot(storage = memoryStorage()) {
   const made = makeStore(storage);
@@ -112,7 +113,7 @@ describe('foreground and background', () => {
     const { store, persistor } = await boot();
     const change = setUp(store, persistor);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const bad = { type: 'UPDATE_USER_LOCATION', get payload(): never { throw new Error('bad payload'); } };
+    const bad = malformed({ type: 'UPDATE_USER_LOCATION', get payload(): never { throw new Error('bad payload'); } });
 
     change('background');
     expect(store.dispatch(bad)).toBe(bad);

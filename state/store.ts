@@ -3,13 +3,23 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { keyValueStorage } from '../platform/storage';
 import { logger } from '../utils/logger';
+import type { AppAction } from './actions';
 import { rootReducer, type RootState } from './rootReducer';
-import type { Action } from './types';
 
-export type { RootState };
+export type { AppAction, RootState };
 
-type Dispatch = (action: Action) => Action;
-export type AppStore = Store<RootState, Action> & { _originalDispatch?: Dispatch };
+/** A function dispatched in place of an action: it gets the store's dispatch and state. */
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+export type AppDispatch = {
+  <R>(thunk: AppThunk<R>): R;
+  <A extends AppAction>(action: A): A;
+};
+
+export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+  _originalDispatch?: AppDispatch;
+};
 
 const TAG = '[STORE]';
 
@@ -27,10 +37,11 @@ function replaceSlices(inbound: Partial<RootState>, _original: RootState, reduce
 
 /** The store and its persistence controller; the app makes one, tests make their own. */
 export function makeStore(storage: Storage = keyValueStorage): { store: AppStore; persistor: Persistor } {
-  const persisted = persistReducer<RootState, Action>(
+  const persisted = persistReducer<RootState, AppAction>(
     { key: 'root', keyPrefix: '', storage, stateReconciler: replaceSlices, throttle: 1000, timeout: 0 },
-    rootReducer as never,
+    rootReducer,
   );
+  // The function middleware is what makes this dispatch an AppDispatch; redux's types cannot say so.
   const store = createStore(persisted, applyMiddleware(functionActions)) as unknown as AppStore;
   const persistor = persistStore(store);
   return { store, persistor };
@@ -51,20 +62,21 @@ export function watchForeground(
   let guarded = false;
   let returnTimer: ReturnType<typeof setTimeout> | null = null;
 
-  const guard = (label: string): Dispatch => (action) => {
-    try {
-      return (store._originalDispatch as Dispatch)(action);
-    } catch (error) {
-      logger.error(TAG, `Error in ${label} dispatch:`, error);
-      return action;
-    }
-  };
+  const guard = (label: string, original: AppDispatch): AppDispatch =>
+    ((action: AppAction | AppThunk<unknown>) => {
+      try {
+        return original(action as AppAction);
+      } catch (error) {
+        logger.error(TAG, `Error in ${label} dispatch:`, error);
+        return typeof action === 'function' ? undefined : action;
+      }
+    }) as AppDispatch;
 
   const restoreDispatch = () => {
     try {
       if (guarded && store._originalDispatch) {
         logger.log(TAG, 'Restoring dispatch');
-        store.dispatch = guard('restored') as AppStore['dispatch'];
+        store.dispatch = guard('restored', store._originalDispatch);
         guarded = false;
       }
     } catch (error) {
@@ -111,9 +123,9 @@ export function watchForeground(
     }
     try {
       if (!guarded) {
-        store._originalDispatch = store._originalDispatch ?? (store.dispatch as unknown as Dispatch);
+        store._originalDispatch = store._originalDispatch ?? store.dispatch;
         guarded = true;
-        store.dispatch = guard('background') as AppStore['dispatch'];
+        store.dispatch = guard('background', store._originalDispatch);
       }
     } catch (error) {
       logger.error(TAG, 'Error guarding dispatch:', error);
@@ -151,7 +163,7 @@ export function watchForeground(
     } catch (error) {
       logger.error(TAG, 'Critical error in app state listener:', error);
       if (guarded && store._originalDispatch) {
-        store.dispatch = store._originalDispatch as AppStore['dispatch'];
+        store.dispatch = store._originalDispatch;
         guarded = false;
       }
       last = next;

@@ -67,7 +67,8 @@ export type UserRecord = {
   appConfig?: { language?: string };
   driverProfile?: DriverProfile;
   unreadMessages?: UnreadEntry[];
-  [field: string]: unknown;
+  /** A company that also runs as a crew. */
+  isCrew?: boolean;
 };
 
 export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | 'completed' | 'cancelled';
@@ -88,7 +89,8 @@ export type Order = {
   timestamps?: { created?: string; completed?: string };
   createdAt?: string;
   hasDriverRating?: boolean;
-  [field: string]: unknown;
+  /** Metres to the pickup, as the new-order event gives it. */
+  distanceToPickup?: number;
 };
 
 /** The passenger's view of the server's search for a driver. */
@@ -111,6 +113,12 @@ export type CompanyDriver = UserRecord & {
   lastLocationUpdate?: string;
 };
 
+/** A driver event: the fields it carries for one driver of the fleet. */
+export type DriverChange = { driverId: string; driver: CompanyDriver; companyId?: string };
+
+/** The server's notice of a new order near a driver. */
+export type NewOrderNotice = { id: string; passenger: string | UserRecord; pickup: string | Record<string, unknown> };
+
 export type InitialData = {
   user?: UserRecord;
   orders?: Order[];
@@ -126,7 +134,7 @@ export type UserSlice =
       settings?: UserSettings | null;
       orders?: Order[];
       pendingOrder?: Order | null;
-      driverCompany?: unknown;
+      driverCompany?: UserRecord | null;
       chatScreenFocused?: boolean;
     })
   | null;
@@ -154,7 +162,6 @@ export type AppMetaData = {
   useServerSideMapboxSearch?: boolean;
   useRequestsAPI?: boolean;
   taxiPricing?: TaxiPricing;
-  [field: string]: unknown;
 };
 
 /** A translation key or a server text; a record body is kept but not drawn. */
@@ -170,9 +177,7 @@ export type FeedbackModalState = {
   completedAt?: string | null;
 };
 
-export type OrderNotification = { notificationType?: string; targetScreen?: string; timestamp?: number };
-
-export type Action = { type: string; payload?: unknown; [extra: string]: unknown };
+export type OrderNotification = { notificationType?: string; targetScreen?: string | null; timestamp?: number };
 
 export type ApplicationStatus = 'pending' | 'accepted' | 'rejected' | 'kicked';
 

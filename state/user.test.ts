@@ -1,4 +1,5 @@
 import { freshStore } from '../test/store';
+import { malformed } from '../test/malformed';
 
 const signedIn = (extra: Record<string, unknown> = {}) => {
   const store = freshStore();
@@ -20,7 +21,7 @@ describe('INITIAL_DATA', () => {
   test('rebuilds the slice from the reply: online only when exactly true, settings from the top level', () => {
     const store = signedIn({ driverProfile: { isOnline: 'true', pricePerKm: 1 } });
     store.dispatch({ type: 'SET_DRIVER_COMPANY', payload: { name: 'Fleet' } });
-    store.dispatch({ type: 'INITIAL_DATA', payload: { user: { _id: 'u1', driverProfile: { isOnline: 'true' } } } });
+    store.dispatch(malformed({ type: 'INITIAL_DATA', payload: { user: { _id: 'u1', driverProfile: { isOnline: 'true' } } } }));
     const user = store.getState().user;
     expect(user?.driverProfile).toEqual({ isOnline: false });
     expect(user?.driverCompany).toBeUndefined();
@@ -30,7 +31,7 @@ describe('INITIAL_DATA', () => {
   test('a reply without user leaves a slice without _id; no payload changes nothing', () => {
     const store = signedIn();
     const held = store.getState().user;
-    store.dispatch({ type: 'INITIAL_DATA' });
+    store.dispatch(malformed({ type: 'INITIAL_DATA' }));
     expect(store.getState().user).toBe(held);
     store.dispatch({ type: 'INITIAL_DATA', payload: { orders: [] } });
     expect(store.getState().user?._id).toBeUndefined();
@@ -52,7 +53,7 @@ describe('SET_USER and UPDATE_USER', () => {
     store.dispatch({ type: 'UPDATE_USER', payload: { unreadMessages: [] } });
     expect(store.getState().user?.unreadMessages).toEqual([]);
     const held = store.getState().user;
-    for (const payload of [false, true, 'text', undefined]) store.dispatch({ type: 'UPDATE_USER', payload });
+    for (const payload of [false, true, 'text', undefined]) store.dispatch(malformed({ type: 'UPDATE_USER', payload }));
     expect(store.getState().user).toBe(held);
   });
 });
@@ -60,7 +61,7 @@ describe('SET_USER and UPDATE_USER', () => {
 describe('unread counters', () => {
   test('count per sender and type; clear drops only the matching type; no payload clears all', () => {
     const store = signedIn({ unreadMessages: [{ sender: '42', senderType: 'user', count: 1, lastMessageAt: 'x' }] });
-    store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: 42, senderType: 'company' } });
+    store.dispatch(malformed({ type: 'RECEIVE_MESSAGE', payload: { senderId: 42, senderType: 'company' } }));
     store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: '42', senderType: 'company' } });
     store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: '42' } });
     expect(store.getState().user?.unreadMessages?.map((e) => [e.sender, e.senderType, e.count])).toEqual([

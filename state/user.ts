@@ -1,31 +1,59 @@
 import { logger } from '../utils/logger';
 import { parseLngLat } from './coordinates';
-import { isRecord } from './records';
-import type { Action, InitialData, UnreadEntry, UserRecord, UserSlice } from './types';
+import { isRecord, withoutToken } from './records';
+import type { SharedAction } from './sharedActions';
+import type { ChatMessage } from '../messaging/types';
+import type { InitialData, LngLat, UnreadEntry, UserRecord, UserSettings, UserSlice } from './types';
 
-export const initialUserState: NonNullable<UserSlice> = {
+type Slice = NonNullable<UserSlice>;
+
+export const initialUserState: Slice = {
   user: null,
   settings: null,
   unreadMessages: [],
   chatScreenFocused: false,
 };
 
-export const updateDriverOnlineStatus = (isOnline: boolean): Action => ({
-  type: 'UPDATE_DRIVER_ONLINE_STATUS',
-  payload: { isOnline },
+/** The user's record, whole (a sign-in) or in part (a change); a login token in it is never kept. */
+export const setUser = (payload: Slice) => ({ type: 'SET_USER', payload }) as const;
+export const updateUser = (payload: Slice) => ({ type: 'UPDATE_USER', payload }) as const;
+export const updateUserLocation = (coordinates: LngLat) =>
+  ({ type: 'UPDATE_USER_LOCATION', payload: { coordinates } }) as const;
+export const updateDriverOnlineStatus = (isOnline: boolean) =>
+  ({ type: 'UPDATE_DRIVER_ONLINE_STATUS', payload: { isOnline } }) as const;
+export const setDriverCompany = (payload: UserRecord | null) => ({ type: 'SET_DRIVER_COMPANY', payload }) as const;
+export const updateUserSettings = (payload: UserSettings) => ({ type: 'UPDATE_USER_SETTINGS', payload }) as const;
+export const loadUnreadMessages = (payload: UnreadEntry[]) => ({ type: 'LOAD_UNREAD_MESSAGES', payload }) as const;
+export type ClearUnreadAction = { type: 'CLEAR_UNREAD_MESSAGES'; payload?: { senderId?: string; senderType?: string } };
+/** Without a sender every counter goes. */
+export const clearUnreadMessages = (senderId?: string, senderType?: string): ClearUnreadAction => ({
+  type: 'CLEAR_UNREAD_MESSAGES',
+  payload: senderId === undefined ? undefined : { senderId, senderType },
 });
+export const setChatFocus = (focused: boolean) => ({ type: 'SET_CHAT_FOCUS', payload: focused }) as const;
 
-type Slice = NonNullable<UserSlice>;
+export type UserAction =
+  | ReturnType<
+      | typeof setUser
+      | typeof updateUser
+      | typeof updateUserLocation
+      | typeof updateDriverOnlineStatus
+      | typeof setDriverCompany
+      | typeof updateUserSettings
+      | typeof loadUnreadMessages
+      | typeof setChatFocus
+    >
+  | ClearUnreadAction;
 
 function fromInitialData(payload: InitialData): Slice {
   const user: UserRecord = isRecord(payload.user) ? payload.user : {};
-  let coordinates: [number, number] = [0, 0];
+  let coordinates: LngLat = [0, 0];
   if (user.coordinates !== undefined) {
     const parsed = parseLngLat(user.coordinates);
     if (parsed) coordinates = parsed;
-    else logger.error('Invalid coordinates in INITIAL_DATA:', user.coordinates);
+    else logger.error('Invalid coordinates in INITIAL_DATA');
   }
-  const next: Slice = { ...initialUserState, ...user };
+  const next: Slice = { ...initialUserState, ...withoutToken(user) };
   if (isRecord(user.driverProfile)) {
     next.driverProfile = { ...user.driverProfile, isOnline: user.driverProfile.isOnline === true };
   }
@@ -34,12 +62,10 @@ function fromInitialData(payload: InitialData): Slice {
   if ('pendingOrder' in payload) next.pendingOrder = payload.pendingOrder;
   next.coordinates = coordinates;
   next.unreadMessages = Array.isArray(user.unreadMessages) ? user.unreadMessages : [];
-  // The token of an e-mail login reply is never kept in the persisted record.
-  delete next.token;
   return next;
 }
 
-function countMessage(list: UnreadEntry[], message: Record<string, unknown>): UnreadEntry[] {
+function countMessage(list: UnreadEntry[], message: ChatMessage): UnreadEntry[] {
   const senderType = typeof message.senderType === 'string' && message.senderType ? message.senderType : 'user';
   const sender = String(message.senderId);
   const now = new Date().toISOString();
@@ -48,27 +74,24 @@ function countMessage(list: UnreadEntry[], message: Record<string, unknown>): Un
   return list.map((e, i) => (i === at ? { ...e, count: e.count + 1, lastMessageAt: now } : e));
 }
 
-export function user(state: UserSlice = initialUserState, action: Action): UserSlice {
+export function user(state: UserSlice = initialUserState, action: UserAction | SharedAction): UserSlice {
   const held: Slice = state ?? {};
-  const p = action.payload;
   switch (action.type) {
     case 'INITIAL_DATA':
-      if (!isRecord(p)) return state;
-      return fromInitialData(p as InitialData);
+      return isRecord(action.payload) ? fromInitialData(action.payload) : state;
     case 'SET_USER':
     case 'UPDATE_USER': {
+      const p = action.payload;
       if (!isRecord(p)) return state;
-      const next: Slice = { ...held, ...p };
-      delete next.token;
+      const next: Slice = withoutToken({ ...held, ...p });
       const list = Array.isArray(p.unreadMessages) ? p.unreadMessages : held.unreadMessages;
-      next.unreadMessages = Array.isArray(list) ? (list as UnreadEntry[]) : [];
+      next.unreadMessages = Array.isArray(list) ? list : [];
       return next;
     }
     case 'UPDATE_USER_LOCATION': {
-      const received = isRecord(p) ? p.coordinates : undefined;
-      const coordinates = parseLngLat(received);
+      const coordinates = isRecord(action.payload) ? parseLngLat(action.payload.coordinates) : null;
       if (!coordinates) {
-        logger.error('Invalid coordinates in UPDATE_USER_LOCATION:', received);
+        logger.error('Invalid coordinates in UPDATE_USER_LOCATION');
         return state;
       }
       return { ...held, coordinates };
@@ -76,20 +99,24 @@ export function user(state: UserSlice = initialUserState, action: Action): UserS
     case 'UPDATE_DRIVER_ONLINE_STATUS':
       return {
         ...held,
-        driverProfile: { ...(held.driverProfile ?? {}), isOnline: isRecord(p) ? (p.isOnline as boolean) : undefined },
+        driverProfile: {
+          ...(held.driverProfile ?? {}),
+          isOnline: isRecord(action.payload) ? action.payload.isOnline : undefined,
+        },
       };
     case 'SET_DRIVER_COMPANY':
-      return { ...held, driverCompany: p };
+      return { ...held, driverCompany: action.payload };
     case 'UPDATE_USER_SETTINGS':
-      return { ...held, settings: { ...(held.settings ?? {}), ...(isRecord(p) ? p : {}) } };
+      return { ...held, settings: { ...(held.settings ?? {}), ...(isRecord(action.payload) ? action.payload : {}) } };
     case 'LOAD_UNREAD_MESSAGES':
-      return { ...held, unreadMessages: Array.isArray(p) ? (p as UnreadEntry[]) : [] };
+      return { ...held, unreadMessages: Array.isArray(action.payload) ? action.payload : [] };
     case 'RECEIVE_MESSAGE': {
       // A message of the open conversation is read there, not counted; the realtime client marks it `fromOpenChat`.
-      if (held.chatScreenFocused === true || action.fromOpenChat === true || !isRecord(p)) return state;
-      return { ...held, unreadMessages: countMessage(held.unreadMessages ?? [], p) };
+      if (held.chatScreenFocused === true || action.fromOpenChat === true || !isRecord(action.payload)) return state;
+      return { ...held, unreadMessages: countMessage(held.unreadMessages ?? [], action.payload) };
     }
     case 'CLEAR_UNREAD_MESSAGES': {
+      const p = action.payload;
       if (!isRecord(p) || p.senderId === undefined || p.senderId === null) return { ...held, unreadMessages: [] };
       const senderType = typeof p.senderType === 'string' && p.senderType ? p.senderType : 'user';
       const sender = String(p.senderId);
@@ -101,7 +128,7 @@ export function user(state: UserSlice = initialUserState, action: Action): UserS
       };
     }
     case 'SET_CHAT_FOCUS':
-      return { ...held, chatScreenFocused: p === true };
+      return { ...held, chatScreenFocused: action.payload === true };
     case 'RESET_PENDING_ORDER':
       return { ...held, pendingOrder: null };
     case 'LOGOUT':

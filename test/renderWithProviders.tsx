@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { initTranslations } from '../locales/i18n';
 import { makeStore, type AppStore } from '../state/store';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/actions';
 import { memoryStorage } from './memoryStorage';
 
 const initialMetrics = {
@@ -17,7 +17,7 @@ export type ProviderOptions = {
   /** A store of the test's own; a fresh one otherwise. */
   store?: AppStore;
   /** Actions dispatched before the first draw, to build the starting state. */
-  state?: Action[];
+  state?: AppAction[];
 } & Omit<RenderOptions, 'wrapper'>;
 
 /** Renders inside the app's providers: store, translations, safe area and navigation. */

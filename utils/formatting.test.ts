@@ -1,9 +1,10 @@
 import { store } from '../state/store';
 import { logger } from './logger';
 import { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
+import { malformed } from '../test/malformed';
 
 const setLanguage = (settings: unknown, appConfig?: unknown) =>
-  store.dispatch({ type: 'SET_USER', payload: { _id: 'u1', settings, appConfig } });
+  store.dispatch(malformed({ type: 'SET_USER', payload: { _id: 'u1', settings, appConfig } }));
 
 afterEach(() => setLanguage(undefined));
 

@@ -1,4 +1,6 @@
 import { isRecord } from '../../state/records';
+import { userRecord } from '../../state/schemas';
+import { orElse } from '../../utils/guard';
 import type { UserRecord } from '../../state/types';
 
 export type LoginReply =
@@ -24,7 +26,7 @@ export function parseLoginReply(reply: unknown, checkVerified: boolean): LoginRe
   if (reply === undefined || reply === null || reply === false || reply === true) return { kind: 'failed' };
   if (typeof reply === 'string') return reply.trim() ? { kind: 'refused', message: reply } : { kind: 'noToken' };
   if (!isRecord(reply)) return { kind: 'noToken' };
-  const user = isRecord(reply.user) ? (reply.user as UserRecord) : undefined;
+  const user = orElse(userRecord, reply.user, undefined);
   if (checkVerified && user && user.verified !== true) return { kind: 'unverified' };
   if (typeof reply.token !== 'string' || !reply.token || !user) {
     const message = refusalText(reply);

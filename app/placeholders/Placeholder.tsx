@@ -9,7 +9,7 @@ export default function Placeholder({ name, testID }: { name: string; testID: st
         <Text h3 align="center">
           SulvoTaxi
         </Text>
-        <Text col={theme.TEXT_SECONDARY} marg="8px 0 0 0" align="center">
+        <Text col={theme.TEXT_SECONDARY} marg="8px 0 0 0" align="center" testID="placeholder.routeName">
           {name}
         </Text>
       </Col>

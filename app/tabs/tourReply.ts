@@ -1,10 +1,12 @@
-import { isRecord } from '../../state/records';
+import { userRecord } from '../../state/schemas';
 import type { UserRecord } from '../../state/types';
+import { MISFIT } from '../../utils/guard';
 
 /**
  * A tour call's reply that may be merged into the user: a record carrying the new step. Failures
- * (false, nothing, true for a message) and a 401 body are not user records and change nothing.
+ * (false, nothing, true for a message) and a 401 body are not user records and give null.
  */
-export function isTourReply(reply: unknown): reply is UserRecord & { onBoardingStep: number } {
-  return isRecord(reply) && typeof reply.onBoardingStep === 'number';
+export function tourReply(reply: unknown): (UserRecord & { onBoardingStep: number }) | null {
+  const user = userRecord(reply);
+  return user !== MISFIT && typeof user.onBoardingStep === 'number' ? { ...user, onBoardingStep: user.onBoardingStep } : null;
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { tourStep } from '../../components/tourStep';
 import { Api } from '../../services/Api';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isTourReply } from './tourReply';
+import { tourReply } from './tourReply';
 
 /** The running tour step and its two controls; presses while a tour request runs are ignored. */
 export function useOnboardingTour() {
@@ -18,8 +18,8 @@ export function useOnboardingTour() {
       running.current = true;
       setBusy(true);
       try {
-        const reply = await Api.post(path);
-        if (isTourReply(reply)) dispatch({ type: 'UPDATE_USER', payload: reply });
+        const reply = tourReply(await Api.post(path));
+        if (reply) dispatch({ type: 'UPDATE_USER', payload: reply });
       } finally {
         running.current = false;
         setBusy(false);

@@ -1,12 +1,13 @@
 import { watchFixes, type LocationError, type WatchOptions } from '../../platform/location';
 import type { RootState } from '../../state/rootReducer';
-import type { Action, LatLng } from '../../state/types';
+import type { AppAction } from '../../state/actions';
+import type { LatLng } from '../../state/types';
 import { logger } from '../../utils/logger';
 import { Api } from '../Api';
 import { latestOnly } from './latestOnly';
 import { OFFLINE_SEND_INTERVAL, readFix, sendInterval } from './locationRules';
 
-export type TrackingStore = { dispatch(action: Action): unknown; getState(): RootState };
+export type TrackingStore = { dispatch(action: AppAction): unknown; getState(): RootState };
 
 const STATUS_LOG_EVERY = 30000;
 const RESET_SEND_TIME_AFTER = 10000;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { settings } from '../../config';
-import { isRecord } from '../../state/records';
+import { appMetaData } from '../../state/schemas';
+import { isRecord, MISFIT } from '../../utils/guard';
 import { useAppSelector } from '../../state/hooks';
 import { store } from '../../state/store';
 import type { AppMetaData } from '../../state/types';
@@ -13,7 +14,8 @@ import { updateRequired } from './version';
 export async function getAppVersion(): Promise<void> {
   try {
     const reply = await Api.get('/version-info/get');
-    if (isRecord(reply)) store.dispatch({ type: 'APP_METADATA', payload: reply });
+    const metaData = appMetaData(reply);
+    if (metaData !== MISFIT) store.dispatch({ type: 'APP_METADATA', payload: metaData });
   } catch (error) {
     logger.warn('Version info fetch failed', error);
   }

@@ -4,7 +4,7 @@ import { clearWatch, requestTrackingPermission, type WatchOptions } from '../../
 import { useAppSelector } from '../../state/hooks';
 import { isCompanyAccount } from '../../state/roles';
 import type { RootState } from '../../state/rootReducer';
-import type { Action } from '../../state/types';
+import type { AppAction } from '../../state/actions';
 import { logger } from '../../utils/logger';
 import { detectCountryFromCoordinates, locateOnce } from './countryDetection';
 import { WATCH_DEFAULT, WATCH_OFFLINE, WATCH_ONLINE } from './locationRules';
@@ -22,7 +22,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * is located once unless an order is accepted; everyone else is followed while the hook lives.
  */
 export function useLocationTracking() {
-  const store = useStore<RootState, Action>();
+  const store = useStore<RootState, AppAction>();
   const isOnline = useAppSelector((s) => s.user?.driverProfile?.isOnline === true);
   const watchIdRef = useRef<number | null>(null);
   const locationSetupInProgress = useRef(false);

@@ -1,5 +1,6 @@
 import { getInitialMessage, onMessageOpened, type PushMessage } from '../../platform/push';
-import type { Action, UserSlice } from '../../state/types';
+import type { AppAction } from '../../state/actions';
+import type { UserSlice } from '../../state/types';
 import { logger } from '../../utils/logger';
 import { openedMessageRoute } from './routes';
 import type { PushRoute } from './types';
@@ -7,7 +8,7 @@ import type { PushRoute } from './types';
 /** What routing needs of a navigation handle: a navigation request by route name. */
 export type PushNavigation = { navigate: (name: string, params?: object) => void };
 
-export function followRoute(route: PushRoute | null, navigation: PushNavigation, dispatch: (action: Action) => void) {
+export function followRoute(route: PushRoute | null, navigation: PushNavigation, dispatch: (action: AppAction) => void) {
   if (!route) return;
   if ('action' in route) dispatch(route.action);
   else navigation.navigate(route.tab, route.params);
@@ -20,7 +21,7 @@ export function followRoute(route: PushRoute | null, navigation: PushNavigation,
 export function setupNotificationHandlers(
   navigation: PushNavigation,
   _user: UserSlice,
-  dispatch: (action: Action) => void,
+  dispatch: (action: AppAction) => void,
 ): () => void {
   let ended = false;
   const route = (message: PushMessage) => {

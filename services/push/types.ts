@@ -1,5 +1,5 @@
 // Records of push messaging: what the in-app card shows and where a message leads.
-import type { Action } from '../../state/types';
+import type { AppAction } from '../../state/actions';
 
 /** What the in-app card shows for a message that arrived in the foreground. */
 export type NotificationData = {
@@ -14,4 +14,4 @@ export type NotificationData = {
 export type PushTab = 'Home' | 'Messages' | 'Works' | 'Profile';
 
 /** Where a message leads: a tab with the parameters its root reads, or a store action. */
-export type PushRoute = { tab: PushTab; params?: object } | { action: Action };
+export type PushRoute = { tab: PushTab; params?: object } | { action: AppAction };
