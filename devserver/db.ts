@@ -128,10 +128,21 @@ export type ApplicationRecord = {
   startPrice?: number;
 };
 
+export type IssueRecord = {
+  _id: string;
+  order: string;
+  issueType: string;
+  description: string;
+  reportedBy: 'passenger' | 'driver';
+  status: 'pending' | 'resolved';
+  reportedAt: string;
+};
+
 export type Db = {
   accounts: Map<string, Account>;
   orders: Map<string, OrderRecord>;
   applications: Map<string, ApplicationRecord>;
+  issues: Map<string, IssueRecord>;
   appMetaData: AppMetaData;
   accountById(id: string): Account | undefined;
   accountByEmail(email: string): Account | undefined;
@@ -277,6 +288,7 @@ export function createDb(now: Date = new Date()): Db {
     accounts,
     orders: new Map(),
     applications: new Map(),
+    issues: new Map(),
     appMetaData: demoAppMetaData(),
     accountById: (id) => accounts.get(id),
     accountByEmail(email) {

@@ -7,6 +7,7 @@ import {
   driverView,
 } from '../applications';
 import type { Ctx } from '../context';
+import { announceDriver } from '../fleet';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
 
@@ -70,7 +71,7 @@ function profileOf(driver: Account, from: ApplicationRecord): DriverProfile {
   return driver.user.driverProfile;
 }
 
-export function register(app: FastifyInstance, { db }: Ctx): void {
+export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
   const companyCaller = (request: Parameters<typeof callerOf>[0]) => {
     const account = callerOf(request);
     return account.kind === 'company' ? account : undefined;
@@ -106,6 +107,7 @@ export function register(app: FastifyInstance, { db }: Ctx): void {
     }
     record.status = status;
     record.responseMessage = responseMessage;
+    if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
     return { success: true, application: companyView(db, record) };
   });
 
