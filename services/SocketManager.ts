@@ -32,6 +32,7 @@ export class SocketManager {
   maxReconnectAttempts = 5;
   eventListeners = new Set<string>();
   validEvents: ReadonlySet<string> = new Set(VALID_EVENTS);
+  connectListeners = new Set<(socket: Socket) => void>();
 
   constructor() {
     this.handleSocketEvent = this.handleSocketEvent.bind(this);
@@ -81,6 +82,7 @@ export class SocketManager {
       this.isConnecting = false;
       this.connectionAttempts = 0;
       void this.refreshUserData(socket);
+      for (const listener of [...this.connectListeners]) listener(socket);
       this.clearTimers();
       this.connectionTimer = setTimeout(() => {
         this.connectionTimer = null;
@@ -255,6 +257,12 @@ export class SocketManager {
 
   getSocket(): Socket | null {
     return this.socket;
+  }
+
+  /** Called with each newly connected socket (every connect builds one); gives the unsubscribe. */
+  onConnected(listener: (socket: Socket) => void): () => void {
+    this.connectListeners.add(listener);
+    return () => void this.connectListeners.delete(listener);
   }
 
   // A reducer failing on a server payload is logged; the store keeps its state and the client goes on.
