@@ -5,6 +5,14 @@ import { Platform } from 'react-native';
 // Defaults point at the development backend, so a fresh clone runs with no outside service.
 type Extra = Partial<Record<keyof Settings, string>>;
 
+function positiveNumber(...values: (string | undefined)[]): number | undefined {
+  for (const value of values) {
+    const number = Number(value);
+    if (value && Number.isFinite(number) && number > 0) return number;
+  }
+  return undefined;
+}
+
 export type Settings = {
   backendUrl: string;
   mapAccessToken: string;
@@ -21,6 +29,8 @@ export type Settings = {
   supportEmail: string;
   contactEmail: string;
   appVersion: string;
+  /** How long a backend request may wait for its reply before it counts as no reply. */
+  requestTimeoutMs: number;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -53,4 +63,5 @@ export const settings: Settings = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || extra.supportEmail || 'support@sulvotaxi.example',
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL || extra.contactEmail || 'hello@sulvotaxi.example',
   appVersion: extra.appVersion || '1.0.8',
+  requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, extra.requestTimeoutMs) ?? 30_000,
 };

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account, Db } from './db';
 
@@ -6,48 +6,99 @@ export type PasswordHash = { salt: string; hash: string };
 
 const KEY_LENGTH = 64;
 
-export function hashPassword(password: string, salt: string = randomBytes(16).toString('hex')): PasswordHash {
+// Hashing runs on the worker pool (four threads unless UV_THREADPOOL_SIZE says otherwise), which also
+// reads the web app's files; a crowd of sign-ins waits here for a thread so that one stays free for those.
+const PARALLEL_HASHES = 3;
+let hashing = 0;
+const waiting: Array<() => void> = [];
+
+async function derive(password: string, salt: string): Promise<Buffer> {
+  if (hashing < PARALLEL_HASHES) hashing += 1;
+  else await new Promise<void>((resolve) => waiting.push(resolve));
+  try {
+    return await new Promise<Buffer>((resolve, reject) =>
+      scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key))),
+    );
+  } finally {
+    // The slot goes straight to the next waiter, if any.
+    const next = waiting.shift();
+    if (next) next();
+    else hashing -= 1;
+  }
+}
+
+const newSalt = () => randomBytes(16).toString('hex');
+
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = newSalt();
+  return { salt, hash: (await derive(password, salt)).toString('hex') };
+}
+
+/** For the seeded accounts at start-up only: it holds the event loop while it runs. */
+export function hashPasswordAtStart(password: string): PasswordHash {
+  const salt = newSalt();
   return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
 }
 
-export function verifyPassword(password: string, stored: PasswordHash): boolean {
-  const actual = scryptSync(password, stored.salt, KEY_LENGTH);
+/** The hash of an account that signs in through the identity provider only: no password matches it. */
+export const NO_PASSWORD: PasswordHash = { salt: 'none', hash: '' };
+
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const actual = await derive(password, stored.salt);
   const expected = Buffer.from(stored.hash, 'hex');
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
 // Spent on unknown e-mail addresses so that they take as long as a wrong password.
-const DECOY = hashPassword('decoy');
+const DECOY = hashPasswordAtStart('decoy');
 
 /** Checks a sign-in; undefined for an unknown address or a wrong password alike. */
-export function checkCredentials(db: Db, email: string, password: string): Account | undefined {
+export async function checkCredentials(db: Db, email: string, password: string): Promise<Account | undefined> {
   const account = db.accountByEmail(email);
-  const ok = verifyPassword(password, account ? account.password : DECOY);
+  const ok = await verifyPassword(password, account ? account.password : DECOY);
   return account && ok ? account : undefined;
 }
 
+export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+// Expired tokens are swept when this many are held.
+const SWEEP_AT = 10_000;
+
 export type Auth = {
   issueToken(userId: string): string;
-  /** The account a token belongs to, while both the token and the account exist. */
+  /**
+   * The account a token belongs to, while the token has not expired, the account exists and its address
+   * is confirmed: a sign-up's token opens nothing but the code routes, which need no token.
+   */
   accountOf(token: string | undefined): Account | undefined;
   revokeUser(userId: string): void;
 };
 
 export function createAuth(db: Db): Auth {
-  const tokens = new Map<string, string>();
+  const tokens = new Map<string, { userId: string; expiresAt: number }>();
+  const sweep = (now: number) => {
+    for (const [token, entry] of tokens) if (entry.expiresAt <= now) tokens.delete(token);
+  };
   return {
     issueToken(userId) {
+      const now = Date.now();
+      if (tokens.size >= SWEEP_AT) sweep(now);
       const token = randomBytes(32).toString('hex');
-      tokens.set(token, userId);
+      tokens.set(token, { userId, expiresAt: now + TOKEN_LIFETIME_MS });
       return token;
     },
     accountOf(token) {
       if (!token) return undefined;
-      const userId = tokens.get(token);
-      return userId === undefined ? undefined : db.accountById(userId);
+      const entry = tokens.get(token);
+      if (!entry) return undefined;
+      if (entry.expiresAt <= Date.now()) {
+        tokens.delete(token);
+        return undefined;
+      }
+      const account = db.accountById(entry.userId);
+      return account?.user.verified ? account : undefined;
     },
     revokeUser(userId) {
-      for (const [token, owner] of tokens) if (owner === userId) tokens.delete(token);
+      for (const [token, entry] of tokens) if (entry.userId === userId) tokens.delete(token);
     },
   };
 }

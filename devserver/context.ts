@@ -1,6 +1,14 @@
 import type { Auth } from './auth';
 import type { Db } from './db';
+import type { Limits } from './limits';
 import type { Realtime } from './realtime';
 
 /** What every routes file is given. */
-export type Ctx = { db: Db; auth: Auth; realtime: Realtime };
+export type Ctx = {
+  db: Db;
+  auth: Auth;
+  realtime: Realtime;
+  limits: Limits;
+  /** The origin clients reach this server on; known once it listens. */
+  publicOrigin(): string;
+};

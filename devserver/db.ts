@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { ApplicationStatus } from '../state/types';
-import { hashPassword, type PasswordHash } from './auth';
+import { hashPasswordAtStart, NO_PASSWORD, type PasswordHash } from './auth';
 
 // In-memory state of the development backend. Records carry the field names the app reads;
 // secrets (password hashes) live beside the public record, never inside it.
@@ -272,7 +272,7 @@ export function createDb(now: Date = new Date()): Db {
       kind: login.kind,
       user: seedUser(login, companyId, now),
       settings: defaultSettings(),
-      password: hashPassword(login.password),
+      password: hashPasswordAtStart(login.password),
       deviceInfo: null,
     });
   }
@@ -280,7 +280,7 @@ export function createDb(now: Date = new Date()): Db {
     kind: UNVERIFIED_LOGIN.kind,
     user: { ...seedUser(UNVERIFIED_LOGIN, companyId, now), firstName: 'Can', lastName: 'Yilmaz', verified: false },
     settings: defaultSettings(),
-    password: hashPassword(UNVERIFIED_LOGIN.password),
+    password: hashPasswordAtStart(UNVERIFIED_LOGIN.password),
     deviceInfo: null,
   });
 
@@ -335,7 +335,7 @@ export function addAccount(db: Db, fields: NewAccount, now: Date = new Date()): 
     kind: fields.kind,
     user,
     settings,
-    password: hashPassword(randomBytes(24).toString('hex')),
+    password: NO_PASSWORD,
     deviceInfo: null,
   };
   db.accounts.set(user._id, account);

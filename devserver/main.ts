@@ -1,6 +1,7 @@
 // SulvoTaxi development backend: one origin on 127.0.0.1 serving the exported web app, the REST API
 // under /api and the realtime socket, with seeded demo accounts and all state in memory.
-// Run: `npm run devserver` (PORT, default 8080; DIST_DIR, default dist/ at the repository root).
+// Run: `npm run devserver` (PORT, default 8080; DIST_DIR, default dist/ at the repository root;
+// PUBLIC_ORIGIN, the origin clients reach it on when that is not http://127.0.0.1:PORT).
 import { resolve } from 'node:path';
 import { DEMO_LOGINS, UNVERIFIED_LOGIN } from './db';
 import { startServer } from './server';
@@ -12,10 +13,17 @@ function parsePort(value: string | undefined): number {
   return port;
 }
 
+function parseOrigin(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (!url || !/^https?:$/.test(url.protocol)) throw new Error(`PUBLIC_ORIGIN must be an http(s) origin, got "${value}"`);
+  return url.origin;
+}
+
 async function main(): Promise<void> {
   const port = parsePort(process.env.PORT);
   const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
-  const server = await startServer({ port, distDir });
+  const server = await startServer({ port, distDir, publicOrigin: parseOrigin(process.env.PUBLIC_ORIGIN) });
 
   const logins = [...DEMO_LOGINS, UNVERIFIED_LOGIN].map(
     (login) => `  ${login.kind.padEnd(10)} ${login.email.padEnd(30)} ${login.password}`,

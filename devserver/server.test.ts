@@ -171,8 +171,10 @@ describe('realtime socket', () => {
   });
 
   test('a signed-in socket gets events addressed to its user, role and company room', async () => {
-    const company = open(await login('company'));
-    const driver = open(await login('driver'));
+    // Both signed in first: a socket opened before the other login could connect before anyone listens.
+    const tokens = { company: await login('company'), driver: await login('driver') };
+    const company = open(tokens.company);
+    const driver = open(tokens.driver);
     await Promise.all([next(company, 'connect'), next(driver, 'connect')]);
 
     const joined = next(company, 'COMPANY_ROOM_JOINED');

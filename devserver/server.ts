@@ -3,11 +3,20 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { seedApplications } from './applications';
 import { createAuth, registerTokenCheck } from './auth';
 import { createDb, type Db } from './db';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 import { attachRealtime, type Realtime } from './realtime';
 import { registerRoutes } from './routes';
 import { registerWebApp } from './webApp';
 
-export type ServerOptions = { port: number; host?: string; distDir?: string };
+export type ServerOptions = {
+  port: number;
+  host?: string;
+  distDir?: string;
+  /** Where clients reach this server (signed upload addresses start with it); by default the address it listens on. */
+  publicOrigin?: string;
+  /** Request limits; any not given keeps its default. */
+  limits?: Partial<Limits>;
+};
 
 export type RunningServer = {
   url: string;
@@ -44,16 +53,24 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
-  registerRoutes(app, { db, auth, realtime });
+  let url = '';
+  registerRoutes(app, {
+    db,
+    auth,
+    realtime,
+    limits: { ...DEFAULT_LIMITS, ...opts.limits },
+    publicOrigin: () => opts.publicOrigin ?? url,
+  });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
 
   await app.listen({ port: opts.port, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : opts.port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  url = `http://${urlHost}:${port}`;
 
   return {
-    url: `http://${urlHost}:${port}`,
+    url,
     port,
     realtime,
     db,

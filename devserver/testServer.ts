@@ -4,9 +4,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEMO_LOGINS, type AccountKind, type DemoLogin } from './db';
-import { startServer, type RunningServer } from './server';
+import { startServer, type RunningServer, type ServerOptions } from './server';
 
-export type Reply = { status: number; json: ReturnType<typeof JSON.parse> };
+/** A reply; `retryAfter` only when the server asks the caller to wait. */
+export type Reply = { status: number; json: ReturnType<typeof JSON.parse>; retryAfter?: string };
 
 export function demo(kind: AccountKind): DemoLogin {
   const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
@@ -14,11 +15,11 @@ export function demo(kind: AccountKind): DemoLogin {
   return login;
 }
 
-export function testServer() {
+export function testServer(options: Omit<ServerOptions, 'port' | 'distDir'> = {}) {
   let running: RunningServer | undefined;
   const emptyDist = mkdtempSync(join(tmpdir(), 'devserver-test-'));
   beforeAll(async () => {
-    running = await startServer({ port: 0, distDir: emptyDist });
+    running = await startServer({ ...options, port: 0, distDir: emptyDist });
   });
   afterAll(async () => {
     await running?.close();
@@ -31,18 +32,18 @@ export function testServer() {
   };
 
   /** A JSON request; replies are read as JSON where they say so, else as text. */
-  async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}): Promise<Reply> {
+  async function call(method: string, path: string, request: { token?: string; body?: unknown } = {}): Promise<Reply> {
     const headers: Record<string, string> = {};
-    if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+    if (request.token) headers.Authorization = `Bearer ${request.token}`;
+    if (request.body !== undefined) headers['Content-Type'] = 'application/json';
     const response = await fetch(`${server().url}${path}`, {
       method,
       headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
     });
     const text = await response.text();
     const json = response.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text;
-    return { status: response.status, json };
+    return { status: response.status, json, retryAfter: response.headers.get('retry-after') ?? undefined };
   }
 
   const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, { body, token });

@@ -3,23 +3,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS, type AccountKind } from '../devserver/db';
 import type { OutboxMail } from '../devserver/routes/registration';
-import { locales, type LanguageCode } from '../locales/index';
+import type { LanguageCode } from '../locales/index';
+import { flatTable, KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
 import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 
-type Tree = { [key: string]: string | Tree };
-
-function flatten(tree: Tree, prefix = ''): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [name, value] of Object.entries(tree)) {
-    if (typeof value === 'string') out.set(prefix + name, value);
-    else for (const [k, v] of flatten(value, `${prefix}${name}.`)) out.set(k, v);
-  }
-  return out;
-}
-
-const english = flatten(locales.en.translation as Tree);
+const english = flatTable('en');
 const GROUPS = new Set([...english.keys()].map((key) => key.split('.')[0]));
 const PICKER_ORDER = ['English', 'Türkçe', 'Русский', 'Українська', 'Српски'];
 
@@ -28,16 +18,18 @@ type Language = { code: Exclude<LanguageCode, 'en'>; name: string; title: string
 const LANGUAGES: Language[] = [
   { code: 'tr', name: 'Türkçe', title: 'Dil Seç', browserLocale: 'tr-TR' },
   { code: 'ru', name: 'Русский', title: 'Выберите язык', browserLocale: 'ru-RU' },
+  { code: 'sr', name: 'Српски', title: 'Изабери језик', browserLocale: 'sr-RS' },
+  { code: 'ukr', name: 'Українська', title: 'Виберіть мову', browserLocale: 'uk-UA' },
 ];
 
 /**
- * English texts that must not show while the language is active: those of keys the table holds with
- * a text of its own. A text the table holds, or one of a key it lacks on purpose, may show.
+ * English texts that must not show while the language is active: any English text but those of the
+ * keys left to English and those the table itself holds.
  */
-function englishLeftovers(code: Language['code']): Set<string> {
-  const table = flatten(locales[code].translation as Tree);
-  const allowed = new Set([...table.values(), ...[...english].filter(([key]) => !table.has(key)).map(([, text]) => text)]);
-  return new Set([...english].filter(([key, text]) => table.get(key) !== text && !allowed.has(text)).map(([, text]) => text));
+function englishLeftovers(language: Language): Set<string> {
+  const table = flatTable(language.code);
+  const allowed = new Set([...table.values(), ...KEYS_LEFT_TO_ENGLISH[language.code].map((key) => english.get(key))]);
+  return new Set([...english.values()].filter((text) => !allowed.has(text)));
 }
 
 /** Every visible text node and field placeholder of the page, trimmed; stand-in screens' route names left out. */
@@ -60,7 +52,7 @@ function visibleTexts(page: Page): Promise<string[]> {
 }
 
 async function expectTranslated(page: Page, language: Language, where: string): Promise<void> {
-  const leftovers = englishLeftovers(language.code);
+  const leftovers = englishLeftovers(language);
   const texts = await visibleTexts(page);
   assert.ok(texts.length > 0, `${where}: something shows`);
   assert.deepEqual(
@@ -89,7 +81,7 @@ function storeSettings(kind: AccountKind, code: string, onBoardingStep: number):
 }
 
 async function walkSignedOut(page: Page, language: Language): Promise<void> {
-  const tr = flatten(locales[language.code].translation as Tree);
+  const table = flatTable(language.code);
   await byTestId(page, 'auth.screen').waitFor();
   await byTestId(page, 'auth.login.language').click();
   const names = await byTestId(page, 'kit.dropdownBottom').locator('[data-testid^="kit.dropdownBottom.option."]').allInnerTexts();
@@ -120,7 +112,7 @@ async function walkSignedOut(page: Page, language: Language): Promise<void> {
   await byTestId(page, 'auth.forgotPassword.email').fill(demo('passenger').email);
   await byTestId(page, 'auth.forgotPassword.submit').click();
   await byTestId(page, 'auth.codeVerification').waitFor();
-  await page.getByText(tr.get('auth.codeVerification')!).first().waitFor();
+  await page.getByText(table.get('auth.codeVerification')!).first().waitFor();
   await expectTranslated(page, language, 'code verification');
   await byTestId(page, 'auth.codeVerification.code').fill(await resetCode(demo('passenger').email));
   await byTestId(page, 'auth.codeVerification.submit').click();
@@ -129,7 +121,7 @@ async function walkSignedOut(page: Page, language: Language): Promise<void> {
 }
 
 async function walkSignedIn(language: Language): Promise<void> {
-  const table = flatten(locales[language.code].translation as Tree);
+  const table = flatTable(language.code);
   storeSettings('passenger', language.code, 1);
   storeSettings('company', language.code, 0);
 
@@ -191,3 +183,35 @@ for (const language of LANGUAGES) {
     }
   });
 }
+
+test('a uk-UA browser signs in with Ukrainian chosen, and a passenger registered there is stored as "ukr"', async () => {
+  const context = await suite.browser.newContext({ locale: 'uk-UA' });
+  try {
+    const { page, errors } = await openPage(context, suite.backend.url);
+    await byTestId(page, 'auth.screen').waitFor();
+    const bodyOf = (path: string) =>
+      page.waitForRequest((request) => request.url().endsWith(path)).then((request) => request.postDataJSON() as Record<string, unknown>);
+
+    // The language the picker starts on goes with the login.
+    await byTestId(page, 'auth.login.email').fill(demo('passenger').email);
+    await byTestId(page, 'auth.login.password').fill('NotThePassword1');
+    const login = bodyOf('/api/users/login');
+    await byTestId(page, 'auth.login.submit').click();
+    assert.equal((await login).language, 'ukr');
+
+    const email = `ukr${Date.now()}@x.example`;
+    await byTestId(page, 'kit.segment.1').click();
+    await byTestId(page, 'auth.register.type.client').click();
+    await byTestId(page, 'auth.register.email').fill(email);
+    await byTestId(page, 'auth.register.password').fill('first123');
+    await byTestId(page, 'auth.register.password2').fill('first123');
+    const signup = bodyOf('/api/users/signup');
+    await byTestId(page, 'auth.register.submit').click();
+    assert.deepEqual((await signup).language, ['ukr']);
+    await byTestId(page, 'auth.codeVerification').waitFor();
+    assert.deepEqual(suite.backend.db.accountByEmail(email)?.settings.language, ['ukr']);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,7 +1,9 @@
 // The translation check: keys used in code exist in English, other tables stay inside the English
-// key set, and every table keeps the English placeholders.
+// key set, and every table keeps the English placeholders; each other table also holds its own key
+// set and given texts, in its own alphabet, capitals and unit abbreviations.
 import fs from 'fs';
 import path from 'path';
+import { KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
 import { languageCodes, locales } from './index';
 
 // Keys that code looks up on purpose although no table holds them: the call's default text,
@@ -192,15 +194,6 @@ describe('the tables', () => {
   });
 });
 
-const REPORTED_ISSUE_KEYS = [
-  'common.noDescription',
-  'issues.cancelRide',
-  'issues.confirmCancelTitle',
-  'issues.confirmCancelMessage',
-  'issues.rideCancelled',
-  'issues.errorCancellingRide',
-  'issues.noCancelAllowance',
-];
 const LANGUAGE_NAMES = ['english', 'turkish', 'russian', 'serbian', 'ukrainian'].map((name) => `language.${name}`);
 const COUNTRY_KEYS = [...english.keys()].filter((key) => key.startsWith('countries.'));
 const CAPITAL_KEYS = [
@@ -215,7 +208,6 @@ const PRICE_PER_KM_KEYS = ['applications.pricePerKm', 'applications.enterPricePe
 type LanguageCase = {
   /** The locale whose case rules the capital texts follow. */
   locale: string;
-  missing: string[];
   given: Record<string, string>;
   /** Every letter of a text, outside the exceptions and placeholders, is one of these. */
   letters: RegExp;
@@ -223,6 +215,8 @@ type LanguageCase = {
   wholeExceptions: string[];
   wordExceptions: Record<string, string[]>;
   units: { m: string; km: string };
+  /** Texts written wholly in a second alphabet, and its letters. */
+  second?: { keys: string[]; letters: RegExp };
 };
 
 const sharedGiven = (select: string, meter: string, km: string): Record<string, string> => ({
@@ -239,10 +233,22 @@ const statuses = (orders: string[], applications: string[]): Record<string, stri
   ...Object.fromEntries(['pending', 'accepted', 'rejected', 'kicked'].map((s, i) => [`applications.${s}`, applications[i]])),
 });
 
-const CASES: Record<'tr' | 'ru', LanguageCase> = {
+const SERBIAN_LATIN_KEYS = [
+  ...['ongoingOrders', 'todayCompleted', 'totalEarnings', 'noOrders', 'errorFetchingApplications'].map((k) => `company.${k}`),
+  ...['driverOnline', 'driverOffline', 'online', 'of', 'driver', 'drivers'].map((k) => `company.map.${k}`),
+  ...['arrivedAtPickup', 'startTrip', 'completeTrip'].map((k) => `driver.actionButtons.${k}`),
+  ...['title', 'selectIssueType', 'accident', 'passengerIssue', 'carIssue', 'issueDescription', 'enterDescription'].map(
+    (k) => `driver.reportIssue.${k}`,
+  ),
+  'orders.driverInfoPanel.destination',
+  'orders.driverInfoPanel.estimatedTotal',
+  // Our pick: it stands beside the destination label on the accepted-ride panel.
+  'orders.driverInfoPanel.pickupLocation',
+];
+
+const CASES: Record<'tr' | 'ru' | 'sr' | 'ukr', LanguageCase> = {
   tr: {
     locale: 'tr',
-    missing: REPORTED_ISSUE_KEYS,
     given: {
       ...sharedGiven('Dil Seç', 'm', 'km'),
       ...statuses(
@@ -259,7 +265,6 @@ const CASES: Record<'tr' | 'ru', LanguageCase> = {
   },
   ru: {
     locale: 'ru',
-    missing: [...REPORTED_ISSUE_KEYS, 'common.unknown'],
     given: {
       ...sharedGiven('Выберите язык', 'м', 'км'),
       'common.ok': 'OK',
@@ -273,6 +278,38 @@ const CASES: Record<'tr' | 'ru', LanguageCase> = {
     letters: /^[а-яёА-ЯЁ]$/u,
     wholeExceptions: [...COUNTRY_KEYS, ...LANGUAGE_NAMES, 'common.ok', 'auth.email'],
     wordExceptions: { 'auth.enterOTP': ['OTP'], 'common.downloadLink': ['SulvoLabs'] },
+    units: { m: 'м', km: 'км' },
+  },
+  sr: {
+    locale: 'sr',
+    given: {
+      ...sharedGiven('Изабери језик', 'м', 'км'),
+      ...statuses(
+        ['НА ЧЕКАЊУ', 'ПРИХВАЋЕНО', 'СТИГАО', 'У ТОКУ', 'ЗАВРШЕНО', 'ОТКАЗАНО'],
+        ['НА ЧЕКАЊУ', 'ПРИХВАЋЕНО', 'ОДБИЈЕНО', 'ИЗБАЧЕН'],
+      ),
+      'common.downloadLink': 'SulvoLabs линк за преузимање: {{url}}',
+    },
+    letters: /^[абвгдђежзијклљмнњопрстћуфхцчџшАБВГДЂЕЖЗИЈКЛЉМНЊОПРСТЋУФХЦЧЏШ]$/u,
+    wholeExceptions: [...LANGUAGE_NAMES, 'auth.email'],
+    wordExceptions: { 'common.downloadLink': ['SulvoLabs'] },
+    units: { m: 'м', km: 'км' },
+    second: { keys: SERBIAN_LATIN_KEYS, letters: /^[a-pr-vzčćđšžA-PR-VZČĆĐŠŽ]$/u },
+  },
+  ukr: {
+    locale: 'uk',
+    given: {
+      ...sharedGiven('Виберіть мову', 'м', 'км'),
+      'common.ok': 'OK',
+      ...statuses(
+        ['ОЧІКУЄ', 'ПРИЙНЯТО', 'ПРИБУВ', 'В ПРОЦЕСІ', 'ЗАВЕРШЕНО', 'СКАСОВАНО'],
+        ['В ОЧІКУВАННІ', 'ПРИЙНЯТО', 'ВІДХИЛЕНО', 'ВИЛУЧЕНО'],
+      ),
+      'common.downloadLink': 'Посилання для завантаження SulvoLabs: {{url}}',
+    },
+    letters: /^[абвгґдеєжзиіїйклмнопрстуфхцчшщьюяАБВГҐДЕЄЖЗИІЇЙКЛМНОПРСТУФХЦЧШЩЬЮЯ]$/u,
+    wholeExceptions: [...LANGUAGE_NAMES, 'common.ok', 'auth.email'],
+    wordExceptions: { 'auth.enterOTP': ['OTP'], 'orders.routeInfo.orderId': ['ID'], 'common.downloadLink': ['SulvoLabs'] },
     units: { m: 'м', km: 'км' },
   },
 };
@@ -290,11 +327,12 @@ function lettersToCheck(key: string, text: string, allowedWords: string[] = []):
 
 describe.each(CASE_CODES)('the %s table', (code) => {
   const c = CASES[code];
+  const missing = KEYS_LEFT_TO_ENGLISH[code];
   const table = tables[code] as Map<string, string>;
 
   test('holds every English key but the ones that show English', () => {
-    expect([...english.keys()].filter((key) => !table.has(key)).sort()).toEqual([...c.missing].sort());
-    expect(table.size).toBe(english.size - c.missing.length);
+    expect([...english.keys()].filter((key) => !table.has(key)).sort()).toEqual([...missing].sort());
+    expect(table.size).toBe(english.size - missing.length);
   });
 
   test('keeps the given texts, the sample code and the example address', () => {
@@ -309,10 +347,13 @@ describe.each(CASE_CODES)('the %s table', (code) => {
 
   test('writes its letters in its own alphabet', () => {
     const whole = new Set(c.wholeExceptions);
+    const second = new Set(c.second?.keys);
     const stray = [...table]
       .filter(([key]) => !whole.has(key))
-      .flatMap(([key, text]) => lettersToCheck(key, text, c.wordExceptions[key]))
-      .filter((entry) => !c.letters.test(entry.slice(-1)));
+      .flatMap(([key, text]) => {
+        const letters = c.second && second.has(key) ? c.second.letters : c.letters;
+        return lettersToCheck(key, text, c.wordExceptions[key]).filter((entry) => !letters.test(entry.slice(-1)));
+      });
     expect(stray).toEqual([]);
     for (const [key, words] of Object.entries(c.wordExceptions)) {
       for (const word of words) expect([key, table.get(key)?.includes(word)]).toEqual([key, true]);
@@ -356,7 +397,13 @@ describe('forms particular to a table', () => {
     expect(ru.get('auth.agreeTo')).toMatch(/\p{L}$/u);
   });
 
-  test.each(['ru'] as const)('%s names the chooser\'s passenger choice as two words joined by a slash', (code) => {
+  test('Ukrainian writes the apostrophe inside words as the plain one', () => {
+    const ukr = tables.ukr as Map<string, string>;
+    expect([...ukr].filter(([, text]) => /[’ʼ]/.test(text)).map(([key]) => key)).toEqual([]);
+    for (const key of ['common.name', 'applications.fieldsOptional']) expect(ukr.get(key)).toMatch(/\p{L}'\p{L}/u);
+  });
+
+  test.each(['ru', 'sr', 'ukr'] as const)('%s names the chooser\'s passenger choice as two words joined by a slash', (code) => {
     expect(tables[code].get('auth.client')).toMatch(/^\p{L}+\/\p{L}+$/u);
   });
 });

@@ -1,7 +1,8 @@
+import type { RequestListener } from 'node:http';
 import { settings } from '../config';
 import { tokenStore } from '../platform/storage';
 import { store } from '../state/store';
-import { startHttpServer, type Reply } from '../test/httpServer';
+import { startHttpServer, startSilentServer, type Reply } from '../test/httpServer';
 import { Api } from './Api';
 
 const replies: Record<string, Reply> = {
@@ -12,6 +13,9 @@ const replies: Record<string, Reply> = {
   '/api/gateway': { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>', type: 'text' },
   '/api/broken': { status: 500, body: 'errors.server', type: 'text' },
   '/api/broken-record': { status: 500, body: { error: 'x' } },
+  '/api/refused-record': { status: 429, body: { message: 'Slow down', error: 'Too Many Requests' } },
+  '/api/odd-record': { status: 400, body: { message: 5, error: { text: 'no' } } },
+  '/api/blank-record': { status: 400, body: { message: '  ' } },
   '/api/empty-failure': { status: 500 },
 };
 
@@ -55,7 +59,10 @@ describe('results by outcome', () => {
     ['get', '/gateway', undefined, { err: null, res: null }],
     ['post', '/gateway', undefined, { err: null, res: null }],
     ['post', '/broken', false, { err: 'errors.server', res: null }],
-    ['get', '/broken-record', false, { err: { error: 'x' }, res: null }],
+    ['get', '/broken-record', false, { err: 'x', res: null }],
+    ['post', '/refused-record', false, { err: 'Slow down', res: null }],
+    ['get', '/odd-record', false, { err: 'Something went wrong!', res: null }],
+    ['delete', '/blank-record', false, { err: 'Something went wrong!', res: null }],
     ['patch', '/empty-failure', false, { err: 'Something went wrong!', res: null }],
   ] as const)('%s %s', async (method, path, result, expected) => {
     const call = method === 'get' ? Api.get(path) : Api[method](path, {});
@@ -128,5 +135,32 @@ describe('loading slot', () => {
     releaseSlow();
     await first;
     expect(slot()).toBe('navigator');
+  });
+});
+
+describe('a server that never finishes its reply', () => {
+  test.each<[string, RequestListener | undefined]>([
+    ['no reply at all', undefined],
+    [
+      'headers, then silence',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"a":');
+      },
+    ],
+  ])('%s: the request is given up after the time limit, as no reply', async (_case, listener) => {
+    const silent = await startSilentServer(listener);
+    const limit = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 300;
+    settings.backendUrl = silent.url;
+    try {
+      await expect(Api.post('/users/login', { email: 'a@b.c' }, 'login')).resolves.toBe(false);
+      expect(banner()).toEqual({ err: 'Something went wrong!', res: null });
+      expect(slot()).toBeNull();
+    } finally {
+      settings.requestTimeoutMs = limit;
+      settings.backendUrl = server.url;
+      await silent.close();
+    }
   });
 });

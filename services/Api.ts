@@ -25,6 +25,18 @@ export async function getToken(): Promise<string | null> {
   }
 }
 
+/** What the red banner says for a failure: a text body, a record's `message` or `error` text, or the fallback. */
+function failureText(reply: unknown): string {
+  if (typeof reply === 'string' && reply !== '') return reply;
+  if (isRecord(reply)) {
+    for (const field of ['message', 'error'] as const) {
+      const value = reply[field];
+      if (typeof value === 'string' && value.trim() !== '') return value;
+    }
+  }
+  return FALLBACK_ERROR;
+}
+
 function parseBody(text: string): unknown {
   if (text === '') return '';
   try {
@@ -54,17 +66,28 @@ async function request(method: Method, path: string, body: unknown, key?: string
 
   let status = 0;
   let reply: unknown;
+  // A reply that has not fully come within the time limit is no reply: the wait ends with the request.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), settings.requestTimeoutMs);
   try {
     const response = await fetch(`${settings.backendUrl}/api${path}`, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal: abort.signal,
     });
     status = response.status;
     reply = parseBody(await response.text());
   } catch {
     status = 0;
     reply = undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+  // Only the token makes our headers too large to read; it is refused on every call, as a 401 without a body.
+  if (status === 431 && token) {
+    status = 401;
+    reply = '';
   }
 
   if (status >= 200 && status < 300) {
@@ -86,10 +109,7 @@ async function request(method: Method, path: string, body: unknown, key?: string
     if (method === 'GET') logger.warn('Bad Gateway detected');
     return undefined;
   }
-  store.dispatch({
-    type: 'HANDLE_RES',
-    payload: { err: reply === undefined || reply === '' || reply === null ? FALLBACK_ERROR : bannerOf(reply) },
-  });
+  store.dispatch({ type: 'HANDLE_RES', payload: { err: failureText(reply) } });
   clearBusy(key);
   return false;
 }

@@ -1,7 +1,7 @@
 import { settings } from '../config';
 import { tokenStore } from '../platform/storage';
 import { store } from '../state/store';
-import { startHttpServer, type Reply } from '../test/httpServer';
+import { startHttpServer, startSilentServer, type Reply } from '../test/httpServer';
 import { logger } from '../utils/logger';
 import { loginWithToken } from './loginWithToken';
 import { logout } from './logout';
@@ -72,6 +72,21 @@ describe('token login', () => {
     expect(signedIn()).toBe(true);
     await expect(tokenStore.get()).resolves.toBe('secret-token');
     expect(store.getState().appState.errRes.err).toBe('Something went wrong!');
+  });
+
+  test('a server that never answers keeps the session once the time limit is over', async () => {
+    const silent = await startSilentServer();
+    const limit = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 300;
+    settings.backendUrl = silent.url;
+    try {
+      await expect(loginWithToken()).resolves.toBe(false);
+      expect(signedIn()).toBe(true);
+      await expect(tokenStore.get()).resolves.toBe('secret-token');
+    } finally {
+      settings.requestTimeoutMs = limit;
+      await silent.close();
+    }
   });
 
   test.each([

@@ -30,3 +30,18 @@ export async function startHttpServer(route: (seen: Seen) => Reply | Promise<Rep
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
+
+/** A real local server that takes requests and never finishes a reply (by default it sends nothing at all). */
+export async function startSilentServer(listener: http.RequestListener = () => undefined) {
+  const server = http.createServer(listener);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -5,7 +5,8 @@ export const identityFake: IdentityFake = jest.requireMock<{ __fake: IdentityFak
 
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-/** A token with these claims; its signature is not a real one, as the development backend cannot check it. */
+/** A token with these claims, expiring in an hour; its signature is not a real one, as the development backend cannot check it. */
 export function idTokenWith(claims: Record<string, unknown>): string {
-  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part({ iss: 'https://tenant.example/', ...claims })}.c2lnbmF0dXJl`;
+  const exp = Math.floor(Date.now() / 1000) + 3600;
+  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part({ iss: 'https://tenant.example/', exp, ...claims })}.c2lnbmF0dXJl`;
 }

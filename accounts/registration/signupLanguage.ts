@@ -1,7 +1,10 @@
 import { deviceLocales } from '../../platform/locale';
 
-/** The first preferred locale's language code as the device gives it, unmapped; "en" when it gives none. */
+/**
+ * The first preferred locale's language code as the device gives it; "en" when it gives none.
+ * A Ukrainian device says "uk", but the account settings know Ukrainian only as "ukr".
+ */
 export function signupLanguage(): string {
-  const first = deviceLocales()[0];
-  return first?.languageCode || 'en';
+  const code = deviceLocales()[0]?.languageCode || 'en';
+  return code === 'uk' ? 'ukr' : code;
 }

@@ -5,6 +5,8 @@ import { validateEmail } from '../../utils/validation';
 import { hashPassword } from '../auth';
 import type { Ctx } from '../context';
 import { addAccount, type NewAccount } from '../db';
+import { createCounter, tooMany } from '../limits';
+import { createOutbox, type OutboxMail } from '../outbox';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
 
@@ -19,9 +21,9 @@ const BAD_CODE = 'The code is wrong or has expired. Please request a new one.';
 const TAKEN = 'An account with this e-mail address already exists';
 const WEAK_PASSWORD = 'Password must be at least 6 characters long and include both letters and numbers.';
 
-type Purpose = 'account' | 'reset';
+type Purpose = OutboxMail['purpose'];
 type PendingCode = { code: string; expiresAt: number; attempts: number };
-export type OutboxMail = { to: string; purpose: Purpose; code: string; sentAt: string };
+export type { OutboxMail };
 
 const normal = (email: string) => email.trim().toLowerCase();
 const keyOf = (purpose: Purpose, email: string) => `${purpose}:${normal(email)}`;
@@ -39,12 +41,15 @@ function languageOf(value: unknown): string {
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
   const codes = new Map<string, PendingCode>();
-  const outbox: OutboxMail[] = [];
+  const outbox = createOutbox();
+  // Both count per address whether or not it has an account, so a 429 tells nothing about accounts.
+  const codesSent = createCounter(ctx.limits.codesPerAddress);
+  const wrongCodes = createCounter(ctx.limits.wrongCodesPerAddress);
 
   function sendCode(purpose: Purpose, email: string): void {
     const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
     codes.set(keyOf(purpose, email), { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
-    outbox.push({ to: normal(email), purpose, code, sentAt: new Date().toISOString() });
+    outbox.post({ to: normal(email), purpose, code, sentAt: new Date().toISOString() });
   }
 
   /** Checks a code; a wrong one counts against the limit, and the last allowed miss spends the code. */
@@ -65,6 +70,18 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     return true;
   }
 
+  /**
+   * The reply refusing a code, or undefined when it is accepted. Misses count per address across all its
+   * codes: a fresh code does not bring fresh guesses, and past the limit even the right code waits.
+   */
+  function refuseCode(reply: FastifyReply, purpose: Purpose, email: string, code: unknown, spend: boolean, known = true) {
+    const wait = wrongCodes.wait(normal(email));
+    if (wait) return tooMany(reply, wait);
+    if (known && checkCode(purpose, email, text(code) ?? '', spend)) return undefined;
+    wrongCodes.hit(normal(email));
+    return refuse(reply, 400, BAD_CODE);
+  }
+
   function signUp(kind: NewAccount['kind']) {
     return async (request: { body: unknown }, reply: FastifyReply) => {
       const body = isRecord(request.body) ? request.body : {};
@@ -72,6 +89,9 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       const password = text(body.password) ?? '';
       if (!validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
       if (!validatePassword(password)) return refuse(reply, 400, WEAK_PASSWORD);
+      if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
+      const hash = await hashPassword(password);
+      // Checked again: another sign-up for the address may have finished while this one hashed.
       if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
       const account = addAccount(ctx.db, {
         kind,
@@ -83,8 +103,9 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
         language: languageOf(body.language),
       });
       // Unlike a provider sign-up, the address is unproven until the e-mailed code comes back.
-      account.password = hashPassword(password);
+      account.password = hash;
       account.user.verified = false;
+      codesSent.hit(normal(email));
       sendCode('account', email);
       return { token: ctx.auth.issueToken(account.user._id) };
     };
@@ -99,14 +120,17 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const email = text(body.email) ?? '';
     const account = ctx.db.accountByEmail(email);
-    if (!account || !checkCode('account', email, text(body.code) ?? '', true)) return refuse(reply, 400, BAD_CODE);
+    const refusal = refuseCode(reply, 'account', email, body.code, true, account !== undefined);
+    if (refusal || !account) return refusal;
     account.user.verified = true;
     return { success: true };
   });
 
-  app.post('/api/users/requestNewCode', async (request) => {
+  app.post('/api/users/requestNewCode', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const email = text(body.email) ?? '';
+    const wait = codesSent.take(normal(email));
+    if (wait) return tooMany(reply, wait);
     const account = ctx.db.accountByEmail(email);
     if (account && !account.user.verified) sendCode('account', email);
     // The same answer for every address, so the reply does not tell which ones have accounts.
@@ -117,6 +141,8 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const email = text(body.email) ?? '';
     if (!validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
+    const wait = codesSent.take(normal(email));
+    if (wait) return tooMany(reply, wait);
     if (ctx.db.accountByEmail(email)) sendCode('reset', email);
     return { success: true };
   });
@@ -125,8 +151,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const email = text(body.email) ?? '';
     // Checked, not spent: the reset itself brings the code back with the new password.
-    if (!checkCode('reset', email, text(body.code) ?? '', false)) return refuse(reply, 400, BAD_CODE);
-    return { success: true };
+    return refuseCode(reply, 'reset', email, body.code, false) ?? { success: true };
   });
 
   app.post('/api/users/resetPassword', async (request, reply) => {
@@ -135,10 +160,12 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const newPassword = text(body.newPassword) ?? '';
     if (!validatePassword(newPassword)) return refuse(reply, 400, WEAK_PASSWORD);
     const account = ctx.db.accountByEmail(email);
-    if (!account || !checkCode('reset', email, text(body.code) ?? '', true)) return refuse(reply, 400, BAD_CODE);
-    account.password = hashPassword(newPassword);
-    // Sessions opened with the old password end with it.
+    const refusal = refuseCode(reply, 'reset', email, body.code, true, account !== undefined);
+    if (refusal || !account) return refusal;
+    account.password = await hashPassword(newPassword);
+    // Sessions opened with the old password end with it, the live sockets at once.
     ctx.auth.revokeUser(account.user._id);
+    ctx.realtime.disconnectUser(account.user._id);
     return { success: true };
   });
 
@@ -146,6 +173,6 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
     const query = isRecord(request.query) ? request.query : {};
     const email = text(query.email);
-    return email ? outbox.filter((mail) => mail.to === normal(email)) : outbox;
+    return outbox.read(email ? normal(email) : undefined);
   });
 }

@@ -6,7 +6,9 @@ const driver = demo('driver');
 const company = demo('company');
 
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const idToken = (claims: Record<string, unknown>) => `${part({ alg: 'RS256' })}.${part(claims)}.c2ln`;
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+/** An unsigned ID token; like the provider's, it expires, in an hour unless the claims say otherwise. */
+const idToken = (claims: Record<string, unknown>) => `${part({ alg: 'RS256' })}.${part({ exp: inAnHour(), ...claims })}.c2ln`;
 
 async function post(path: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -73,3 +75,13 @@ test('an unverified account’s login gives its record and no token', async () =
   expect(reply.status).toBe(200);
   expect(reply.json).toEqual({ user: expect.objectContaining({ email: UNVERIFIED_LOGIN.email, verified: false }) });
 });
+
+test.each(['javascript:alert(1)', 'http://pic.example/a.png', 'data:image/png;base64,AAAA', 'not a url'])(
+  'a provider picture %p is not kept: the avatar stays empty',
+  async (photo) => {
+    const email = `pic${photo.length}@x.example`;
+    const reply = await post('/users/SSOlogin', { email, firstName: 'Ada', isDriver: false, company: false, photo, idToken: idToken({ email }) });
+    expect(reply.status).toBe(200);
+    expect(reply.json.user.avatar).toBe('');
+  },
+);

@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { validateEmail } from '../../utils/validation';
 import type { Ctx } from '../context';
 import { addAccount, publicUser, type NewAccount } from '../db';
 import { flag, isRecord, text } from '../parse';
 
 const LANGUAGES = ['en', 'tr', 'ru', 'ukr', 'sr'];
 const REFUSED = 'The identity-provider sign-in could not be confirmed';
+const UNVERIFIED = 'Please confirm your e-mail address with the code we sent you first';
+const MAX_PICTURE_LENGTH = 2048;
 
 type Claims = Record<string, unknown>;
 
@@ -24,15 +27,23 @@ function claimsOf(idToken: unknown): Claims | undefined {
 
 const normal = (email: string) => email.trim().toLowerCase();
 
-/** The e-mail address the ID token vouches for, when it is the body's and the token has not expired. */
+/** The e-mail address the ID token vouches for, when it is an address, the body's, and the token has not expired. */
 function confirmedEmail(body: Record<string, unknown>): string | undefined {
   const email = text(body.email);
   const claims = claimsOf(body.idToken);
   if (!email || !claims) return undefined;
   const claimed = text(claims.email);
-  if (!claimed || normal(claimed) !== normal(email)) return undefined;
-  if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return undefined;
+  if (!claimed || !validateEmail(claimed) || normal(claimed) !== normal(email)) return undefined;
+  // An ID token always carries its expiry, in seconds.
+  if (typeof claims.exp !== 'number' || !Number.isFinite(claims.exp) || claims.exp * 1000 <= Date.now()) return undefined;
   return normal(claimed);
+}
+
+/** A provider picture is kept only as an https address; anything else leaves the avatar empty. */
+function pictureOf(value: unknown): string {
+  const url = text(value);
+  if (!url || url.length > MAX_PICTURE_LENGTH || !URL.canParse(url)) return '';
+  return new URL(url).protocol === 'https:' ? url : '';
 }
 
 function refuse(reply: FastifyReply) {
@@ -69,9 +80,11 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
         firstName: text(body.firstName)?.trim() ?? '',
         lastName: text(body.lastName)?.trim() ?? '',
         phone: text(body.phone) ?? '',
-        avatar: text(body.photo) ?? '',
+        avatar: pictureOf(body.photo),
         language: language && LANGUAGES.includes(language) ? language : 'en',
       });
+    // An e-mail sign-up whose code never came back stays closed, whichever way it signs in.
+    if (!account.user.verified) return reply.code(401).type('text/plain; charset=utf-8').send(UNVERIFIED);
     account.user.lastLogin = new Date().toISOString();
     return { token: ctx.auth.issueToken(account.user._id), user: publicUser(account) };
   });

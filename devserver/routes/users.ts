@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf, checkCredentials } from '../auth';
 import type { Ctx } from '../context';
 import { publicUser, type DeviceInfo } from '../db';
+import { createCounter, tooMany } from '../limits';
 import { finite, flag, isRecord, text } from '../parse';
 
 const INVALID_LOGIN = 'Invalid email or password';
@@ -28,14 +29,23 @@ function parseDeviceInfo(body: unknown): DeviceInfo | undefined {
 }
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
+  const perClient = createCounter(ctx.limits.signInsPerClient);
+  const failuresPerAddress = createCounter(ctx.limits.failedSignInsPerAddress);
+
   app.post('/api/users/login', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const email = text(body.email);
     const password = text(body.password);
     if (!email || !password) return reply.code(400).type('text/plain; charset=utf-8').send('Email and password are required');
 
-    const account = checkCredentials(ctx.db, email, password);
+    // Counted before hashing, so refused attempts cost nothing; the address's attempt counts as failed
+    // until the password proves right, so a burst of guesses running at once cannot overrun its limit.
+    const address = email.trim().toLowerCase();
+    const wait = perClient.take(request.ip) || failuresPerAddress.take(address);
+    if (wait) return tooMany(reply, wait);
+    const account = await checkCredentials(ctx.db, email, password);
     if (!account) return reply.code(401).type('text/plain; charset=utf-8').send(INVALID_LOGIN);
+    failuresPerAddress.undo(address);
 
     // Until the e-mailed code is entered the account gets no token: the reply only leads to code verification.
     if (!account.user.verified) return { user: publicUser(account) };
