@@ -38,6 +38,8 @@ async function applicant(status?: 'accepted') {
       })
     ).json();
   const { token } = await post('/users/signup', { email, password: 'abc123', firstName: 'Sena', lastName: `No${serial}`, isDriver: true });
+  const [mail] = await (await fetch(`${url}/dev/outbox?email=${encodeURIComponent(email)}`)).json();
+  await post('/users/verifyOTP', { email, code: mail.code });
   const companyId = backend.server().db.accountByEmail('company@sulvotaxi.example')!.user._id;
   const join = { companyId, phone: '+905551234567', vehicleBrand: 'Kia', vehicleModel: 'Rio', vehicleYear: '2020', vehiclePlate: '48 K 1', vehicleColor: 'Red' };
   const { application } = await post('/companies/join', join, token);

@@ -9,6 +9,9 @@ async function signUp(path: '/api/users/signup' | '/api/companies/signup', extra
   const email = `applicant${++serial}@x.example`;
   const reply = await post(path, { email, password: 'abc123', language: ['en'], ...extra });
   expect(reply.status).toBe(200);
+  // A sign-up's token opens nothing until the e-mailed code comes back.
+  const [mail] = (await call('GET', `/dev/outbox?email=${encodeURIComponent(email)}`)).json;
+  expect((await post('/api/users/verifyOTP', { email, code: mail.code })).status).toBe(200);
   return { token: reply.json.token as string, id: server().db.accountByEmail(email)!.user._id };
 }
 const newDriver = () => signUp('/api/users/signup', { firstName: 'Nil', lastName: 'Ak', isDriver: true });

@@ -24,7 +24,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 let serial = 0;
 async function otherCompany() {
   const email = `fleet${++serial}@x.example`;
-  return (await post('/api/companies/signup', { email, password: 'abc123', company: true })).json.token as string;
+  const { token } = (await post('/api/companies/signup', { email, password: 'abc123', company: true })).json;
+  const [mail] = (await call('GET', `/dev/outbox?email=${encodeURIComponent(email)}`)).json;
+  await post('/api/users/verifyOTP', { email, code: mail.code });
+  return token as string;
 }
 async function ride() {
   const reply = await post('/dev/rides', { passengerId: demo('passenger')._id, driverId: demo('driver')._id });
