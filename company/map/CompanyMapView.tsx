@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../../components';
@@ -6,7 +6,8 @@ import { Camera, FALLBACK_CENTER, MapView, MarkerView, type CameraHandle } from 
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../utils/theme';
 import { DriverMarker } from './DriverMarker';
-import { drawablePosition, onlineCount, type DriverTable } from './driverTable';
+import { drawablePosition } from './driverTable';
+import type { FleetStore } from './fleetStore';
 import { useFleet } from './useFleet';
 
 const mapFlags = { logoEnabled: false, attributionEnabled: false, scaleBarEnabled: false, compassEnabled: false, rotateEnabled: false, localizeLabels: true };
@@ -24,10 +25,10 @@ function RoundButton({ icon, onPress, disabled, active, testID }: { icon: string
   );
 }
 
-function DriverCount({ table, bottom }: { table: DriverTable; bottom: number }) {
+function DriverCount({ fleet, bottom }: { fleet: FleetStore; bottom: number }) {
   const { t } = useTranslation();
-  const total = table.size;
-  const text = [onlineCount(table), t('company.map.of'), total, t(total === 1 ? 'company.map.driver' : 'company.map.drivers'), t('company.map.online')].join(' ');
+  const { online, total } = useSyncExternalStore(fleet.subscribeSummary, fleet.getSummary);
+  const text = [online, t('company.map.of'), total, t(total === 1 ? 'company.map.driver' : 'company.map.drivers'), t('company.map.online')].join(' ');
   return (
     <View style={[styles.chip, { bottom }]} testID="company.map.count">
       <Icon type="users" size={14} col={theme.BLACK} />
@@ -38,12 +39,28 @@ function DriverCount({ table, bottom }: { table: DriverTable; bottom: number }) 
   );
 }
 
+type LayerProps = { fleet: FleetStore; online: string; offline: string; prefix: string };
+
+function LiveMarker({ id, fleet, ...rest }: LayerProps & { id: string }) {
+  const driver = useSyncExternalStore(
+    (listener) => fleet.subscribeId(id, listener),
+    () => fleet.get(id),
+  );
+  return driver ? <DriverMarker id={id} driver={driver} {...rest} /> : null;
+}
+
+/** One marker per driver; the list itself is drawn again only when a driver is new. */
+function MarkerLayer(props: LayerProps) {
+  const ids = useSyncExternalStore(props.fleet.subscribeList, props.fleet.getIds);
+  return ids.map((id) => <LiveMarker key={id} id={id} {...props} />);
+}
+
 /** The fleet on a map: a marker per driver, live from the company room, the company's own place, and a full-screen view. */
 export default function CompanyMapView() {
   const { t } = useTranslation();
   const user = useAppSelector((s) => s.user);
   const companyId = typeof user?._id === 'string' ? user._id : null;
-  const table = useFleet(companyId);
+  const fleet = useFleet(companyId);
   const position = drawablePosition(user?.coordinates);
   const centre = position ?? FALLBACK_CENTER;
   const camera = useRef<CameraHandle>(null);
@@ -52,8 +69,7 @@ export default function CompanyMapView() {
   const online = t('company.map.driverOnline');
   const offline = t('company.map.driverOffline');
 
-  const markers = (prefix: string) =>
-    [...table].map(([id, driver]) => <DriverMarker key={id} id={id} driver={driver} online={online} offline={offline} prefix={prefix} />);
+  const markers = (prefix: string) => <MarkerLayer fleet={fleet} online={online} offline={offline} prefix={prefix} />;
   const companyMarker = (id: string) =>
     position ? (
       <MarkerView id={id} coordinate={position} testID={`company.map.${id}`}>
@@ -80,7 +96,7 @@ export default function CompanyMapView() {
         <RoundButton icon="layers" active={satellite} onPress={() => setSatellite((on) => !on)} testID="company.map.layers" />
         <RoundButton icon="maximize" onPress={() => setFullScreen(true)} testID="company.map.fullScreen" />
       </View>
-      <DriverCount table={table} bottom={16} />
+      <DriverCount fleet={fleet} bottom={16} />
       <Modal visible={fullScreen} animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
         <View style={styles.full} testID="company.map.full">
           <MapView style={styles.fill} testID="company.map.fullView" {...mapFlags}>
@@ -91,7 +107,7 @@ export default function CompanyMapView() {
           <Pressable onPress={() => setFullScreen(false)} style={[styles.round, styles.minimize]} testID="company.map.minimize">
             <Icon type="minimize" size={18} col={theme.WHITE} />
           </Pressable>
-          <DriverCount table={table} bottom={50} />
+          <DriverCount fleet={fleet} bottom={50} />
         </View>
       </Modal>
     </View>

@@ -30,7 +30,7 @@ export function tableFromList(reply: unknown, current: DriverTable): Map<string,
  * partial record drops no field; a status event's `isOnline` comes from the event alone, the driver's own
  * flag first, then its profile's, else offline. Company-wide events count only for this company.
  */
-function applyInto(table: Map<string, CompanyDriver>, event: DriverEvent, companyId: string | null): boolean {
+export function applyInto(table: Map<string, CompanyDriver>, event: DriverEvent, companyId: string | null): boolean {
   const { name, payload } = event;
   if (!isRecord(payload) || !isRecord(payload.driver) || typeof payload.driverId !== 'string' || payload.driverId === '') return false;
   if (name.startsWith('GLOBAL_') && (!companyId || payload.companyId !== companyId)) return false;

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { settings } from '../../config';
 import { startHttpServer } from '../../test/httpServer';
-import { onlineCount } from './driverTable';
 import type { RoomSocket } from './room';
 import { useFleet, type SocketSource } from './useFleet';
 
@@ -46,8 +46,9 @@ function fakeSource(first: FakeSocket | null) {
 }
 
 function Probe({ source }: { source: SocketSource }) {
-  const table = useFleet('c1', source);
-  return <Text testID="probe">{`${onlineCount(table)}/${table.size}`}</Text>;
+  const fleet = useFleet('c1', source);
+  const { online, total } = useSyncExternalStore(fleet.subscribeSummary, fleet.getSummary);
+  return <Text testID="probe">{`${online}/${total}`}</Text>;
 }
 
 let api: Awaited<ReturnType<typeof startHttpServer>>;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Api, ws } from '../../utils';
 import { logger } from '../../utils/logger';
-import { applyEvents, tableFromList, type DriverEvent, type DriverTable } from './driverTable';
+import type { DriverEvent } from './driverTable';
+import { FleetStore } from './fleetStore';
 import { attachRoom, type RoomSocket } from './room';
 
 export type SocketSource = {
@@ -16,27 +17,22 @@ const nextFrame = (run: () => void) =>
 
 /**
  * The company's drivers, live: loaded once, then changed by the room's events. Events that arrive within
- * one frame are applied together (the same result as one by one), so a busy fleet redraws once a frame.
+ * one frame are applied together (the same result as one by one), and wake only what they changed.
  */
-export function useFleet(companyId: string | null, source: SocketSource = realtime): DriverTable {
-  const [table, setTable] = useState<DriverTable>(() => new Map());
+export function useFleet(companyId: string | null, source: SocketSource = realtime): FleetStore {
+  const [fleet] = useState(() => new FleetStore());
   const queue = useRef<DriverEvent[]>([]);
   const scheduled = useRef(false);
 
   useEffect(() => {
     let live = true;
     void Api.get('/companies/drivers').then((reply) => {
-      if (!live) return;
-      setTable((current) => {
-        const next = tableFromList(reply, current);
-        if (!next) logger.warn('Error fetching company drivers:', 'no list');
-        return next ?? current;
-      });
+      if (live && !fleet.load(reply)) logger.warn('Error fetching company drivers:', 'no list');
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [fleet]);
 
   useEffect(() => {
     if (!companyId) return;
@@ -45,7 +41,7 @@ export function useFleet(companyId: string | null, source: SocketSource = realti
       scheduled.current = false;
       const events = queue.current;
       queue.current = [];
-      if (live && events.length > 0) setTable((current) => applyEvents(current, events, companyId));
+      if (live) fleet.apply(events, companyId);
     };
     const onEvent = (event: DriverEvent) => {
       queue.current.push(event);
@@ -63,7 +59,7 @@ export function useFleet(companyId: string | null, source: SocketSource = realti
       unsubscribe();
       detach();
     };
-  }, [companyId, source]);
+  }, [companyId, fleet, source]);
 
-  return table;
+  return fleet;
 }
