@@ -65,7 +65,7 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   const { page, errors } = await openPage(context, `${suite.backend.url}/applications`);
   const card = byTestId(page, `company.application.${application._id}`);
   await card.waitFor();
-  await page.getByText('Driver Applications').waitFor();
+  await byTestId(page, 'kit.headerTitle').filter({ hasText: 'Driver Applications' }).waitFor();
   await card.getByText('PENDING').waitFor();
 
   // Accept: confirm, then the optional message on a panel over the list.
