@@ -16,10 +16,10 @@ export type RoomSocket = {
 export function attachRoom(socket: RoomSocket | null, companyId: string, onEvent: (event: DriverEvent) => void): () => void {
   if (!socket || !socket.connected) return () => undefined;
   const handlers = DRIVER_EVENTS.map((name) => [name, (payload: unknown) => onEvent({ name, payload })] as const);
-  const joined = () => logger.log('✅ Company room joined successfully');
+  const joined = () => logger.log('Company room joined');
   for (const [name, handler] of handlers) socket.on(name, handler);
   socket.on('COMPANY_ROOM_JOINED', joined);
-  logger.log('🏢 Joining company room');
+  logger.log('Joining company room');
   socket.emit('JOIN_COMPANY_ROOM', { companyId });
   return () => {
     for (const [name, handler] of handlers) socket.off(name, handler);
