@@ -92,6 +92,8 @@ export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | '
 
 export type OrderLocation = { coordinates: LngLat; name: string; address?: string };
 
+export type OrderRoute = { distance: number; duration: number; geometry: { type: 'LineString'; coordinates: LngLat[] } | null; estimatedPrice: number };
+
 export type OrderRecord = {
   _id: string;
   status: OrderStatus;
@@ -100,7 +102,25 @@ export type OrderRecord = {
   driverAssigned: boolean;
   pickupLocation: OrderLocation;
   destinationLocation: OrderLocation;
-  timestamps: { created: string; completed?: string };
+  route?: OrderRoute;
+  price?: { estimatedTotal: number; actualTotal?: number };
+  paymentMethod?: string;
+  notes?: string;
+  timestamps: { created: string; accepted?: string; completed?: string; cancelled?: string };
+};
+
+/** A problem reported on a ride, filed under the ride's company. */
+export type ReportedIssueRecord = {
+  _id: string;
+  status: 'pending' | 'resolved';
+  issueType: 'accident' | 'driver' | 'passenger' | 'car';
+  description: string;
+  reportedBy: 'passenger' | 'driver';
+  reportedAt: string;
+  company: string | null;
+  order: string;
+  passenger: string;
+  driver: string | null;
 };
 
 export type AppMetaData = {
@@ -128,21 +148,11 @@ export type ApplicationRecord = {
   startPrice?: number;
 };
 
-export type IssueRecord = {
-  _id: string;
-  order: string;
-  issueType: string;
-  description: string;
-  reportedBy: 'passenger' | 'driver';
-  status: 'pending' | 'resolved';
-  reportedAt: string;
-};
-
 export type Db = {
   accounts: Map<string, Account>;
   orders: Map<string, OrderRecord>;
   applications: Map<string, ApplicationRecord>;
-  issues: Map<string, IssueRecord>;
+  issues: Map<string, ReportedIssueRecord>;
   appMetaData: AppMetaData;
   accountById(id: string): Account | undefined;
   accountByEmail(email: string): Account | undefined;

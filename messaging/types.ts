@@ -24,4 +24,12 @@ export type ChatPartner = {
   receiverModel?: string;
   email?: string | null;
   _uniqueKey?: string;
+  phone?: string;
+  /** Set by the ride panels: the conversation belongs to this order. */
+  orderId?: string;
+  isOrderChat?: boolean;
+  status?: string;
+  isCompanyChat?: boolean;
+  isSupport?: boolean;
+  unreadCount?: number;
 };

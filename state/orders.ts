@@ -56,6 +56,8 @@ export type DriverSearchNotice = {
 export const setAcceptedOrder = (order: Order | null) => ({ type: 'SET_ACCEPTED_ORDER', payload: order }) as const;
 export const setAvailableOrders = (list: Order[]) => ({ type: 'SET_AVAILABLE_ORDERS', payload: list }) as const;
 export const clearAcceptedOrder = () => ({ type: 'CLEAR_ACCEPTED_ORDER' }) as const;
+/** The accepted order as a refresh lists it; it never moves the held ride back a step. */
+export const refreshAcceptedOrder = (order: Order) => ({ type: 'REFRESH_ACCEPTED_ORDER', payload: order }) as const;
 export const orderAccepted = (order: Order) => ({ type: 'ORDER_ACCEPTED', payload: order }) as const;
 export const orderStatusUpdate = (payload: OrderStatusChange) => ({ type: 'ORDER_STATUS_UPDATE', payload }) as const;
 export const updateOrderStatus = (
@@ -83,6 +85,7 @@ export type OrdersAction =
       | typeof setAcceptedOrder
       | typeof setAvailableOrders
       | typeof clearAcceptedOrder
+      | typeof refreshAcceptedOrder
       | typeof orderAccepted
       | typeof orderStatusUpdate
       | typeof updateOrderStatus
@@ -156,6 +159,21 @@ function applyStatusUpdate(state: OrdersSlice, update: OrderStatusChange): Order
   return { ...state, acceptedOrder: { ...held, status: update.status, ...update, driver } };
 }
 
+const STEP: Record<string, number> = { accepted: 1, arrived: 2, in_progress: 3 };
+
+/**
+ * A re-read of the accepted order. A reply that left before a confirmed ride step would move the
+ * status back, so the held order wins then; the same ride also keeps its full driver record.
+ */
+function refreshAccepted(state: OrdersSlice, listed: Order): OrdersSlice {
+  const held = state.acceptedOrder;
+  if (ENDED.has(String(listed.status))) return { ...state, acceptedOrder: null };
+  if (!held || !sameOrder(held, listed)) return { ...state, acceptedOrder: listed };
+  if ((STEP[String(held.status)] ?? 0) > (STEP[String(listed.status)] ?? 0)) return state;
+  const driver = isRecord(held.driver) && !isRecord(listed.driver) ? held.driver : listed.driver;
+  return { ...state, acceptedOrder: { ...listed, driver } };
+}
+
 function addAvailable(state: OrdersSlice, payload: AvailableOrderNotice): OrdersSlice {
   if (!isRecord(payload) || !isRecord(payload.order)) return state;
   const order = payload.order;
@@ -219,6 +237,8 @@ export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAc
       if (order?.driver) logger.log('SET_ACCEPTED_ORDER with driver, status', String(order.status));
       return { ...state, acceptedOrder: order && ENDED.has(String(order.status)) ? null : order, error: null };
     }
+    case 'REFRESH_ACCEPTED_ORDER':
+      return isRecord(action.payload) ? refreshAccepted(state, action.payload) : state;
     case 'CLEAR_ACCEPTED_ORDER':
       return { ...state, acceptedOrder: null, driverLocation: null };
     case 'ORDER_ACCEPTED':

@@ -104,6 +104,8 @@ export const companyDriver: Parser<CompanyDriver> = object(
   { ...userFields, isOnline: flag, lastStatusUpdate: text, lastLocationUpdate: text },
 );
 
+const orderDriver = object({}, { ...userFields, id: text, rating: finite, averageRating: finite, vehicle });
+
 const orderLocation = object({}, { coordinates: lngLat, name: text, address: text });
 
 export const order: Parser<Order> = object(
@@ -113,7 +115,7 @@ export const order: Parser<Order> = object(
     id: text,
     status: text,
     driverAssigned: nullable(oneOf(flag, text)),
-    driver: nullable(oneOf(text, userRecord)),
+    driver: nullable(oneOf(text, orderDriver)),
     passenger: nullable(oneOf(text, userRecord)),
     pickupLocation: orderLocation,
     destinationLocation: orderLocation,
@@ -172,7 +174,22 @@ export const chatMessage: Parser<ChatMessage> = object(
 
 export const chatPartner: Parser<ChatPartner> = object(
   {},
-  { id: text, name: text, avatar: text, type: text, receiverModel: text, email: nullable(text), _uniqueKey: text },
+  {
+    id: text,
+    name: text,
+    avatar: text,
+    type: text,
+    receiverModel: text,
+    email: nullable(text),
+    _uniqueKey: text,
+    phone: text,
+    orderId: text,
+    isOrderChat: flag,
+    status: text,
+    isCompanyChat: flag,
+    isSupport: flag,
+    unreadCount: finite,
+  },
 );
 
 export const driverSearch: Parser<Partial<DriverSearch>> = object(

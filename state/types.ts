@@ -71,6 +71,9 @@ export type UserRecord = {
   isCrew?: boolean;
 };
 
+/** The driver inside an order: a user record that may also carry an `id`, ratings and a vehicle of its own. */
+export type OrderDriver = UserRecord & { id?: string; rating?: number; averageRating?: number; vehicle?: Vehicle };
+
 export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | 'completed' | 'cancelled';
 
 export type OrderLocation = { coordinates?: LngLat; name?: string; address?: string };
@@ -80,7 +83,7 @@ export type Order = {
   id?: string;
   status?: OrderStatus | string;
   driverAssigned?: boolean | string | null;
-  driver?: string | UserRecord | null;
+  driver?: string | OrderDriver | null;
   passenger?: string | UserRecord | null;
   pickupLocation?: OrderLocation;
   destinationLocation?: OrderLocation;

@@ -7,6 +7,7 @@ type Watcher = {
 type Fake = {
   position: Coords | null;
   authorized: boolean;
+  silent: boolean;
   configuration: unknown;
   watchers: Map<number, Watcher>;
   reset(): void;
@@ -38,6 +39,12 @@ export const geolocationFake = {
   configuration: () => fake().configuration,
   authorizationRequests: () => library().default.requestAuthorization.mock.calls.length,
   oneShotRequests: () => library().default.getCurrentPosition.mock.calls.length,
+  /** The options of each one-shot request, oldest first. */
+  oneShotOptions: () => library().default.getCurrentPosition.mock.calls.map((call) => call[2] as unknown),
+  /** With true no fix comes, so one-shot requests time out. */
+  setSilent(silent: boolean) {
+    fake().silent = silent;
+  },
   reset() {
     fake().reset();
     library().default.requestAuthorization.mockClear();

@@ -85,12 +85,15 @@ jest.mock('@react-native-community/geolocation', () => {
   const fake = {
     position: { ...start } as MockCoords | null,
     authorized: true,
+    /** No fix comes: one-shot requests fail when their time-out passes. */
+    silent: false,
     configuration: null as unknown,
     watchers: new Map<number, { success: MockSuccess; error?: MockFailure; options?: Record<string, unknown> }>(),
     nextId: 1,
     reset() {
       fake.position = { ...start };
       fake.authorized = true;
+      fake.silent = false;
       fake.configuration = null;
       fake.watchers.clear();
     },
@@ -104,7 +107,11 @@ jest.mock('@react-native-community/geolocation', () => {
       requestAuthorization: jest.fn((success?: () => void, error?: MockFailure) =>
         fake.authorized ? success?.() : error?.(denied),
       ),
-      getCurrentPosition: jest.fn((success: MockSuccess, error?: MockFailure) => {
+      getCurrentPosition: jest.fn((success: MockSuccess, error?: MockFailure, options?: { timeout?: number }) => {
+        if (fake.silent) {
+          setTimeout(() => error?.({ code: 3, message: 'Location request timed out' }), options?.timeout ?? 0);
+          return;
+        }
         // Answered later, as a device does; a promise so that fake timers do not hold it.
         void Promise.resolve().then(() => {
           if (!fake.authorized) error?.(denied);
@@ -273,4 +280,11 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   const Picker = (props: object) => React.createElement(View, { testID: 'datetimepicker', ...props });
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
+// The animation player as a plain view carrying its props.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });

@@ -1,14 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
-import { newId, type Account, type Db, type IssueRecord, type OrderRecord } from '../db';
+import { newId, type Account, type Db, type OrderRecord, type ReportedIssueRecord } from '../db';
 import { fromLoopback } from './dev';
 import { flag, isRecord, text } from '../parse';
 
-export const MAX_DESCRIPTION_LENGTH = 1000;
 export const MAX_REASON_LENGTH = 300;
 const ACTIVE: ReadonlySet<string> = new Set(['pending', 'accepted', 'arrived', 'in_progress']);
-const ISSUE_TYPES = { passenger: ['accident', 'driver', 'car'], driver: ['accident', 'passenger', 'car'] } as const;
 
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).type('text/plain; charset=utf-8').send(message);
@@ -21,13 +19,7 @@ function person(db: Db, id: string | null) {
   return { _id, firstName, lastName, name: name ?? [firstName, lastName].filter(Boolean).join(' '), avatar };
 }
 
-/** The company whose driver drove the order, if any. */
-function companyOf(db: Db, order: OrderRecord): string | undefined {
-  const company = order.driver ? db.accountById(order.driver)?.user.company : undefined;
-  return typeof company === 'string' ? company : undefined;
-}
-
-function issueView(db: Db, issue: IssueRecord) {
+function issueView(db: Db, issue: ReportedIssueRecord) {
   const order = db.orders.get(issue.order);
   return {
     _id: issue._id,
@@ -44,43 +36,20 @@ function issueView(db: Db, issue: IssueRecord) {
   };
 }
 
+/** A ride the company may act on: one that an issue filed under the company names. */
 function ownOrder(db: Db, company: Account, orderId: unknown): OrderRecord | undefined {
   const order = typeof orderId === 'string' ? db.orders.get(orderId) : undefined;
-  return order && companyOf(db, order) === company.user._id ? order : undefined;
+  if (!order) return undefined;
+  const filed = [...db.issues.values()].some((issue) => issue.order === order._id && issue.company === company.user._id);
+  return filed ? order : undefined;
 }
 
 export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
-  app.post('/api/orders/reportIssue', async (request, reply) => {
-    const account = callerOf(request);
-    const body = isRecord(request.body) ? request.body : {};
-    const order = typeof body.orderId === 'string' ? db.orders.get(body.orderId) : undefined;
-    const side = order?.passenger === account.user._id ? 'passenger' : order?.driver === account.user._id ? 'driver' : undefined;
-    if (!order || !side) return refuse(reply, 404, 'Order not found');
-    const issueType = text(body.issueType) ?? '';
-    if (!(ISSUE_TYPES[side] as readonly string[]).includes(issueType)) return refuse(reply, 400, 'Unknown issue type');
-    const description = text(body.description) ?? '';
-    if (description.length > MAX_DESCRIPTION_LENGTH) return refuse(reply, 400, `The description may hold at most ${MAX_DESCRIPTION_LENGTH} characters`);
-    const issue: IssueRecord = {
-      _id: newId(),
-      order: order._id,
-      issueType,
-      description: description.trim(),
-      reportedBy: side,
-      status: 'pending',
-      reportedAt: new Date().toISOString(),
-    };
-    db.issues.set(issue._id, issue);
-    return { success: true, issue: issueView(db, issue) };
-  });
-
   app.get('/api/companies/getReportedIssues', async (request, reply) => {
     const company = callerOf(request);
     if (company.kind !== 'company') return refuse(reply, 403, 'Only company accounts can do this');
     const issues = [...db.issues.values()]
-      .filter((issue) => {
-        const order = db.orders.get(issue.order);
-        return order !== undefined && companyOf(db, order) === company.user._id;
-      })
+      .filter((issue) => issue.company === company.user._id)
       .sort((a, b) => b.reportedAt.localeCompare(a.reportedAt));
     return { issues: issues.map((issue) => issueView(db, issue)) };
   });
@@ -92,8 +61,9 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     const resolved = flag(body.resolved);
     if (resolved === undefined) return refuse(reply, 400, 'resolved must be true or false');
     const issue = typeof body.issueId === 'string' ? db.issues.get(body.issueId) : undefined;
-    const order = issue ? ownOrder(db, company, issue.order) : undefined;
-    if (!issue || !order || body.orderId !== order._id) return refuse(reply, 403, 'This issue does not belong to your company');
+    if (!issue || issue.company !== company.user._id || body.orderId !== issue.order) {
+      return refuse(reply, 403, 'This issue does not belong to your company');
+    }
     issue.status = resolved ? 'resolved' : 'pending';
     return { success: true, issue: issueView(db, issue) };
   });
@@ -106,8 +76,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (reason.length > MAX_REASON_LENGTH) return refuse(reply, 400, `The reason may hold at most ${MAX_REASON_LENGTH} characters`);
     const order = ownOrder(db, company, body.orderId);
     if (!order) return refuse(reply, 403, 'This ride does not belong to your company');
-    const hasIssue = [...db.issues.values()].some((issue) => issue.order === order._id);
-    if (!hasIssue || !ACTIVE.has(order.status)) return refuse(reply, 403, 'This ride can no longer be cancelled');
+    if (!ACTIVE.has(order.status)) return refuse(reply, 403, 'This ride can no longer be cancelled');
     const allowance = company.user.cancelAllowance ?? 0;
     if (allowance <= 0) return refuse(reply, 403, 'You have no cancel allowances remaining');
     company.user.cancelAllowance = allowance - 1;

@@ -3,10 +3,12 @@ import { callerOf, checkCredentials } from '../auth';
 import type { Ctx } from '../context';
 import { publicUser, type DeviceInfo } from '../db';
 import { createCounter, tooMany } from '../limits';
+import { liveRide } from '../orders';
 import { finite, flag, isRecord, text } from '../parse';
 
 const INVALID_LOGIN = 'Invalid email or password';
 const UNKNOWN = 'Unknown';
+const PROFILE_TEXT_LIMIT = 100;
 
 function parseDeviceInfo(body: unknown): DeviceInfo | undefined {
   if (!isRecord(body)) return undefined;
@@ -55,7 +57,25 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/api/users/loginWithToken', async (request) => {
     const account = callerOf(request);
-    return { user: publicUser(account), orders: [], settings: structuredClone(account.settings), pendingOrder: null };
+    // The live ride comes along, so a sign-in or reconnect never wipes it.
+    return { user: publicUser(account), settings: structuredClone(account.settings), ...liveRide(ctx.db, account) };
+  });
+
+  // Only the names and the phone are the caller's to change; role, company and verification are not.
+  app.post('/api/users/update', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const changes: Partial<Record<'firstName' | 'lastName' | 'phone', string>> = {};
+    for (const key of ['firstName', 'lastName', 'phone'] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'string' || value.length > PROFILE_TEXT_LIMIT) {
+        return reply.code(400).type('text/plain; charset=utf-8').send(`${key} must be a text`);
+      }
+      changes[key] = value.trim();
+    }
+    const account = callerOf(request);
+    Object.assign(account.user, changes);
+    return publicUser(account);
   });
 
   app.post('/api/users/updateDeviceInfo', async (request, reply) => {

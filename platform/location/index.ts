@@ -7,12 +7,14 @@ import type {
   ClearWatch,
   ConfigureLocationService,
   GetCurrentFix,
+  PermissionRationale,
   RequestAlwaysAuthorization,
+  RequestPreciseLocation,
   RequestTrackingPermission,
   WatchFixes,
 } from './types';
 
-export type { LocationError, RawFix, WatchOptions } from './types';
+export type { FixOptions, LocationError, PermissionRationale, RawFix, WatchOptions } from './types';
 
 export const configureLocationService: ConfigureLocationService = () => {
   Geolocation.setRNConfiguration({
@@ -36,15 +38,24 @@ export const requestAlwaysAuthorization: RequestAlwaysAuthorization = () =>
     }
   });
 
-async function askAndroid(permission: Permission, title: string, message: string): Promise<boolean> {
+async function askAndroid(
+  permission: Permission,
+  title: string,
+  message: string,
+  buttons: Partial<PermissionRationale> = {},
+): Promise<boolean> {
   const answer = await PermissionsAndroid.request(permission, {
     title,
     message,
     buttonNegative: t('common.cancel'),
     buttonPositive: t('common.ok'),
+    ...buttons,
   });
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
+
+export const requestPreciseLocation: RequestPreciseLocation = async ({ title, message, ...buttons }) =>
+  Platform.OS === 'android' ? askAndroid(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, title, message, buttons) : false;
 
 // Background location is a permission of its own from Android 10 (API level 29).
 const BACKGROUND_FROM_API = 29;
@@ -70,11 +81,12 @@ export const requestTrackingPermission: RequestTrackingPermission = async () => 
   return true;
 };
 
-export const getCurrentFix: GetCurrentFix = () =>
+export const getCurrentFix: GetCurrentFix = (options) =>
   new Promise((resolve, reject) => {
     Geolocation.getCurrentPosition(
       (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
       (error) => reject({ code: error.code, message: error.message }),
+      options,
     );
   });
 

@@ -5,13 +5,14 @@ import type {
   ConfigureLocationService,
   GetCurrentFix,
   LocationError,
+  RequestPreciseLocation,
   RawFix,
   RequestAlwaysAuthorization,
   RequestTrackingPermission,
   WatchFixes,
 } from './types';
 
-export type { LocationError, RawFix, WatchOptions } from './types';
+export type { FixOptions, LocationError, PermissionRationale, RawFix, WatchOptions } from './types';
 
 function service(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -43,7 +44,10 @@ const toFix = (position: GeolocationPosition): RawFix => ({
 
 const toError = (error: GeolocationPositionError): LocationError => ({ code: error.code, message: error.message });
 
-export const getCurrentFix: GetCurrentFix = () =>
+// The browser asks by itself on the first fix.
+export const requestPreciseLocation: RequestPreciseLocation = async () => false;
+
+export const getCurrentFix: GetCurrentFix = (options) =>
   new Promise((resolve, reject) => {
     const geo = service();
     if (!geo) {
@@ -53,6 +57,7 @@ export const getCurrentFix: GetCurrentFix = () =>
     geo.getCurrentPosition(
       (position) => resolve(toFix(position)),
       (error) => reject(toError(error)),
+      options,
     );
   });
 

@@ -26,8 +26,26 @@ export type RequestAlwaysAuthorization = () => Promise<boolean>;
  */
 export type RequestTrackingPermission = () => Promise<boolean>;
 
-/** One fix with the service's default options; rejects with a `LocationError`. */
-export type GetCurrentFix = () => Promise<RawFix>;
+/** Options of a one-shot fix: times in milliseconds; a held fix up to `maximumAge` old is taken. */
+export type FixOptions = { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number };
+
+/** One fix, with the service's default options unless given; rejects with a `LocationError`. */
+export type GetCurrentFix = (options?: FixOptions) => Promise<RawFix>;
+
+/** The texts of the dialog that explains a permission request before the system asks. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+};
+
+/**
+ * Asks for precise location with the given rationale where the platform asks at run time (Android);
+ * true only when granted. Elsewhere nothing is asked and the answer is false. Rejects when the request fails.
+ */
+export type RequestPreciseLocation = (rationale: PermissionRationale) => Promise<boolean>;
 
 /** Starts a continuous watcher with high accuracy; returns its identifier. */
 export type WatchFixes = (

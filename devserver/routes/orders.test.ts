@@ -1,0 +1,230 @@
+import { io as connectSocket, type Socket } from 'socket.io-client';
+import type { OrderRecord, OrderStatus } from '../db';
+import { demo, testServer } from '../testServer';
+
+const backend = testServer();
+const tokens: Record<string, string> = {};
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  for (const kind of ['passenger', 'driver', 'company'] as const) tokens[kind] = await backend.tokenOf(kind);
+});
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+  const driver = backend.server().db.accountById(demo('driver')._id)!.user;
+  driver.driverProfile!.isOnline = false;
+  driver.company = demo('company')._id;
+});
+
+const post = (kind: string, path: string, body?: unknown) => backend.post(path, body, tokens[kind]);
+
+const A: [number, number] = [27.4402, 37.0361];
+const B: [number, number] = [27.4291, 37.0383];
+const orderBody = (pickup: unknown = A, destination: unknown = B) => ({
+  pickupLocation: { coordinates: pickup, name: 'Current Location' },
+  destinationLocation: { coordinates: destination, name: 'Castle' },
+  route: { distance: 2500, duration: 300, geometry: { type: 'LineString', coordinates: [A, B] }, estimatedPrice: 0.01 },
+  paymentMethod: 'cash',
+  notes: '',
+});
+
+/** A live socket of a demo account that records every event it receives, in order. */
+async function listen(kind: string) {
+  const events: Array<[string, unknown]> = [];
+  const socket = connectSocket(backend.server().url, { transports: ['websocket'], query: { token: tokens[kind] }, reconnection: false, forceNew: true });
+  sockets.push(socket);
+  socket.onAny((event: string, payload: unknown) => events.push([event, payload]));
+  await new Promise((resolve) => socket.once('connect', () => resolve(undefined)));
+  return events;
+}
+
+const until = async (check: () => boolean, ms = 4000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+};
+
+function rideOf(status: OrderStatus, driver: string | null = demo('driver')._id): OrderRecord {
+  const order: OrderRecord = {
+    _id: `ride-${status}-${Math.random().toString(16).slice(2)}`,
+    status,
+    passenger: demo('passenger')._id,
+    driver,
+    driverAssigned: driver !== null,
+    pickupLocation: { coordinates: A, name: 'A' },
+    destinationLocation: { coordinates: B, name: 'B' },
+    price: { estimatedTotal: 7 },
+    timestamps: { created: new Date().toISOString() },
+  };
+  backend.server().db.orders.set(order._id, order);
+  return order;
+}
+
+describe('creating an order', () => {
+  test.each([
+    ['[0, 0]', [0, 0], B],
+    ['out of range', [200, 37], B],
+    ['text', ['27.4', '37.0'], B],
+    ['no destination', A, null],
+  ])('a pickup or destination that is %s is refused', async (_case, pickup, destination) => {
+    expect((await post('passenger', '/api/orders/createOrder', orderBody(pickup, destination))).status).toBe(400);
+  });
+
+  test('only passengers order', async () => {
+    expect((await post('driver', '/api/orders/createOrder', orderBody())).status).toBe(403);
+    expect((await post('company', '/api/orders/createOrder', orderBody())).status).toBe(403);
+  });
+
+  test('the order is priced by the server and the search reports to the passenger in order', async () => {
+    const events = await listen('passenger');
+    const reply = await post('passenger', '/api/orders/createOrder', orderBody());
+    expect(reply.status).toBe(200);
+    const { order, id, availableDrivers } = reply.json;
+    expect(order).toMatchObject({ id, _id: id, status: 'pending', route: { distance: 2500, duration: 300 } });
+    // 2 + 2.5 km × 1.2, whatever the client claimed.
+    expect(order.price.estimatedTotal).toBe(5);
+    expect(availableDrivers).toBe(0);
+    await until(() => events.some(([name]) => name === 'NO_DRIVERS_AVAILABLE'));
+    expect(events).toEqual([
+      ['DRIVER_SEARCH_ATTEMPT', { attempt: 1, orderId: id, totalDriversNotified: 0 }],
+      ['DRIVER_SEARCH_UPDATE_RADIUS', { radius: 3, orderId: id, totalDriversNotified: 0 }],
+      ['NO_DRIVERS_AVAILABLE', { orderId: id }],
+    ]);
+    await post('passenger', '/api/orders/cancelOrder', { orderId: id });
+  });
+
+  test('an online company driver gets the offer and the passenger hears of it; a driver without a company gets none', async () => {
+    const driver = backend.server().db.accountById(demo('driver')._id)!.user;
+    driver.driverProfile!.isOnline = true;
+    const passengerEvents = await listen('passenger');
+    const driverEvents = await listen('driver');
+    const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
+    await until(() => passengerEvents.some(([name]) => name === 'DRIVER_SEARCH_FOUND'));
+    expect(passengerEvents.map(([name]) => name)).toEqual(['DRIVER_SEARCH_ATTEMPT', 'DRIVER_SEARCH_UPDATE_RADIUS', 'DRIVER_SEARCH_FOUND']);
+    expect(passengerEvents[2][1]).toEqual({ driversCount: 1, radius: 3, orderId: json.id, totalDriversNotified: 1 });
+    expect(driverEvents).toEqual([
+      ['ADD_AVAILABLE_ORDER', expect.objectContaining({ order: expect.objectContaining({ id: json.id }), passenger: expect.objectContaining({ firstName: 'Elif' }) })],
+    ]);
+    expect((await post('passenger', '/api/orders/getOrderSearchStatus', { orderId: json.id })).json).toMatchObject({ totalDriversNotified: 1 });
+    expect((await post('driver', '/api/orders/getOrderSearchStatus', { orderId: json.id })).status).toBe(404);
+
+    driver.company = false;
+    const before = driverEvents.length;
+    const second = await post('passenger', '/api/orders/createOrder', orderBody());
+    await until(() => passengerEvents.some(([name, p]) => name === 'NO_DRIVERS_AVAILABLE' && (p as { orderId: string }).orderId === second.json.id));
+    expect(driverEvents.length).toBe(before);
+    for (const orderId of [json.id, second.json.id]) await post('passenger', '/api/orders/cancelOrder', { orderId });
+  });
+});
+
+describe('cancelling', () => {
+  test('only the passenger cancels, only while pending or accepted, and the pushes still due stop', async () => {
+    const events = await listen('passenger');
+    const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
+    expect((await post('driver', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(404);
+    expect((await post('company', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(404);
+    expect(await post('passenger', '/api/orders/cancelOrder', { orderId: json.id })).toEqual({ status: 200, json: { success: true } });
+    await new Promise((resolve) => setTimeout(resolve, 2300));
+    const names = events.map(([name]) => name);
+    expect(names).toContain('RESET_PENDING_ORDER');
+    expect(names).not.toContain('NO_DRIVERS_AVAILABLE');
+    expect(backend.server().db.orders.get(json.id)?.status).toBe('cancelled');
+    expect((await post('passenger', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(409);
+  });
+
+  test('an assigned driver hears that the accepted ride is over', async () => {
+    const ride = rideOf('accepted');
+    const driverEvents = await listen('driver');
+    expect((await post('passenger', '/api/orders/cancelOrder', { orderId: ride._id })).json).toEqual({ success: true });
+    await until(() => driverEvents.length > 0);
+    expect(driverEvents).toEqual([['ORDER_COMPLETED', { orderId: ride._id }]]);
+  });
+});
+
+describe('ride steps', () => {
+  test.each<[OrderStatus, string, boolean]>([
+    ['accepted', 'arrived', true],
+    ['arrived', 'in_progress', true],
+    ['in_progress', 'completed', true],
+    ['accepted', 'in_progress', false],
+    ['arrived', 'accepted', false],
+    ['completed', 'completed', false],
+    ['pending', 'arrived', false],
+  ])('from %s to %s: %s', async (from, to, allowed) => {
+    const ride = rideOf(from);
+    const reply = await post('driver', '/api/orders/updateStatus', { orderId: ride._id, status: to });
+    expect(reply.status).toBe(200);
+    if (allowed) expect(reply.json).toMatchObject({ success: true, order: { id: ride._id, status: to } });
+    else expect(reply.json).toEqual({ success: false, error: `Invalid status transition from ${from} to ${to}` });
+    expect(ride.status).toBe(allowed ? to : from);
+    backend.server().db.orders.delete(ride._id);
+  });
+
+  test('the passenger follows each step; only the assigned driver moves it', async () => {
+    const ride = rideOf('accepted');
+    const events = await listen('passenger');
+    expect((await post('passenger', '/api/orders/updateStatus', { orderId: ride._id, status: 'arrived' })).status).toBe(404);
+    for (const status of ['arrived', 'in_progress', 'completed']) {
+      await post('driver', '/api/orders/updateStatus', { orderId: ride._id, status });
+    }
+    await until(() => events.length === 3);
+    expect(events).toEqual([
+      ['ORDER_STATUS_UPDATE', { orderId: ride._id, status: 'arrived' }],
+      ['ORDER_STATUS_UPDATE', { orderId: ride._id, status: 'in_progress' }],
+      ['ORDER_COMPLETED', { orderId: ride._id }],
+    ]);
+  });
+});
+
+describe('order lists and the token login', () => {
+  test('a driver lists the offers and its own ride; a passenger its own orders; paging by skip and limit', async () => {
+    const mine = rideOf('arrived');
+    const offer = rideOf('pending', null);
+    const others = rideOf('accepted', 'someone-else');
+    const driverList = (await post('driver', '/api/orders/getOrders')).json.orders.map((o: { id: string }) => o.id);
+    expect(driverList).toEqual(expect.arrayContaining([mine._id, offer._id]));
+    expect(driverList).not.toContain(others._id);
+    const passengerList = (await post('passenger', '/api/orders/getOrders')).json;
+    expect(passengerList.orders.map((o: { _id: string }) => o._id)).toEqual(expect.arrayContaining([mine._id, offer._id, others._id]));
+    const page = (await post('passenger', '/api/orders/getOrders', { skip: 1, limit: 2 })).json;
+    expect(page.orders).toHaveLength(2);
+    expect(page.pagination.hasMore).toBe(passengerList.orders.length > 3);
+    for (const order of [mine, offer, others]) order.status = 'completed';
+  });
+
+  test('the token login carries the passenger\'s pending order and the driver\'s live ride', async () => {
+    const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
+    const passenger = (await post('passenger', '/api/users/loginWithToken')).json;
+    expect(passenger.pendingOrder).toMatchObject({ _id: json.id, id: json.id, status: 'pending' });
+    await post('passenger', '/api/orders/cancelOrder', { orderId: json.id });
+    expect((await post('passenger', '/api/users/loginWithToken')).json.pendingOrder).toBeNull();
+
+    const ride = rideOf('in_progress');
+    const driver = (await post('driver', '/api/users/loginWithToken')).json;
+    expect(driver.orders).toContainEqual(expect.objectContaining({ id: ride._id, passenger: demo('passenger')._id, driver: demo('driver')._id }));
+    const passengerAgain = (await post('passenger', '/api/users/loginWithToken')).json;
+    expect(passengerAgain.orders.map((o: { id: string }) => o.id)).toContain(ride._id);
+    ride.status = 'completed';
+  });
+});
+
+describe('issue reports', () => {
+  test('only the ride\'s passenger or driver reports, from its own set, filed under the driver\'s company', async () => {
+    const ride = rideOf('arrived');
+    expect((await post('company', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'car' })).status).toBe(404);
+    expect((await post('passenger', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'passenger' })).status).toBe(400);
+    expect((await post('driver', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'driver' })).status).toBe(400);
+    const before = backend.server().db.issues.size;
+    expect((await post('passenger', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'driver', description: 'Rude' })).json).toEqual({ success: true });
+    // A passenger cannot pass itself off as the driver.
+    await post('passenger', '/api/orders/reportIssue', { orderId: ride._id, issueType: 'car', description: '', reportedBy: 'driver' });
+    const filed = [...backend.server().db.issues.values()].slice(before);
+    expect(filed).toEqual([
+      expect.objectContaining({ status: 'pending', issueType: 'driver', description: 'Rude', reportedBy: 'passenger', company: demo('company')._id, order: ride._id }),
+      expect.objectContaining({ issueType: 'car', reportedBy: 'passenger' }),
+    ]);
+    ride.status = 'completed';
+  });
+});

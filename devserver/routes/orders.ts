@@ -1,0 +1,233 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { callerOf } from '../auth';
+import type { Ctx } from '../context';
+import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus, type ReportedIssueRecord } from '../db';
+import { priceOf, publicOrder, takesOffers, visibleOrders } from '../orders';
+import { finite, isRecord, text } from '../parse';
+import { haversine } from '../places';
+
+const NAME_LIMIT = 200;
+const GEOMETRY_LIMIT = 5000;
+/** When the search's steps reach the passenger, in ms after the order was made. */
+const RADIUS_AFTER_MS = 1000;
+const RESULT_AFTER_MS = 2000;
+const SEARCH_RADIUS_KM = 3;
+const PAGE_LIMIT = 50;
+
+const NEXT_STEP: Partial<Record<OrderStatus, OrderStatus>> = {
+  accepted: 'arrived',
+  arrived: 'in_progress',
+  in_progress: 'completed',
+};
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).type('text/plain; charset=utf-8').send(message);
+
+/** A usable position: two finite numbers in range, and not [0, 0], which means "no position". */
+function position(value: unknown): LngLat | undefined {
+  if (!Array.isArray(value) || value.length !== 2) return undefined;
+  const [lng, lat] = [finite(value[0]), finite(value[1])];
+  if (lng === undefined || lat === undefined || Math.abs(lng) > 180 || Math.abs(lat) > 90) return undefined;
+  if (lng === 0 && lat === 0) return undefined;
+  return [lng, lat];
+}
+
+function place(value: unknown): OrderLocation | undefined {
+  if (!isRecord(value)) return undefined;
+  const coordinates = position(value.coordinates);
+  if (!coordinates) return undefined;
+  const name = (text(value.name) ?? '').trim().slice(0, NAME_LIMIT);
+  return { coordinates, name };
+}
+
+function line(value: unknown): OrderRoute['geometry'] {
+  if (!isRecord(value) || value.type !== 'LineString' || !Array.isArray(value.coordinates)) return null;
+  const points = value.coordinates.slice(0, GEOMETRY_LIMIT).map(position);
+  return points.every((p): p is LngLat => p !== undefined) && points.length > 0 ? { type: 'LineString', coordinates: points } : null;
+}
+
+function orderIdOf(body: unknown): string | undefined {
+  return isRecord(body) ? text(body.orderId) : undefined;
+}
+
+const DESCRIPTION_LIMIT = 2000;
+// Each side reports what it can judge: a passenger the driver, a driver the passenger.
+const ISSUE_TYPES: Record<'passenger' | 'driver', ReadonlyArray<ReportedIssueRecord['issueType']>> = {
+  passenger: ['accident', 'driver', 'car'],
+  driver: ['accident', 'passenger', 'car'],
+};
+
+const onlineCompanyDrivers = (accounts: Iterable<Account>) =>
+  [...accounts].filter((a) => takesOffers(a) && a.user.driverProfile?.isOnline === true);
+
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  const { db, realtime } = ctx;
+  // The search pushes still due for each order; a cancel or the server's end stops them.
+  const searches = new Map<string, ReturnType<typeof setTimeout>[]>();
+  const notifiedCount = new Map<string, number>();
+  const stopSearch = (orderId: string) => {
+    for (const timer of searches.get(orderId) ?? []) clearTimeout(timer);
+    searches.delete(orderId);
+  };
+  app.addHook('onClose', async () => {
+    for (const id of [...searches.keys()]) stopSearch(id);
+  });
+
+  // A stand-in for the real matching: offers go to every online company driver, the counters follow.
+  function startSearch(order: OrderRecord) {
+    const orderId = order._id;
+    const passenger = db.accountById(order.passenger)?.user;
+    const later = (ms: number, step: () => void) =>
+      setTimeout(() => {
+        if (db.orders.get(orderId)?.status !== 'pending') return stopSearch(orderId);
+        step();
+      }, ms);
+    const drivers = () => onlineCompanyDrivers(db.accounts.values());
+    searches.set(orderId, [
+      later(0, () => realtime.emitToUser(order.passenger, 'DRIVER_SEARCH_ATTEMPT', { attempt: 1, orderId, totalDriversNotified: 0 })),
+      later(RADIUS_AFTER_MS, () => {
+        const found = drivers();
+        notifiedCount.set(orderId, found.length);
+        for (const driver of found) {
+          realtime.emitToUser(driver.user._id, 'ADD_AVAILABLE_ORDER', {
+            order: publicOrder(order),
+            distanceToPickup: Math.round(haversine(driver.user.coordinates, order.pickupLocation.coordinates)),
+            passenger: passenger ? { _id: passenger._id, firstName: passenger.firstName, lastName: passenger.lastName } : order.passenger,
+          });
+        }
+        realtime.emitToUser(order.passenger, 'DRIVER_SEARCH_UPDATE_RADIUS', {
+          radius: SEARCH_RADIUS_KM,
+          orderId,
+          totalDriversNotified: found.length,
+        });
+      }),
+      later(RESULT_AFTER_MS, () => {
+        const found = drivers();
+        searches.delete(orderId);
+        if (found.length === 0) realtime.emitToUser(order.passenger, 'NO_DRIVERS_AVAILABLE', { orderId });
+        else
+          realtime.emitToUser(order.passenger, 'DRIVER_SEARCH_FOUND', {
+            driversCount: found.length,
+            radius: SEARCH_RADIUS_KM,
+            orderId,
+            totalDriversNotified: found.length,
+          });
+      }),
+    ]);
+  }
+
+  app.post('/api/orders/createOrder', async (request, reply) => {
+    const account = callerOf(request);
+    if (account.kind !== 'passenger') return refuse(reply, 403, 'Only passengers can order a ride');
+    const body = isRecord(request.body) ? request.body : {};
+    const pickupLocation = place(body.pickupLocation);
+    const destinationLocation = place(body.destinationLocation);
+    if (!pickupLocation || !destinationLocation) return refuse(reply, 400, 'Pickup and destination need valid positions');
+    const route = isRecord(body.route) ? body.route : {};
+    const distance = finite(route.distance);
+    const duration = finite(route.duration);
+    if (distance === undefined || duration === undefined || distance < 0 || duration < 0) {
+      return refuse(reply, 400, 'The route needs a distance and a duration');
+    }
+    const estimatedTotal = priceOf(distance, db.appMetaData.taxiPricing);
+    const order: OrderRecord = {
+      _id: newId(),
+      status: 'pending',
+      passenger: account.user._id,
+      driver: null,
+      driverAssigned: false,
+      pickupLocation,
+      destinationLocation,
+      route: { distance, duration, geometry: line(route.geometry), estimatedPrice: estimatedTotal },
+      price: { estimatedTotal },
+      paymentMethod: 'cash',
+      notes: (text(body.notes) ?? '').slice(0, NAME_LIMIT),
+      timestamps: { created: new Date().toISOString() },
+    };
+    db.orders.set(order._id, order);
+    startSearch(order);
+    return { order: publicOrder(order), id: order._id, availableDrivers: onlineCompanyDrivers(db.accounts.values()).length };
+  });
+
+  app.post('/api/orders/cancelOrder', async (request, reply) => {
+    const account = callerOf(request);
+    const orderId = orderIdOf(request.body);
+    const order = orderId ? db.orders.get(orderId) : undefined;
+    if (!order || order.passenger !== account.user._id) return refuse(reply, 404, 'Order not found');
+    if (order.status !== 'pending' && order.status !== 'accepted') return refuse(reply, 409, `An order in ${order.status} cannot be cancelled`);
+    order.status = 'cancelled';
+    order.timestamps.cancelled = new Date().toISOString();
+    stopSearch(order._id);
+    realtime.emitToUser(order.passenger, 'RESET_PENDING_ORDER');
+    if (order.driver) realtime.emitToUser(order.driver, 'ORDER_COMPLETED', { orderId: order._id });
+    return { success: true };
+  });
+
+  app.post('/api/orders/getOrderSearchStatus', async (request, reply) => {
+    const account = callerOf(request);
+    const orderId = orderIdOf(request.body);
+    const order = orderId ? db.orders.get(orderId) : undefined;
+    if (!order || order.passenger !== account.user._id) return refuse(reply, 404, 'Order not found');
+    const totalDriversNotified = notifiedCount.get(order._id) ?? 0;
+    return { status: order.status, totalDriversNotified, currentSearchRadius: SEARCH_RADIUS_KM, searchAttempt: 1 };
+  });
+
+  app.post('/api/orders/getOrders', async (request) => {
+    const list = visibleOrders(db, callerOf(request));
+    const body = isRecord(request.body) ? request.body : undefined;
+    const skip = Math.max(0, Math.floor(finite(body?.skip) ?? 0));
+    const limit = Math.min(PAGE_LIMIT, Math.max(1, Math.floor(finite(body?.limit) ?? list.length)));
+    const page = body && (body.skip !== undefined || body.limit !== undefined) ? list.slice(skip, skip + limit) : list;
+    const end = body ? skip + page.length : page.length;
+    return { orders: page.map(publicOrder), pagination: { hasMore: end < list.length, total: list.length, skip, limit: page.length } };
+  });
+
+  app.post('/api/orders/reportIssue', async (request, reply) => {
+    const account = callerOf(request);
+    const body = isRecord(request.body) ? request.body : {};
+    const orderId = text(body.orderId);
+    const order = orderId ? db.orders.get(orderId) : undefined;
+    const id = account.user._id;
+    // The side comes from who the caller is on this ride, never from the body's `reportedBy`.
+    const side = order?.passenger === id ? 'passenger' : order?.driver === id ? 'driver' : undefined;
+    if (!order || !side) return refuse(reply, 404, 'Order not found');
+    const issueType = ISSUE_TYPES[side].find((type) => type === body.issueType);
+    if (!issueType) return refuse(reply, 400, `The issue type must be one of ${ISSUE_TYPES[side].join(', ')}`);
+    const driverCompany = order.driver ? db.accountById(order.driver)?.user.company : undefined;
+    const issue: ReportedIssueRecord = {
+      _id: newId(),
+      status: 'pending',
+      issueType,
+      description: (text(body.description) ?? '').slice(0, DESCRIPTION_LIMIT),
+      reportedBy: side,
+      reportedAt: new Date().toISOString(),
+      company: typeof driverCompany === 'string' ? driverCompany : null,
+      order: order._id,
+      passenger: order.passenger,
+      driver: order.driver,
+    };
+    db.issues.set(issue._id, issue);
+    return { success: true };
+  });
+
+  app.post('/api/orders/updateStatus', async (request, reply) => {
+    const account = callerOf(request);
+    const body = isRecord(request.body) ? request.body : {};
+    const orderId = text(body.orderId);
+    const status = text(body.status);
+    const order = orderId ? db.orders.get(orderId) : undefined;
+    if (!order || account.kind !== 'driver' || order.driver !== account.user._id) return refuse(reply, 404, 'Order not found');
+    if (!status || NEXT_STEP[order.status] !== status) {
+      return { success: false, error: `Invalid status transition from ${order.status} to ${status ?? ''}` };
+    }
+    order.status = status as OrderStatus;
+    if (order.status === 'completed') {
+      order.timestamps.completed = new Date().toISOString();
+      if (order.price) order.price.actualTotal = order.price.estimatedTotal;
+      realtime.emitToUser(order.passenger, 'ORDER_COMPLETED', { orderId: order._id });
+    } else {
+      realtime.emitToUser(order.passenger, 'ORDER_STATUS_UPDATE', { orderId: order._id, status: order.status });
+    }
+    return { success: true, order: publicOrder(order) };
+  });
+}
