@@ -30,8 +30,9 @@ async function issueOnARide(reporter: 'passenger' | 'driver') {
     (await fetch(`${url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) }, body: JSON.stringify(body) })).json();
   const { order } = await post('/dev/rides', { passengerId: demo('passenger')._id, driverId: demo('driver')._id });
   const { token } = await backend.signIn(reporter);
-  const { issue } = await post('/api/orders/reportIssue', { orderId: order._id, issueType: reporter === 'driver' ? 'passenger' : 'car', ...(reporter === 'driver' ? { reportedBy: 'driver' } : {}) }, token);
-  return { orderId: order._id as string, issueId: issue._id as string };
+  await post('/api/orders/reportIssue', { orderId: order._id, issueType: reporter === 'driver' ? 'passenger' : 'car', ...(reporter === 'driver' ? { reportedBy: 'driver' } : {}) }, token);
+  const issue = [...backend.server().db.issues.values()].find((entry) => entry.order === order._id)!;
+  return { orderId: order._id as string, issueId: issue._id };
 }
 
 async function showSheet(issueId: string, cancelAllowance: number) {
