@@ -62,7 +62,13 @@ test('a new driver applies; the company accepts with a message, sets a price, an
 
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   await seedSignedIn(context, company);
-  const { page, errors } = await openPage(context, `${suite.backend.url}/applications`);
+  const { page, errors } = await openPage(context, suite.backend.url);
+  // The dashboard's card opens the screen, and counts what waits for an answer.
+  const openApplications = async () => {
+    await byTestId(page, 'company.dashboard.applications').getByText(/\(\d+ PENDING\)/).waitFor();
+    await byTestId(page, 'company.dashboard.applications').click();
+  };
+  await openApplications();
   const card = byTestId(page, `company.application.${application._id}`);
   await card.waitFor();
   await byTestId(page, 'kit.headerTitle').filter({ hasText: 'Driver Applications' }).waitFor();
@@ -95,6 +101,7 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   await page.getByText('Driver details updated').waitFor();
   await pressDialog(page, 'OK');
   await page.reload();
+  await openApplications();
   await card.getByText('€2.50').waitFor();
 
   // The driver's next token login names the company.
@@ -112,6 +119,7 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   await page.getByText('Driver has been removed from your company').waitFor();
   await pressDialog(page, 'OK');
   await page.reload();
+  await openApplications();
   await card.getByText('KICKED').waitFor();
 
   await driverSide.page.reload();
