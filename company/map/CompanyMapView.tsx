@@ -1,13 +1,12 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from '../../components';
+import { Icon } from '../../components';
 import { Camera, FALLBACK_CENTER, MapView, MarkerView, type CameraHandle } from '../../platform/map';
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../utils/theme';
-import { DriverMarker } from './DriverMarker';
 import { drawablePosition } from './driverTable';
-import type { FleetStore } from './fleetStore';
+import { DriverCount, MarkerLayer } from './FleetLayers';
 import { useFleet } from './useFleet';
 
 const mapFlags = { logoEnabled: false, attributionEnabled: false, scaleBarEnabled: false, compassEnabled: false, rotateEnabled: false, localizeLabels: true };
@@ -23,36 +22,6 @@ function RoundButton({ icon, onPress, disabled, active, testID }: { icon: string
       <Icon type={icon} size={18} col={disabled ? theme.GREY_4 : theme.BLACK} />
     </Pressable>
   );
-}
-
-function DriverCount({ fleet, bottom }: { fleet: FleetStore; bottom: number }) {
-  const { t } = useTranslation();
-  const { online, total } = useSyncExternalStore(fleet.subscribeSummary, fleet.getSummary);
-  const text = [online, t('company.map.of'), total, t(total === 1 ? 'company.map.driver' : 'company.map.drivers'), t('company.map.online')].join(' ');
-  return (
-    <View style={[styles.chip, { bottom }]} testID="company.map.count">
-      <Icon type="users" size={14} col={theme.BLACK} />
-      <Text col={theme.BLACK} size="13px" marg="0 0 0 6px">
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-type LayerProps = { fleet: FleetStore; online: string; offline: string; prefix: string };
-
-function LiveMarker({ id, fleet, ...rest }: LayerProps & { id: string }) {
-  const driver = useSyncExternalStore(
-    (listener) => fleet.subscribeId(id, listener),
-    () => fleet.get(id),
-  );
-  return driver ? <DriverMarker id={id} driver={driver} {...rest} /> : null;
-}
-
-/** One marker per driver; the list itself is drawn again only when a driver is new. */
-function MarkerLayer(props: LayerProps) {
-  const ids = useSyncExternalStore(props.fleet.subscribeList, props.fleet.getIds);
-  return ids.map((id) => <LiveMarker key={id} id={id} {...props} />);
 }
 
 /** The fleet on a map: a marker per driver, live from the company room, the company's own place, and a full-screen view. */
@@ -121,6 +90,5 @@ const styles = StyleSheet.create({
   round: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.WHITE, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   active: { backgroundColor: theme.PRIMARY },
   minimize: { position: 'absolute', top: 50, right: 16, backgroundColor: theme.PRIMARY },
-  chip: { position: 'absolute', left: 16, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.WHITE, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   company: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, borderColor: theme.WHITE, backgroundColor: theme.PRIMARY, alignItems: 'center', justifyContent: 'center' },
 });
