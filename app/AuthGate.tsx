@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks';
 import AuthStack from './AuthStack';
+import { takeOpenedScreen } from './linking';
 import MainStack from './MainStack';
 
 let openedOnce = false;
@@ -10,6 +11,8 @@ let openedOnce = false;
 export default function AuthGate() {
   const signedIn = useAppSelector(selectIsSignedIn);
   const dispatch = useAppDispatch();
+  // Signed in from the start, the address has opened its screen already; only a later sign-in needs it.
+  useState(() => signedIn && takeOpenedScreen());
 
   useEffect(() => {
     // Once per process, however often the user signs out and in.

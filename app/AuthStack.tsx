@@ -4,14 +4,18 @@ import CodeVerification from '../accounts/registration/CodeVerification';
 import ForgotPassword from '../accounts/registration/ForgotPassword';
 import ResetPassword from '../accounts/registration/ResetPassword';
 import type { AuthStackParamList } from '../accounts/routes';
+import { READABLE_WIDTH } from '../components/css';
 import { mainStackRight } from './stackPresets';
+
+// On a wide window the sign-in screens keep a readable column in the middle.
+const screenOptions = { contentStyle: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } } as const;
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The signed-out screens; "Auth" is always the landing screen. */
 export default function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Auth">
+    <Stack.Navigator initialRouteName="Auth" screenOptions={screenOptions}>
       <Stack.Screen name="Auth" component={Auth} options={{ headerShown: false }} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} options={mainStackRight} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} options={mainStackRight} />

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
+import { useEffect } from 'react';
+import { takeOpenedScreen } from './linking';
+import { navigationRef } from './navigationRef';
 import Placeholder from './placeholders/Placeholder';
 import { mainStackRight, mainStackWithBranding, titledStack } from './stackPresets';
 import TabNavigator from './TabNavigator';
@@ -14,6 +17,11 @@ const BroadcastScreen = lazyScreen(() => import('../company/broadcast/Broadcast'
 
 /** The signed-in routes: the tab shell, and the screens shown above it. */
 export default function SignedInStack() {
+  useEffect(() => {
+    // An address opened while signed out named a screen of this stack: it opens once the user is in.
+    const opened = takeOpenedScreen();
+    if (opened && navigationRef.isReady()) navigationRef.resetRoot(opened as Parameters<typeof navigationRef.resetRoot>[0]);
+  }, []);
   return (
     <Stack.Navigator initialRouteName="Tab">
       <Stack.Screen name="Tab" component={TabNavigator} options={{ headerShown: false }} />

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import i18n from '../locales/i18n';
 import { settings } from '../config';
 import { startHttpServer, type Reply } from '../test/httpServer';
@@ -6,6 +7,7 @@ import { deliverOpened, pushFake } from '../test/pushFake';
 import { renderWithProviders } from '../test/renderWithProviders';
 import type { UserRecord, UserSlice } from '../state/types';
 import SignedInStack from './SignedInStack';
+import { TOUR_TINT } from './tabBarStyle';
 
 let server: Awaited<ReturnType<typeof startHttpServer>>;
 let answer: (url: string) => Reply | Promise<Reply> = () => ({ status: 404 });
@@ -25,6 +27,9 @@ async function renderShell(user: NonNullable<UserSlice>) {
   await act(async () => undefined);
   return view;
 }
+
+// The passenger's Home is the map, which looks for an active ride on its own; only the tour's calls count here.
+const tourCalls = () => server.seen.map((s) => s.url).filter((url) => url.includes('Onboarding'));
 
 const selected = (tab: string) => screen.getByTestId(`tab.${tab}`).props.accessibilityState.selected;
 
@@ -60,15 +65,21 @@ test.each([
 });
 
 describe('the onboarding tour', () => {
+  const darkBars = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === TOUR_TINT);
+
   test.each([
-    ['no step', {}, false],
-    ['step 1', { onBoardingStep: 1 }, true],
-    ['step 3', { onBoardingStep: 3 }, true],
-    ['a step above 3 (finished)', { onBoardingStep: 5 }, false],
-    ['an agency account with a step', { onBoardingStep: 2, agency: true }, false],
-  ])('%s: tour shown %p, and tab presses wait for it', async (_case, user, touring) => {
+    ['no step', {}, false, false],
+    ['step 1', { onBoardingStep: 1 }, true, true],
+    ['step 2', { onBoardingStep: 2 }, true, false],
+    ['step 3', { onBoardingStep: 3 }, true, true],
+    ['a step above 3 (finished)', { onBoardingStep: 5 }, false, false],
+    ['a null step', { onBoardingStep: null }, false, true],
+    ['an agency account with a step', { onBoardingStep: 2, agency: true }, false, false],
+  ])('%s: the tour, the tab bar tint, and tab presses that wait for the tour', async (_case, user, touring, dark) => {
     await renderShell({ role: 'passenger', ...user });
     expect(screen.queryByTestId('tour') !== null).toBe(touring);
+    expect(darkBars().length > 0).toBe(dark);
     fireEvent.press(screen.getByTestId('tab.Works'));
     expect(selected('Works')).toBe(!touring);
     expect(selected('Home')).toBe(touring);
@@ -77,20 +88,21 @@ describe('the onboarding tour', () => {
   test('a double tap on a control sends one request, and the reply moves the step on', async () => {
     let release: () => void = () => undefined;
     answer = (url) =>
-      new Promise((resolve) => {
-        release = () => resolve({ status: 200, body: { _id: 'u1', onBoardingStep: url.endsWith('increaseOnboardingStep') ? 2 : 0 } });
-      });
+      url.includes('Onboarding')
+        ? new Promise((resolve) => {
+            release = () => resolve({ status: 200, body: { _id: 'u1', onBoardingStep: url.endsWith('increaseOnboardingStep') ? 2 : 0 } });
+          })
+        : { status: 404 };
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: 1 });
     fireEvent.press(screen.getByTestId('tour.gotIt'));
     fireEvent.press(screen.getByTestId('tour.gotIt'));
+    // Held until the request has reached the server, however busy the machine.
+    await waitFor(() => expect(server.seen).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('tour.step1')).toBeTruthy();
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(server.seen.map((s) => s.url)).toEqual(['/api/users/increaseOnboardingStep']);
-    expect(store.getState().user?.onBoardingStep).toBe(2);
+    act(() => release());
+    await waitFor(() => expect(store.getState().user?.onBoardingStep).toBe(2));
+    expect(tourCalls()).toEqual(['/api/users/increaseOnboardingStep']);
     expect(screen.getByTestId('tour.step2')).toBeTruthy();
   });
 
@@ -99,11 +111,11 @@ describe('the onboarding tour', () => {
     ['a 401 body is not merged', 1, 'tour.skip', { status: 401, body: { message: 'Unauthorized', onBoarding: 'x' } }, '/api/users/dismissOnboarding', 1],
     ['a failure changes nothing', 2, 'tour.gotIt', { status: 500, body: 'errors.server', type: 'text' }, '/api/users/increaseOnboardingStep', 2],
   ] as const)('%s', async (_case, step, control, reply, path, after) => {
-    answer = () => reply as Reply;
+    answer = (url) => (url.includes('Onboarding') ? (reply as Reply) : { status: 404 });
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: step });
     fireEvent.press(screen.getByTestId(control));
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(server.seen.map((s) => s.url)).toEqual([path]);
+    expect(tourCalls()).toEqual([path]);
     expect(store.getState().user?.onBoardingStep).toBe(after);
     expect(store.getState().user).not.toHaveProperty('message');
   });

@@ -3,12 +3,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { TabBarButton } from '../components';
-import { tourStep } from '../components/tourStep';
 import Profile from '../accounts/Profile';
 import Messages from '../messaging/Messages';
 import type { UserSlice } from '../state/types';
 import { mainStackWithBranding } from './stackPresets';
-import { tabBarStyle } from './tabBarStyle';
+import { darkTabBar, tabBarStyle } from './tabBarStyle';
 import Home from './tabs/Home';
 import Works from './tabs/Works';
 
@@ -36,7 +35,7 @@ const brandedHeader: BottomTabNavigationOptions = {
 
 /** The four tabs with their buttons; built on every draw so the guard and the badge see current values. */
 export function getTabConfig(user: UserSlice, unread: number, guard: PressGuard): TabRecord[] {
-  const style = tabBarStyle(tourStep(user), Dimensions.get('window').height);
+  const style = tabBarStyle(darkTabBar(user), Dimensions.get('window').height);
   return tabs.map(({ name, component, icon }) => ({
     name,
     component,

@@ -6,10 +6,13 @@ import { theme } from '../utils/theme';
 
 
 const Branding = () => <Image source={logo} style={styles.branding} resizeMode="contain" />;
+const Back = () => <BackButton />;
 
-/** Stack header with no title over the dark screen and a back control at the left. */
+/** Stack header with no title over the dark screen and the kit's back control at the left. */
 export const mainStackRight: NativeStackNavigationOptions = {
   headerShown: true,
+  headerLeft: Back,
+  headerBackVisible: false,
   headerTransparent: true,
   headerTitle: '',
   headerShadowVisible: false,
@@ -25,16 +28,13 @@ export const mainStackWithBranding: NativeStackNavigationOptions = {
   headerTintColor: theme.WHITE,
   headerTitleAlign: 'center',
   headerTitle: () => <Branding />,
+  headerLeft: Back,
+  headerBackVisible: false,
 };
 
-/** The branded header with the kit's back control and a translated title in place of the picture. */
+/** The branded header with a translated title in place of the picture. */
 export function titledStack(title: string): NativeStackNavigationOptions {
-  return {
-    ...mainStackWithBranding,
-    headerBackVisible: false,
-    headerLeft: () => <BackButton />,
-    headerTitle: () => <HeaderTitle text={title} />,
-  };
+  return { ...mainStackWithBranding, headerTitle: () => <HeaderTitle text={title} /> };
 }
 
 const styles = StyleSheet.create({ branding: { width: 32, height: 36 } });

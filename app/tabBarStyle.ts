@@ -1,9 +1,17 @@
 import { Platform, type ViewStyle } from 'react-native';
+import { tourStep } from '../components/tourStep';
+import type { UserSlice } from '../state/types';
 
 export const TOUR_TINT = 'rgba(0, 0, 0, 0.7)';
 
-/** The bottom bar: transparent over the road strip, darkened at tour steps 1 and 3. */
-export function tabBarStyle(step: number, windowHeight: number): ViewStyle {
+/** Whether the bar is darkened: at tour steps 1 and 3, and for a step stored as null (no tour for the press guard). */
+export function darkTabBar(user: UserSlice): boolean {
+  const step = tourStep(user);
+  return step === 1 || step === 3 || (user != null && user.onBoardingStep === null);
+}
+
+/** The bottom bar: transparent over the road strip, or darkened. */
+export function tabBarStyle(dark: boolean, windowHeight: number): ViewStyle {
   return {
     height: 80,
     paddingTop: 4,
@@ -17,6 +25,6 @@ export function tabBarStyle(step: number, windowHeight: number): ViewStyle {
     shadowRadius: 3,
     elevation: 10,
     zIndex: 10,
-    backgroundColor: step === 1 || step === 3 ? TOUR_TINT : 'transparent',
+    backgroundColor: dark ? TOUR_TINT : 'transparent',
   };
 }

@@ -8,6 +8,7 @@ import {
   useNotificationPermissions,
 } from '../services/lifecycle';
 import { useAppSelector } from '../state/hooks';
+import { isCompanyAccount } from '../state/roles';
 
 export type Gate = 'operationsHalted' | 'updateRequired' | 'preventCustomers' | null;
 
@@ -89,7 +90,8 @@ export function useSignedInRoot() {
   let gate: Gate = null;
   if (versioning.isOperationsHalted) gate = 'operationsHalted';
   else if (versioning.isUpdateRequired) gate = 'updateRequired';
-  else if (meta?.preventCustomers && user?.role === 'passenger') gate = 'preventCustomers';
+  // A company's records say "passenger" too, but the pause is about booking rides: it keeps its fleet.
+  else if (meta?.preventCustomers && user?.role === 'passenger' && !isCompanyAccount(user)) gate = 'preventCustomers';
 
   return { gate, appMetaData: meta, getAppVersion: versioning.getAppVersion, messaging };
 }

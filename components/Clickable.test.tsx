@@ -101,7 +101,7 @@ describe('Button', () => {
 
   test('a text that is no key shows unchanged, with its icon', () => {
     renderWithProviders(<Button text="Go now" icon="car" small />);
-    expect(screen.getByText('Go now')).toHaveStyle({ fontSize: 13, fontWeight: '500' });
+    expect(screen.getByText('Go now')).toHaveStyle({ fontSize: 13, fontFamily: 'inter-medium' });
   });
 });
 

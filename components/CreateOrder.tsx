@@ -69,6 +69,8 @@ export function CreateOrder({ visible, closeModal }: CreateOrderProps) {
             value={form.title}
             onChangeText={(title: string) => setForm({ title })}
             placeholder="works.orderNameHere"
+            returnKeyType="done"
+            onSubmitEditing={submit}
             testID="createOrder.title"
           />
         </Row>

@@ -50,7 +50,7 @@ export function CustomTabBar({ state, descriptors, navigation, position, tabBarS
               accessibilityRole="tab"
               accessibilityState={focused ? { selected: true } : {}}
               accessibilityLabel={options.tabBarAccessibilityLabel}
-              testID={options.tabBarButtonTestID}
+              testID={(options as { tabBarTestID?: string }).tabBarTestID ?? options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}
               activeOpacity={0.7}

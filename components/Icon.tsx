@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import { SvgXml } from 'react-native-svg';
 import Clickable from './Clickable';
 import type { Size } from './css';
+import { useFace } from './fonts';
 import { iconBoxCss, iconSize } from './icons/iconBoxCss';
 import { chooseIcon } from './icons/lookup';
 
@@ -24,12 +25,14 @@ function KitIcon(props: IconProps) {
   const { type, col, size, onClick, solid = true, marg, pad, style, ...rest } = props;
   const choice = chooseIcon(type ?? 'circle-question', solid);
   const side = iconSize(size);
+  // The glyph waits for its font here: the icon set's own load would fail loudly offline.
+  const fontReady = useFace('regular' in choice && choice.regular ? 'FontAwesome6Free-Regular' : 'FontAwesome6Free-Solid');
   const drawing =
     'picture' in choice ? (
       <SvgXml xml={choice.picture(props)} width="100%" height="100%" />
-    ) : (
+    ) : fontReady ? (
       <FontAwesome6 name={choice.glyph} size={side} color={col} solid={!choice.regular} />
-    );
+    ) : null;
   return (
     <Clickable onClick={onClick} disabled={!onClick} ogOpacity>
       <View {...rest} style={[iconBoxCss({ marg, pad, size }), style]}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { navigationRef } from '../app/navigationRef';
-import { cardRoute } from '../services/push/routes';
+import { cardRoute, nestedRequest } from '../services/push/routes';
 import { useAppDispatch } from '../state/hooks';
 import { theme } from '../utils/theme';
 import Icon from './Icon';
@@ -84,7 +84,9 @@ export function InAppNotification({ visible, title, body, navigationType, naviga
     const route = cardRoute(navigationType, navigationParams);
     if (!route) return;
     if ('action' in route) dispatch(route.action);
-    else if (navigationRef.isReady()) navigationRef.navigate('Tab', { screen: route.tab, params: route.params });
+    else if (!navigationRef.isReady()) return;
+    else if ('screen' in route) navigationRef.navigate(...nestedRequest(route.screen, route.params));
+    else navigationRef.navigate('Tab', { screen: route.tab, params: route.params });
   };
 
   if (!shown) return null;

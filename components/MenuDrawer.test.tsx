@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import MenuDrawer from './MenuDrawer';
+import RightMenuDrawer from './RightMenuDrawer';
 
 const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
@@ -72,4 +73,14 @@ test.each([1, 2, 3])('during tour step %i a tap does not open the drawer', (step
   show({ ...company, onBoardingStep: step });
   fireEvent.press(drawer());
   expect(isOpen()).toBe(false);
+});
+
+test.each([
+  ['no tour', true, 0],
+  ['tour step 1', false, 1],
+  ['tour step 2', false, 2],
+])('the right drawer with %s: a tap opens it: %s', (_case, opens, step) => {
+  renderWithProviders(<RightMenuDrawer />, { state: [{ type: 'SET_USER', payload: { ...company, onBoardingStep: step } }] });
+  fireEvent.press(screen.getByTestId('rightMenuDrawer'));
+  expect(Boolean(screen.getByTestId('rightMenuDrawer').props.accessibilityState?.expanded)).toBe(opens);
 });

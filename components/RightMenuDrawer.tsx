@@ -26,6 +26,7 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((s) => s.user);
   const isCrew = Boolean(user?.isCrew);
+  const step = tourStep(user);
   const { progress, expanded, isExpanded, expand, collapse, toggle, touch, panHandlers } = useDrawerMotion(DRAG);
 
   const switchMode = async () => {
@@ -60,9 +61,10 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
       progress={progress}
       expanded={expanded}
       height={expandedHeight(options.length)}
-      look={rightTourLook(tourStep(user))}
+      look={rightTourLook(step)}
       tapMarginPx={0}
-      onTap={toggle}
+      // The tour blocks the tap toggle only; a tile still expands the drawer or runs its option.
+      onTap={() => step === 0 && toggle()}
       panHandlers={panHandlers}
       caption={t(isCrew ? 'menuDrawer.crewOptions' : 'menuDrawer.crewSolutions')}
       testID="rightMenuDrawer"

@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, AppState, Dimensions, Easing, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../state/hooks';
 import { theme } from '../utils/theme';
@@ -27,7 +28,29 @@ const SELECTED_SCALE = ios ? 1.25 : 1.1;
 // The tab whose button last ran its selection animation, shared by every button of the process.
 let lastIndex = -1;
 
+/**
+ * Whether the screen that holds the tab bar has focus; it drops while a screen stacked over the tab shell
+ * is shown. Outside a navigator it counts as focused.
+ */
+function useHolderFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 function useSelection(selected: boolean, index: number) {
+  // A change of focus runs the selection again, so the strip re-enters after a stacked screen.
+  const focused = useHolderFocus();
   const scale = useRef(new Animated.Value(1)).current;
   const strip = useRef(new Animated.Value(0)).current;
   const stripOpacity = useRef(new Animated.Value(0)).current;
@@ -50,7 +73,7 @@ function useSelection(selected: boolean, index: number) {
     }
     running.current.start();
     return () => running.current?.stop();
-  }, [selected, index, scale, strip, stripOpacity]);
+  }, [selected, focused, index, scale, strip, stripOpacity]);
 
   // Back in the foreground the values are set at once, without animation.
   useEffect(() => {
@@ -80,6 +103,7 @@ function IconButton({ icon, selected, label, onPress, count, step }: {
   const insets = useSafeAreaInsets();
   const { scale, strip, stripOpacity } = useSelection(selected, getTabIndex(label));
   const newIphone = ios && insets.bottom > 0;
+  const name = (label ?? '').split(',')[0];
   const screenWidth = Dimensions.get('screen').width;
   const area = newIphone
     ? { width: (screenWidth - 126) / 4, height: 68, paddingTop: 0 }
@@ -90,7 +114,7 @@ function IconButton({ icon, selected, label, onPress, count, step }: {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      testID={`tab.${(label ?? '').split(',')[0]}`}
+      testID={`tab.${name}`}
       style={[styles.area, area, { opacity: tabOpacity(step) }]}
     >
       <View style={styles.stripBand}>
@@ -99,7 +123,7 @@ function IconButton({ icon, selected, label, onPress, count, step }: {
         />
       </View>
       <Animated.View style={{ transform: [{ scale }] }}>
-        <View style={styles.glow}>
+        <View style={styles.glow} testID={`tab.${name}.icon`}>
           <Icon type={tabIconName(icon)} size={ios ? 32 : 26} col={selected ? theme.WHITE : theme.GREY_3} marg="0 0 8px 0" />
         </View>
         {count !== 0 ? (
@@ -170,7 +194,11 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
   stripBand: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', overflow: 'hidden', height: 3 },
   strip: { width: 24, height: 3, borderRadius: 4, backgroundColor: theme.PRIMARY },
-  glow: { shadowColor: '#000', shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.8, shadowRadius: 5, elevation: 10 },
+  // A glow around the glyph itself: a browser draws view shadows around the view's box instead.
+  glow: Platform.select<ViewStyle>({
+    web: { filter: 'drop-shadow(0px 0px 5px rgba(0, 0, 0, 0.8))' },
+    default: { shadowColor: '#000', shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.8, shadowRadius: 5, elevation: 10 },
+  }),
   badge: {
     position: 'absolute',
     top: -10,

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ViewStyle } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { theme } from '../utils/theme';
 import { Col } from './Col';
 import { Container } from './Container';
@@ -35,6 +36,28 @@ describe('Text', () => {
   ] as [TextLook, object, string][])('%j', (look, declarations, face) => {
     expect(textCss(look)).toMatchObject(declarations);
     expect(getFontFamily(look)).toBe(face);
+  });
+
+  test.each([
+    // look, face loaded, drawn style
+    [{ bold: true }, true, { fontFamily: 'inter-bold', fontWeight: '400' }],
+    [{ h3: true }, true, { fontFamily: 'poppins-bold', fontWeight: '400' }],
+    [{ weigth: '700' }, true, { fontFamily: 'inter-regular', fontWeight: '700' }],
+    [{ bold: true }, false, { fontWeight: '700' }],
+    [{ h3: true }, false, { fontWeight: '700' }],
+    [{}, false, { fontWeight: '400' }],
+  ] as [TextLook, boolean, object][])('%j with the face loaded: %p', async (look, loaded, drawn) => {
+    const isLoaded = jest.spyOn(Font, 'isLoaded').mockReturnValue(loaded);
+    try {
+      // A face not yet loaded is asked for; the draw after its load settles is the one checked.
+      render(<Text testID="t" {...look}>Hello</Text>);
+      await act(async () => undefined);
+      const style = StyleSheet.flatten(screen.getByTestId('t').props.style);
+      expect(style).toMatchObject(drawn);
+      if (!loaded) expect(style.fontFamily).toBeUndefined();
+    } finally {
+      isLoaded.mockRestore();
+    }
   });
 });
 

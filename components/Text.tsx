@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text as PlainText, type TextProps as PlainTextProps } from 'react-native';
+import { Text as PlainText, type TextProps as PlainTextProps, type TextStyle } from 'react-native';
+import { useFace } from './fonts';
 import { faceWeight, getFontFamily, textCss, type TextLook } from './textCss';
 
 export type TextProps = PlainTextProps & TextLook;
@@ -23,8 +24,14 @@ function split(props: TextProps): [TextLook, PlainTextProps] {
 function KitText(props: TextProps) {
   const [look, { style, allowFontScaling = false, ...rest }] = split(props);
   const css = textCss(look);
-  const weight = css.fontWeight ?? faceWeight(getFontFamily(look));
-  return <PlainText allowFontScaling={allowFontScaling} {...rest} style={[css, { fontWeight: weight }, style]} />;
+  const face = getFontFamily(look);
+  const drawn = useFace(face);
+  // A loaded face carries its own weight (a weight on top would be drawn thicker again); only the regular
+  // face takes a declared weight. Until it loads, or when it cannot, the system font shows the face's weight.
+  const font: TextStyle = drawn
+    ? { fontFamily: face, fontWeight: face.endsWith('-regular') ? (css.fontWeight ?? '400') : '400' }
+    : { fontWeight: css.fontWeight ?? faceWeight(face) };
+  return <PlainText allowFontScaling={allowFontScaling} {...rest} style={[css, font, style]} />;
 }
 
 export const Text = memo(KitText);

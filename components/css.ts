@@ -56,3 +56,6 @@ export function border(value: string | undefined): ViewStyle {
   }
   return style;
 }
+
+/** The widest a form or the sign-in column grows on a wide window; narrower windows use their whole width. */
+export const READABLE_WIDTH = 480;

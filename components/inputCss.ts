@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { theme } from '../utils/theme';
-import { size, type Size } from './css';
+import { READABLE_WIDTH, size, type Size } from './css';
 
 export type InputLook = { secondary?: boolean; disabled?: boolean; small?: boolean; multiline?: boolean; ht?: Size };
 
@@ -8,6 +8,8 @@ export type InputLook = { secondary?: boolean; disabled?: boolean; small?: boole
 export function inputCss({ secondary = false, disabled = false, small = false, multiline = false, ht = '93px' }: InputLook): TextStyle {
   const style: TextStyle = {
     width: '100%',
+    // A field stays readable on a wide window, wherever its form stands.
+    maxWidth: READABLE_WIDTH,
     borderRadius: 10,
     fontSize: 14,
     fontWeight: '500',

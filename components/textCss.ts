@@ -83,7 +83,7 @@ export function getFontFamily(look: TextLook): string {
   return `${family}-regular`;
 }
 
-// No font files ship with the app: each face is drawn with the system family at the face's weight.
+// Until a face has loaded (or when it cannot), its text is drawn with the system family at the face's weight.
 const faceWeights: [RegExp, TextStyle['fontWeight']][] = [
   [/-bold$/, '700'],
   [/-semiBold$|-SemiBold$/, '600'],

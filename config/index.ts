@@ -62,6 +62,7 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_PRIVATE_BUCKET_URL || extra.privateBucketUrl || `${backendUrl}/bucket/private`,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || extra.supportEmail || 'support@sulvotaxi.example',
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL || extra.contactEmail || 'hello@sulvotaxi.example',
-  appVersion: extra.appVersion || '1.0.8',
+  // The version of the build manifest (app.json), as the stores know the build; also what the minimum is compared to.
+  appVersion: Constants.expoConfig?.version || Constants.nativeApplicationVersion || '',
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, extra.requestTimeoutMs) ?? 30_000,
 };

@@ -1,4 +1,5 @@
 import type { Auth } from './auth';
+import type { Codes } from './codes';
 import type { Db } from './db';
 import type { Limits } from './limits';
 import type { Realtime } from './realtime';
@@ -9,6 +10,7 @@ export type Ctx = {
   auth: Auth;
   realtime: Realtime;
   limits: Limits;
+  codes: Codes;
   /** The origin clients reach this server on; known once it listens. */
   publicOrigin(): string;
 };

@@ -75,3 +75,9 @@ describe('search proxy', () => {
     expect(details.details.geometry.coordinates).toEqual([27.379, 37.033]);
   });
 });
+
+test('directions between ends more than 500 km apart find no route', async () => {
+  const far = await get('/mapapi/directions/v5/mapbox/driving/27.437,37.034;19.26,42.44');
+  expect(far.status).toBe(200);
+  expect(far.json.routes).toEqual([]);
+});

@@ -183,7 +183,7 @@ describe('e-mailed codes', () => {
   ])('%s for %s: five an hour, then 429 until the hour is over; the outbox keeps the newest five', async (path, holder) => {
     const email = holder === 'no account' ? newAddress() : (await signUp()).email;
     const budget = holder === 'no account' ? 5 : 4; // the sign-up sent one
-    for (let i = 0; i < budget; i += 1) expect((await backend.post(path, { email })).json).toEqual({ success: true });
+    for (let i = 0; i < budget; i += 1) expect((await backend.post(path, { email })).json).toMatchObject({ success: true });
     const refused = await backend.post(path, { email });
     expectTooMany(refused);
     expect(Number(refused.retryAfter)).toBeLessThanOrEqual(3600);

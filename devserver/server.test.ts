@@ -77,6 +77,15 @@ describe('token check', () => {
     }
   });
 
+  test.each([
+    ['GET', '/api/no-such-route'],
+    ['POST', '/api/users/no-such-action'],
+    ['GET', '/api/users/login'],
+  ])('%s %s with a valid token answers 404, not 401', async (method, path) => {
+    const reply = await call(method, path, { token: await login('passenger'), body: method === 'POST' ? {} : undefined });
+    expect(reply.status).toBe(404);
+  });
+
   test('the token login answers the initial data, also with an empty JSON body', async () => {
     const token = await login('driver');
     const response = await fetch(`${backend.server().url}/api/users/loginWithToken`, {
@@ -207,5 +216,30 @@ describe('realtime socket', () => {
     const joined = next(company, 'COMPANY_ROOM_JOINED');
     company.send('JOIN_COMPANY_ROOM', { companyId: demo('company')._id });
     await expect(joined).resolves.toEqual({ companyId: demo('company')._id });
+  });
+});
+
+describe('the version-info control', () => {
+  test.each([
+    ['an unknown key', { haltOperation: true }],
+    ['a flag of the wrong type', { haltOperations: 'yes' }],
+    ['a version that is no dotted number', { minimumSupportedVersion: { android: 'latest' } }],
+    ['an unknown platform', { minimumSupportedVersion: { web: '1.0.0' } }],
+    ['no object', [true]],
+  ])('refuses %s with 400 and changes nothing', async (_case, body) => {
+    const before = (await call('GET', '/api/version-info/get', { token: await login('passenger') })).json;
+    const reply = await call('POST', '/dev/version-info', { body });
+    expect(reply.status).toBe(400);
+    expect(reply.type).toMatch(/^text\/plain/);
+    expect((await call('GET', '/api/version-info/get', { token: await login('passenger') })).json).toEqual(before);
+  });
+
+  test('applies known keys, keeping the other platform\'s minimum', async () => {
+    const before = (await call('GET', '/api/version-info/get', { token: await login('passenger') })).json;
+    const reply = await call('POST', '/dev/version-info', { body: { preventCustomers: true, minimumSupportedVersion: { android: '1.2.0' } } });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toMatchObject({ preventCustomers: true, minimumSupportedVersion: { android: '1.2.0', ios: expect.any(String) } });
+    const { haltOperations, preventCustomers, minimumSupportedVersion } = before;
+    await call('POST', '/dev/version-info', { body: { haltOperations, preventCustomers, minimumSupportedVersion } });
   });
 });

@@ -5,6 +5,7 @@ import { createAuth, registerTokenCheck } from './auth';
 import { createDb, type Db } from './db';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { attachRealtime, type Realtime } from './realtime';
+import { createCodes } from './codes';
 import { registerRoutes } from './routes';
 import { registerWebApp } from './webApp';
 
@@ -59,6 +60,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     auth,
     realtime,
     limits: { ...DEFAULT_LIMITS, ...opts.limits },
+    codes: createCodes(),
     publicOrigin: () => opts.publicOrigin ?? url,
   });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));

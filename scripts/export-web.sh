@@ -7,8 +7,13 @@ if [ -z "${EXPO_PUBLIC_MAP_ACCESS_TOKEN:-}" ] && [ -z "${EXPO_PUBLIC_BACKEND_URL
   EXPO_PUBLIC_MAP_ACCESS_TOKEN=$(node_modules/.bin/tsx -e 'import("./devserver/routes/mapProvider").then((m) => process.stdout.write(m.DEV_MAP_ACCESS_TOKEN ?? m.default.DEV_MAP_ACCESS_TOKEN))')
   export EXPO_PUBLIC_MAP_ACCESS_TOKEN
 fi
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist --clear >/tmp/sulvotaxi-export.log 2>&1 \
-  || { tail -40 /tmp/sulvotaxi-export.log; echo "web export failed"; exit 1; }
+# The log stays inside the project, in a folder git ignores.
+mkdir -p .expo
+log=.expo/export-web.log
+started=$(date +%s)
+echo "Exporting the web app to dist/ (about half a minute; log in $log)..."
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 \
+  || { tail -40 "$log"; echo "web export failed (full log in $log)"; exit 1; }
 # The browser map runs its tile work in a worker script that ships beside the bundle.
 cp node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs dist/
-echo "Web app exported to dist/"
+echo "Web app exported to dist/ in $(( $(date +%s) - started )) s"

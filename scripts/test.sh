@@ -36,13 +36,10 @@ if [ -z "$chromium" ]; then
   fi
 else
   echo "== browser tests ($chromium)"
-  if bash scripts/export-web.sh; then
-    CHROMIUM_PATH="$chromium" node --import tsx --test --test-concurrency=1 e2e/*.test.ts 2>&1 | tee "$out/e2e.txt" | grep -v '^#\s*\(duration\|Subtest\)' | tail -n 80
-    ep=$(grep -E '^# pass ' "$out/e2e.txt" | awk '{print $3}'); ef=$(grep -E '^# fail ' "$out/e2e.txt" | awk '{print $3}')
-    if [ -z "$ep" ]; then failed=$((failed + 1)); echo "!! browser tests did not report"; else passed=$((passed + ep)); failed=$((failed + ef)); fi
-  else
-    failed=$((failed + 1))
-  fi
+  # The same runner as `npm run e2e`: the web export, then every browser test file.
+  CHROMIUM_PATH="$chromium" node e2e/run.mjs 2>&1 | tee "$out/e2e.txt" | grep -v '^#\s*\(duration\|Subtest\)' | tail -n 80
+  ep=$(grep -E '^# pass ' "$out/e2e.txt" | awk '{print $3}'); ef=$(grep -E '^# fail ' "$out/e2e.txt" | awk '{print $3}')
+  if [ -z "$ep" ]; then failed=$((failed + 1)); echo "!! browser tests did not report"; else passed=$((passed + ep)); failed=$((failed + ef)); fi
 fi
 
 echo "tests: $passed passed, $failed failed"

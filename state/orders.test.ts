@@ -104,6 +104,17 @@ describe('accepted order', () => {
     if (left === null) expect(orders(store)).toMatchObject({ driverLocation: null, driverHeading: 0 });
   });
 
+  test.each([
+    ['`id` against a held `_id`', { _id: 'o1' }, { id: 'o1' }, true],
+    ['`_id` against a held `id`', { id: 'o1' }, { _id: 'o1' }, true],
+    ['`orderId` against the held order\'s other id', { _id: 'o1', id: 'x1' }, { orderId: 'x1' }, true],
+    ['an event id beside the order id', { id: 'o1' }, { _id: 'event-9', orderId: 'o1' }, true],
+    ['other ids in every field', { _id: 'o1', id: 'x1' }, { orderId: 'o2', _id: 'o3', id: 'o4' }, false],
+  ])('ORDER_COMPLETED matches %s', (_case, held, payload, ends) => {
+    const store = storeWith(setAcceptedOrder({ ...held, status: 'in_progress' }), { type: 'ORDER_COMPLETED', payload });
+    expect(orders(store).acceptedOrder === null).toBe(ends);
+  });
+
   test('driver positions apply only to the accepted order; a missing heading is 0', () => {
     const store = storeWith(setAcceptedOrder({ id: 'o1', status: 'accepted' }));
     store.dispatch({ type: 'DRIVER_LOCATION_UPDATE', payload: { orderId: 'o2', location: { latitude: 1, longitude: 2 } } });

@@ -61,7 +61,8 @@ export type UserRecord = {
   heading?: number;
   address?: { coordinates?: LngLat; city?: string; region?: string };
   countryDetection?: { country?: { code?: string; name?: string } };
-  onBoardingStep?: number;
+  // null: the server has no step; no tour for the press guard, but the tab bar is darkened.
+  onBoardingStep?: number | null;
   cancelAllowance?: number;
   hasBackgroundLocationPermission?: boolean;
   appConfig?: { language?: string };

@@ -73,6 +73,13 @@ jest.mock('@rnmapbox/maps', () => {
 });
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an update outside act().
+// The build manifest, as the app's build embeds it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const { expo } = jest.requireActual('../app.json');
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig: { ...constants.expoConfig, ...expo } } };
+});
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 
 // The location library as a fake device: tests move the device with test/geolocationFake.ts, every

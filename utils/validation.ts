@@ -5,9 +5,13 @@
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
 
+// The longest address mail can carry (a forward path holds at most 256 octets, angle brackets included).
+export const MAX_EMAIL_LENGTH = 254;
+
 /** Upper case is accepted anywhere: the test runs on the lower-cased text. */
 export function validateEmail(value: unknown): boolean {
-  return EMAIL.test(String(value).toLowerCase());
+  const text = String(value);
+  return text.length <= MAX_EMAIL_LENGTH && EMAIL.test(text.toLowerCase());
 }
 
 const MIN_DIGITS = 8;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../config';
 import type { OutboxMail } from '../../devserver/routes/registration';
 import { tokenStore } from '../../platform/storage';
-import { startHttpServer } from '../../test/httpServer';
+import { startHttpServer, type Reply } from '../../test/httpServer';
 import { signInStack } from '../../test/signInStack';
 import { handOverForReset, handOverForVerification } from './verificationHandOver';
 
@@ -83,11 +83,12 @@ test('the right code signs in: the token is written first, and INITIAL_DATA foll
   }
 });
 
-test('resend asks for a new code and frees the button again; the new code works', async () => {
+test('resend asks for a new code, says so with the server\'s text, and frees the button again; the new code works', async () => {
   const email = await openForNewAccount();
   const first = await lastCode(email, 'account');
   fireEvent.press(screen.getByTestId('auth.codeVerification.resend'));
   await waitFor(() => expect(screen.getByTestId('auth.codeVerification.resend')).toBeEnabled());
+  expect(store.getState().appState.errRes).toMatchObject({ res: 'If the address awaits a code, a new one has been sent.' });
   const second = await lastCode(email, 'account');
   expect((await (await fetch(`${backendUrl()}/dev/outbox?email=${email}`)).json()).length).toBe(2);
   submitCode(second);
@@ -166,9 +167,26 @@ test('a refused code request shows its banner and stays on the forgot-password s
     fireEvent.press(screen.getByTestId('auth.login.forgotPassword'));
     fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'a@x.example');
     fireEvent.press(screen.getByTestId('auth.forgotPassword.submit'));
-    await waitFor(() => expect(store.getState().appState.errRes.err).toBe('auth.somethingWentWrong'));
+    await waitFor(() => expect(store.getState().appState.errRes.err).toBe('Something went wrong!'));
     expect(JSON.parse(api.seen[0].body)).toEqual({ email: 'a@x.example' });
     expect(currentRoute().name).toBe('ForgotPassword');
+  } finally {
+    await api.close();
+  }
+});
+
+test.each([
+  ['a bare success says the code went', { status: 200, body: { success: true } }, { res: 'common.success' }],
+  ['a refusal keeps its own red banner', { status: 500, body: 'Mail is down', type: 'text' }, { err: 'Mail is down' }],
+] as const)('resend: %s', async (_case, answer, banner) => {
+  const api = await startHttpServer(() => answer as Reply);
+  settings.backendUrl = api.url;
+  try {
+    show();
+    handOverForVerification('a@x.example', 'abc123');
+    act(() => stack.navigation().navigate('CodeVerification', { email: 'a@x.example' }));
+    fireEvent.press(screen.getByTestId('auth.codeVerification.resend'));
+    await waitFor(() => expect(store.getState().appState.errRes).toMatchObject(banner));
   } finally {
     await api.close();
   }

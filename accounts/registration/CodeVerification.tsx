@@ -31,6 +31,8 @@ export default function CodeVerification({ route }: Props) {
           value={screen.code}
           onChangeText={screen.setCode}
           keyboardType="number-pad"
+          returnKeyType="go"
+          onSubmitEditing={() => !screen.busy && screen.code && void screen.submit()}
           marg="0 0 16px 0"
           testID="auth.codeVerification.code"
         />

@@ -18,13 +18,15 @@ export default function ForgotPassword() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
+  const canSubmit = !busy && validateEmail(email);
 
   const handleSubmit = async () => {
     setBusy(true);
     try {
       const reply = await Api.post('/users/forgotPassword', { email }, 'forgotPassword');
       if (!succeeded(reply)) {
-        store.dispatch({ type: 'HANDLE_RES', payload: { err: 'auth.somethingWentWrong' } });
+        // No table holds this key: the banner gets its English default rather than the key path.
+        store.dispatch({ type: 'HANDLE_RES', payload: { err: t('auth.somethingWentWrong', 'Something went wrong!') } });
         return;
       }
       handOverForReset(email);
@@ -53,6 +55,8 @@ export default function ForgotPassword() {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
+          returnKeyType="go"
+          onSubmitEditing={() => canSubmit && void handleSubmit()}
           marg="0 0 16px 0"
           testID="auth.forgotPassword.email"
         />
@@ -60,7 +64,7 @@ export default function ForgotPassword() {
           text="common.submit"
           action="forgotPassword"
           loading={busy}
-          disabled={busy || !validateEmail(email)}
+          disabled={!canSubmit}
           onClick={() => void handleSubmit()}
           testID="auth.forgotPassword.submit"
         />

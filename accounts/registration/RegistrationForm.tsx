@@ -35,8 +35,9 @@ export default function RegistrationForm({ kind, initialValues, idToken }: Regis
             onChangeText={form.setField(field)}
             disabled={form.viaProvider && field === 'email'}
             autoCorrect={false}
-            returnKeyType={next ? 'next' : undefined}
-            onSubmitEditing={next ? () => next.current?.focus() : undefined}
+            returnKeyType={next ? 'next' : 'go'}
+            // Return moves to the next field; on the last one it registers.
+            onSubmitEditing={next ? () => next.current?.focus() : () => !form.busy && void form.handleSubmit()}
             submitBehavior={next ? 'submit' : undefined}
             marg="0 0 12px 0"
             testID={`auth.register.${field}`}

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Container, Input, Text } from '../../components';
 import { Api } from '../../services/Api';
 import { store } from '../../state/store';
@@ -21,6 +21,8 @@ export default function ResetPassword() {
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
   const [busy, setBusy] = useState(false);
+  const secondField = useRef<TextInput>(null);
+  const canSubmit = !busy && Boolean(confirmed && password) && password === password2;
 
   const submit = async () => {
     if (!confirmed) return;
@@ -64,14 +66,19 @@ export default function ResetPassword() {
           value={password}
           onChangeText={setPassword}
           secureTextEntry
+          returnKeyType="next"
+          onSubmitEditing={() => secondField.current?.focus()}
           marg="0 0 12px 0"
           testID="auth.resetPassword.password"
         />
         <Input
+          ref={secondField}
           placeholder="auth.passwordSecond"
           value={password2}
           onChangeText={setPassword2}
           secureTextEntry
+          returnKeyType="go"
+          onSubmitEditing={() => canSubmit && void submit()}
           marg="0 0 16px 0"
           testID="auth.resetPassword.password2"
         />
@@ -79,7 +86,7 @@ export default function ResetPassword() {
           text="common.confirm"
           action="resetPassword"
           loading={busy}
-          disabled={busy || !confirmed || !password || password !== password2}
+          disabled={!canSubmit}
           onClick={() => void submit()}
           testID="auth.resetPassword.submit"
         />

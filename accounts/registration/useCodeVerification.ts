@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { tokenStore } from '../../platform/storage';
 import { Api } from '../../services/Api';
+import { isRecord } from '../../state/records';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import type { AuthStackParamList } from '../routes';
@@ -71,7 +72,11 @@ export function useCodeVerification(email: string) {
 
   const requestNewOTP = () =>
     run(async () => {
-      await Api.post('/users/requestNewCode', { email });
+      const reply = await Api.post('/users/requestNewCode', { email });
+      // A message reply has shown its text already; a plain success says so in the green banner.
+      if (reply === true || !succeeded(reply)) return;
+      const message = isRecord(reply) && typeof reply.message === 'string' && reply.message ? reply.message : 'common.success';
+      store.dispatch({ type: 'HANDLE_RES', payload: { res: message } });
     }, 'New code request failed:');
 
   return { mode, code, setCode, busy, submit: mode === 'account' ? handleEmailToken : handleVerifyCode, requestNewOTP };

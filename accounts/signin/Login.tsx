@@ -36,6 +36,7 @@ export default function Login({ languageCode, switchToRegister }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const passwordField = useRef<TextInput>(null);
   const { email, setEmail, password, setPassword, running, handleLogin } = useEmailLogin(language.value);
+  const canLogin = Boolean(email && password) && !running;
   const identity = useIdentitySignIn(language.value, switchToRegister);
   const legal = useLegalDrawer();
 
@@ -72,6 +73,8 @@ export default function Login({ languageCode, switchToRegister }: Props) {
         value={password}
         onChangeText={setPassword}
         secureTextEntry
+        returnKeyType="go"
+        onSubmitEditing={() => canLogin && handleLogin()}
         marg="0 0 12px 0"
         testID="auth.login.password"
       />
@@ -92,11 +95,11 @@ export default function Login({ languageCode, switchToRegister }: Props) {
         text="auth.login"
         action="login"
         loading={running}
-        disabled={!email || !password || running}
+        disabled={!canLogin}
         onClick={handleLogin}
         testID="auth.login.submit"
       />
-      <Text col={theme.GREY_4} align="center" marg="24px 0 12px 0">
+      <Text col={theme.GREY_4} align="center" marg="24px 0 12px 0" testID="auth.login.signInWith">
         {t('auth.signInWith')}
       </Text>
       <Row centerAll noFlex>

@@ -20,8 +20,8 @@ type Props = {
 export default function GateScreen({ icon, iconColour, iconSize, title, message, testID, children }: Props) {
   const { t } = useTranslation();
   return (
-    <Container bg={theme.BLACK} testID={testID}>
-      <Col centerAll pad="24px">
+    <Container screen bg={theme.BLACK} testID={testID}>
+      <Col center centerAll pad="24px" maxWid="480px" wid="100%">
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Row center noFlex marg="24px 0 12px 0">
           <Icon type={icon} col={iconColour} size={iconSize} />

@@ -9,11 +9,13 @@ test.each([
   ['two hours ago', hoursAgo(2), 'Today'],
   ['23 h 59 min ago', hoursAgo(23.99), 'Today'],
   ['a clock a little ahead', hoursAgo(-1), 'Today'],
-  ['exactly one day ago', hoursAgo(24), '1 days ago'],
-  ['25 hours ago', hoursAgo(25), '1 days ago'],
-  ['30 hours ago', hoursAgo(30), '1 days ago'],
-  ['47 hours ago', hoursAgo(47), '1 days ago'],
-  ['seven and a half days ago', hoursAgo(180), '7 days ago'],
+  ['exactly one day ago', hoursAgo(24), 'Today'],
+  ['25 hours ago', hoursAgo(25), '2 days ago'],
+  ['30 hours ago', hoursAgo(30), '2 days ago'],
+  ['48 hours ago', hoursAgo(48), '2 days ago'],
+  ['49 hours ago', hoursAgo(49), '3 days ago'],
+  ['exactly seven days ago', hoursAgo(168), '7 days ago'],
+  ['seven and a half days ago', hoursAgo(180), new Date(now - 180 * 3_600_000).toLocaleDateString()],
   ['eight days ago', hoursAgo(192), new Date(now - 192 * 3_600_000).toLocaleDateString()],
   ['no time', undefined, ''],
   ['an empty time', '', ''],
@@ -22,6 +24,6 @@ test.each([
   expect(ageLine(completedAt, now, t)).toBe(line);
 });
 
-test('never reads "0 days ago"', () => {
-  for (let h = -30; h < 24 * 9; h += 0.5) expect(ageLine(hoursAgo(h), now, t)).not.toMatch(/^0 /);
+test('never reads "0 days ago" or "1 days ago"', () => {
+  for (let h = -30; h < 24 * 9; h += 0.5) expect(ageLine(hoursAgo(h), now, t)).not.toMatch(/^[01] /);
 });

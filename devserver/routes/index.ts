@@ -12,12 +12,13 @@ import * as userActions from './userActions';
 import * as location from './location';
 import * as onboarding from './onboarding';
 import * as orders from './orders';
+import * as settings from './settings';
 import * as registration from './registration';
 import * as users from './users';
 import * as versionInfo from './versionInfo';
 
 // One module per resource; a new resource is one import and one entry here.
-const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, sso, userActions, registration, orders, applications, fleet, issues];
+const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, sso, userActions, registration, orders, settings, applications, fleet, issues];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const resource of resources) resource.register(app, ctx);

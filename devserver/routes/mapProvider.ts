@@ -18,6 +18,7 @@ const PREFIX = '/mapapi/';
 /** City driving speed for durations: 30 km/h. */
 const CITY_SPEED_MS = 30 / 3.6;
 const CURVE_POINTS = 12;
+const MAX_ROUTE_METRES = 500_000;
 
 type Query = Record<string, string | undefined>;
 const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
@@ -135,6 +136,8 @@ export function register(app: FastifyInstance, _ctx: Ctx): void {
     const from = parsePosition(points[0]);
     const to = parsePosition(points[1]);
     if (points.length !== 2 || !from || !to) return reply.code(422).send({ code: 'InvalidInput', message: 'Two positions are required' });
+    // Far apart ends have no road between them here, so the app's no-route paths can be tried.
+    if (haversine(from, to) > MAX_ROUTE_METRES) return { code: 'NoRoute', routes: [], waypoints: [], uuid: randomBytes(8).toString('hex') };
     const { coordinates, distance } = drivingLine(from, to);
     const metres = Math.round(distance * 10) / 10;
     const seconds = Math.round((distance / CITY_SPEED_MS) * 10) / 10;

@@ -228,3 +228,19 @@ describe('issue reports', () => {
     ride.status = 'completed';
   });
 });
+
+describe('own orders', () => {
+  test('myOrders lists the caller\'s own orders newest first with both ids; paging by skip and limit', async () => {
+    const older = rideOf('completed');
+    older.timestamps.created = '2020-01-01T00:00:00.000Z';
+    const newer = rideOf('completed');
+    const all = (await post('passenger', '/api/orders/myOrders')).json;
+    const ids = all.orders.map((o: { id: string; _id: string }) => o.id);
+    expect(ids.indexOf(newer._id)).toBeLessThan(ids.indexOf(older._id));
+    expect(all.orders.every((o: { id: string; _id: string }) => o.id === o._id)).toBe(true);
+    expect((await post('company', '/api/orders/myOrders')).json.orders).toEqual([]);
+    const first = (await post('passenger', '/api/orders/myOrders', { skip: 0, limit: 1 })).json;
+    expect(first.orders).toHaveLength(1);
+    expect(first.pagination.hasMore).toBe(true);
+  });
+});

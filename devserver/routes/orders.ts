@@ -57,6 +57,17 @@ const ISSUE_TYPES: Record<'passenger' | 'driver', ReadonlyArray<ReportedIssueRec
   driver: ['accident', 'passenger', 'car'],
 };
 
+const newestFirst = (a: OrderRecord, b: OrderRecord) => b.timestamps.created.localeCompare(a.timestamps.created);
+
+/** One page of a list by {skip, limit}; without either, the whole list. */
+function page(list: OrderRecord[], body: unknown) {
+  const asked = isRecord(body) && (body.skip !== undefined || body.limit !== undefined) ? body : undefined;
+  const skip = asked ? Math.max(0, Math.floor(finite(asked.skip) ?? 0)) : 0;
+  const limit = asked ? Math.min(PAGE_LIMIT, Math.max(1, Math.floor(finite(asked.limit) ?? PAGE_LIMIT))) : list.length;
+  const shown = list.slice(skip, skip + limit);
+  return { orders: shown.map(publicOrder), pagination: { hasMore: skip + shown.length < list.length, total: list.length, skip, limit: shown.length } };
+}
+
 const onlineCompanyDrivers = (accounts: Iterable<Account>) =>
   [...accounts].filter((a) => takesOffers(a) && a.user.driverProfile?.isOnline === true);
 
@@ -172,15 +183,14 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     return { status: order.status, totalDriversNotified, currentSearchRadius: SEARCH_RADIUS_KM, searchAttempt: 1 };
   });
 
-  app.post('/api/orders/getOrders', async (request) => {
-    const list = visibleOrders(db, callerOf(request));
-    const body = isRecord(request.body) ? request.body : undefined;
-    const skip = Math.max(0, Math.floor(finite(body?.skip) ?? 0));
-    const limit = Math.min(PAGE_LIMIT, Math.max(1, Math.floor(finite(body?.limit) ?? list.length)));
-    const page = body && (body.skip !== undefined || body.limit !== undefined) ? list.slice(skip, skip + limit) : list;
-    const end = body ? skip + page.length : page.length;
-    return { orders: page.map(publicOrder), pagination: { hasMore: end < list.length, total: list.length, skip, limit: page.length } };
+  // The caller's own orders, newest first, paged like the other lists.
+  app.post('/api/orders/myOrders', async (request) => {
+    const account = callerOf(request);
+    const id = account.user._id;
+    return page([...db.orders.values()].filter((o) => o.passenger === id || o.driver === id).sort(newestFirst), request.body);
   });
+
+  app.post('/api/orders/getOrders', async (request) => page(visibleOrders(db, callerOf(request)), request.body));
 
   app.post('/api/orders/reportIssue', async (request, reply) => {
     const account = callerOf(request);

@@ -61,9 +61,26 @@ test('a sign-up keeps only a hash of the password and signs in once the e-mailed
   expect((await post('/users/verifyOTP', { email, code })).status).toBe(400);
 });
 
+test('a login refused for a missing code sends a fresh one, and only that one works', async () => {
+  const { email, password } = await newPassenger();
+  const first = await lastCode(email, 'account');
+  const mails = async () => ((await (await fetch(`${server.url}/dev/outbox?email=${email}`)).json()) as OutboxMail[]).length;
+  const before = await mails();
+  expect((await post('/users/login', { email, password })).json.token).toBeUndefined();
+  expect(await mails()).toBe(before + 1);
+  const fresh = await lastCode(email, 'account');
+  if (fresh !== first) expect((await post('/users/verifyOTP', { email, code: first })).status).toBe(400);
+  expect((await post('/users/verifyOTP', { email, code: fresh })).status).toBe(200);
+  // A wrong password sends nothing.
+  const after = await mails();
+  await post('/users/login', { email, password: 'wrong-pass1' });
+  expect(await mails()).toBe(after);
+});
+
 test.each([
   ['/users/signup', { email: 'weak@x.example', password: 'abcdef', company: false }, 400],
   ['/users/signup', { email: 'not-an-address', password: 'abc123', company: false }, 400],
+  ['/users/signup', { email: `${'a'.repeat(300)}@x.example`, password: 'abc123', company: false }, 400],
   ['/users/signup', { email: 'PASSENGER@sulvotaxi.example', password: 'abc123', company: false }, 409],
   ['/companies/signup', { email: 'company@sulvotaxi.example', password: 'abc123', company: true }, 409],
 ])('%s with %j is refused (%i) with a text and no token', async (path, body, status) => {
@@ -84,7 +101,7 @@ test(`a code is spent after ${MAX_CODE_ATTEMPTS} wrong tries; a new one works`, 
   const code = await lastCode(email, 'account');
   for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) expect((await post('/users/verifyOTP', { email, code: wrongCode(code) })).status).toBe(400);
   expect((await post('/users/verifyOTP', { email, code })).status).toBe(400);
-  expect((await post('/users/requestNewCode', { email })).json).toEqual({ success: true });
+  expect((await post('/users/requestNewCode', { email })).json).toMatchObject({ success: true });
   expect((await post('/users/verifyOTP', { email, code: await lastCode(email, 'account') })).status).toBe(200);
 });
 

@@ -1,32 +1,26 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { validatePassword } from '../../accounts/registration/passwordRule';
 import { validateEmail } from '../../utils/validation';
 import { hashPassword } from '../auth';
+import { normalEmail as normal } from '../codes';
 import type { Ctx } from '../context';
 import { addAccount, type NewAccount } from '../db';
 import { createCounter, tooMany } from '../limits';
-import { createOutbox, type OutboxMail } from '../outbox';
+import type { OutboxMail } from '../outbox';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
 
-// Sign-up, e-mailed codes and password reset. No mail leaves this machine: every code goes to an outbox
-// that only loopback callers can read (GET /dev/outbox?email=...).
+// Sign-up, e-mailed codes and password reset; the codes themselves live in ../codes.
 
 const LANGUAGES = ['en', 'tr', 'ru', 'ukr', 'sr'];
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const MAX_CODE_ATTEMPTS = 5;
 
 const BAD_CODE = 'The code is wrong or has expired. Please request a new one.';
 const TAKEN = 'An account with this e-mail address already exists';
 const WEAK_PASSWORD = 'Password must be at least 6 characters long and include both letters and numbers.';
 
 type Purpose = OutboxMail['purpose'];
-type PendingCode = { code: string; expiresAt: number; attempts: number };
 export type { OutboxMail };
-
-const normal = (email: string) => email.trim().toLowerCase();
-const keyOf = (purpose: Purpose, email: string) => `${purpose}:${normal(email)}`;
+export { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS } from '../codes';
 
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).type('text/plain; charset=utf-8').send(message);
@@ -40,35 +34,10 @@ function languageOf(value: unknown): string {
 }
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
-  const codes = new Map<string, PendingCode>();
-  const outbox = createOutbox();
   // Both count per address whether or not it has an account, so a 429 tells nothing about accounts.
   const codesSent = createCounter(ctx.limits.codesPerAddress);
   const wrongCodes = createCounter(ctx.limits.wrongCodesPerAddress);
-
-  function sendCode(purpose: Purpose, email: string): void {
-    const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
-    codes.set(keyOf(purpose, email), { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
-    outbox.post({ to: normal(email), purpose, code, sentAt: new Date().toISOString() });
-  }
-
-  /** Checks a code; a wrong one counts against the limit, and the last allowed miss spends the code. */
-  function checkCode(purpose: Purpose, email: string, code: string, spend: boolean): boolean {
-    const key = keyOf(purpose, email);
-    const pending = codes.get(key);
-    if (!pending) return false;
-    if (Date.now() > pending.expiresAt) {
-      codes.delete(key);
-      return false;
-    }
-    if (pending.code !== code) {
-      pending.attempts += 1;
-      if (pending.attempts >= MAX_CODE_ATTEMPTS) codes.delete(key);
-      return false;
-    }
-    if (spend) codes.delete(key);
-    return true;
-  }
+  const { send: sendCode, check: checkCode } = ctx.codes;
 
   /**
    * The reply refusing a code, or undefined when it is accepted. Misses count per address across all its
@@ -134,7 +103,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const account = ctx.db.accountByEmail(email);
     if (account && !account.user.verified) sendCode('account', email);
     // The same answer for every address, so the reply does not tell which ones have accounts.
-    return { success: true };
+    return { success: true, message: 'If the address awaits a code, a new one has been sent.' };
   });
 
   app.post('/api/users/forgotPassword', async (request, reply) => {
@@ -173,6 +142,6 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
     const query = isRecord(request.query) ? request.query : {};
     const email = text(query.email);
-    return outbox.read(email ? normal(email) : undefined);
+    return ctx.codes.mailsTo(email);
   });
 }

@@ -49,8 +49,12 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return reply.code(401).type('text/plain; charset=utf-8').send(INVALID_LOGIN);
     failuresPerAddress.undo(address);
 
-    // Until the e-mailed code is entered the account gets no token: the reply only leads to code verification.
-    if (!account.user.verified) return { user: publicUser(account) };
+    // Until the e-mailed code is entered the account gets no token: the reply leads to code verification,
+    // which says a code was sent, so a fresh one is.
+    if (!account.user.verified) {
+      ctx.codes.send('account', account.user.email ?? email);
+      return { user: publicUser(account) };
+    }
     account.user.lastLogin = new Date().toISOString();
     return { token: ctx.auth.issueToken(account.user._id), user: publicUser(account) };
   });

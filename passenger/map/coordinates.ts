@@ -47,6 +47,11 @@ export function validateCoordinate(value: unknown): LngLat | null {
   return isRecord(value.pickupLocation) ? readPair(value.pickupLocation.coordinates) : null;
 }
 
+/** The first two values of a list when both are numbers already, else null: the app's own positions. */
+export function numberPair(value: unknown): LngLat | null {
+  return Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number' ? [value[0], value[1]] : null;
+}
+
 /** A two-number position in range, or a record holding one as `coordinates`. */
 export function isValidCoordinate(value: unknown): boolean {
   if (isEmpty(value)) return false;

@@ -19,11 +19,10 @@ export default function ProfileCompletionDrawer({ visible, onClose, onComplete }
   const form = useProfileCompletion(visible, onComplete, onClose);
   return (
     <Modal visible={visible} closeModal={onClose} avoidKeyboard swipeDisabled maxHeight="95%" testID="passenger.profileGate">
-      <View style={styles.handle} />
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <Icon type="users" col={theme.PRIMARY} size={32} />
-          <Text size="24px" bold align="center" marg="12px 0 6px 0">
+          <Text size="24px" bold align="center" marg="12px 0 6px 0" testID="passenger.profileGate.title">
             {t('profile.completion.title')}
           </Text>
           <Text size="16px" col={theme.GREY_3} align="center" lineHt="22px">
@@ -54,16 +53,16 @@ export default function ProfileCompletionDrawer({ visible, onClose, onComplete }
           loading={form.loading}
           disabled={form.loading}
           marg="16px 0 8px 0"
+          wid="100%"
           testID="passenger.profileGate.save"
         />
-        <Button text="common.cancel" secondary onClick={onClose} disabled={form.loading} testID="passenger.profileGate.cancel" />
+        <Button text="common.cancel" secondary wid="100%" onClick={onClose} disabled={form.loading} testID="passenger.profileGate.cancel" />
       </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: theme.GREY_4, marginTop: 8 },
   body: { padding: 20 },
   header: { alignItems: 'center', marginBottom: 16 },
   field: { marginBottom: 12 },

@@ -1,5 +1,6 @@
 import { isRecord } from '../../state/records';
 import type { LatLng, Order, OrderDriver } from '../../state/types';
+import { numberPair } from '../map/coordinates';
 
 // What the accepted-ride panel tells of the driver and the way: pure functions of the order.
 
@@ -90,14 +91,11 @@ export function kilometresBetween(from: LatLng, [lng, lat]: [number, number]): n
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-const pairOf = (value: unknown): [number, number] | undefined =>
-  Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number' ? [value[0], value[1]] : undefined;
-
 /** The arrival and distance texts toward the pickup, or the destination while the trip runs; null when unknown. */
 export function etaTexts(order: Order, driver: LatLng | null | undefined, t: Lookup): { eta: string; distance: string } | null {
   if (!driver || !Number.isFinite(driver.latitude) || !Number.isFinite(driver.longitude)) return null;
-  const destination = order.status === 'in_progress' ? pairOf(order.destinationLocation?.coordinates) : undefined;
-  const target = destination ?? pairOf(order.pickupLocation?.coordinates);
+  const destination = order.status === 'in_progress' ? numberPair(order.destinationLocation?.coordinates) ?? undefined : undefined;
+  const target = destination ?? numberPair(order.pickupLocation?.coordinates);
   if (!target) return null;
   const toDestination = destination !== undefined;
   const km = kilometresBetween(driver, target);

@@ -7,6 +7,7 @@ import type { LngLat } from '../../state/types';
 import { logger } from '../../utils/logger';
 import type { CameraRef } from '../map/rideActions';
 import { createLatestSearch, getDirectionsRoute, getLocationDetails, type PlaceSuggestion } from '../map/mapProvider';
+import { numberPair } from '../map/coordinates';
 
 export type ChosenPlace = { coordinates: LngLat; name: string; class: string };
 export type RouteSummary = { distance: number; duration: number; geometry: LineStringGeometry };
@@ -16,11 +17,6 @@ const LIST_MS = 300;
 const ZOOM_ON_PLACE = 14;
 
 const MAKI_ICONS: Record<string, string> = { restaurant: 'restaurant', lodging: 'hotel', shop: 'store', marker: 'map-pin' };
-
-const pairOf = (value: unknown): LngLat | null =>
-  Array.isArray(value) && value.length >= 2 && typeof value[0] === 'number' && typeof value[1] === 'number'
-    ? [value[0], value[1]]
-    : null;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -138,7 +134,7 @@ export function useSearch(origin: LngLat | null | undefined, language?: string) 
       withdrawSearch();
       begin();
       try {
-        let coordinates = pairOf(suggestion.coordinates);
+        let coordinates = numberPair(suggestion.coordinates);
         let name = text(suggestion.name) ?? 'Selected Location';
         const startIcon = text(suggestion.icon_type) ?? text(suggestion.feature_type) ?? 'map-pin';
         let icon = startIcon;
@@ -147,7 +143,7 @@ export function useSearch(origin: LngLat | null | undefined, language?: string) 
           if (mine !== choice.current) return;
           if (details) {
             coordinates =
-              pairOf(details.geometry?.coordinates) ?? pairOf(details.center) ?? pairOf(details.coordinates) ?? coordinates;
+              numberPair(details.geometry?.coordinates) ?? numberPair(details.center) ?? numberPair(details.coordinates) ?? coordinates;
             const properties = isRecord(details.properties) ? details.properties : {};
             const maki = text(properties.maki);
             if (maki) icon = MAKI_ICONS[maki] ?? startIcon;

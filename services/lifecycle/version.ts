@@ -11,6 +11,7 @@ export function compareVersions(a: string, b: string): number {
 
 /** Whether the app must be updated before it may be used on this platform. */
 export function updateRequired(appVersion: string, minimum: string | undefined): boolean {
-  if (!minimum) return false;
+  // A build that cannot tell its own version is not held back on a guess.
+  if (!minimum || !appVersion) return false;
   return compareVersions(appVersion, minimum) < 0;
 }

@@ -1,4 +1,4 @@
-import { cardRoute, openedMessageRoute } from './routes';
+import { cardRoute, nestedRequest, openedMessageRoute } from './routes';
 
 const now = new Date('2024-05-01T10:00:00.000Z');
 const ms = now.getTime();
@@ -42,9 +42,25 @@ describe('a tap on the card routes like an opened message', () => {
     ['a chat without a sender: the contact list', 'Messages/ChatScreen', {}, { tab: 'Messages' }],
     ['Profile', 'Profile', { a: 'b' }, { tab: 'Profile' }],
     ['Works', 'Works', null, { tab: 'Works', params: { fromPushNotification: true, notificationType: 'orderUpdate', timestamp: ms } }],
-    ['an arbitrary route name', 'StackProfile', { _id: 'someone' }, null],
+    ['a registered screen, without parameters it does not take', 'Applications', { _id: 'someone' }, { screen: ['Applications'], params: {} }],
+    ['each registered stack screen', 'ReportedIssues', null, { screen: ['ReportedIssues'], params: {} }],
+    ['Broadcast', 'Broadcast', { screen: 'Tab' }, { screen: ['Broadcast'], params: {} }],
+    ['Settings', 'Settings', {}, { screen: ['Settings'], params: {} }],
+    ['a screen inside a tab stack', 'CompanyAnalytics', { orderId: 'o1' }, { screen: ['Tab', 'Home', 'CompanyAnalytics'], params: {} }],
+    ['a screen keeps the keys it reads', 'HomeScreen', { moduleType: 'taxi', showMap: 'x' }, { screen: ['Tab', 'Home', 'HomeScreen'], params: { moduleType: 'taxi' } }],
+    ['a sign-in screen is no target', 'ForgotPassword', {}, null],
+    ['an unknown name', 'Nowhere', { a: 'b' }, null],
+    ['a prototype name', 'constructor', {}, null],
     ['no target', null, { orderId: 'o1' }, null],
   ])('%s', (_case, target, params, expected) => {
     expect(cardRoute(target, params, now)).toEqual(expected);
   });
+});
+
+test('a nested screen is asked for from the root through each navigator', () => {
+  expect(nestedRequest(['Tab', 'Home', 'CompanyAnalytics'], { a: '1' })).toEqual([
+    'Tab',
+    { screen: 'Home', params: { screen: 'CompanyAnalytics', params: { a: '1' } } },
+  ]);
+  expect(nestedRequest(['Settings'], {})).toEqual(['Settings', {}]);
 });

@@ -1,5 +1,6 @@
+import { allowedParams, findScreen, screenChain } from '../../config/screens';
 import type { ChatPartner } from '../../messaging/types';
-import type { PushRoute } from './types';
+import type { OpenedRoute, PushRoute } from './types';
 
 type Data = Readonly<Record<string, string | undefined>>;
 
@@ -22,7 +23,7 @@ function validDate(value: string | undefined): string | undefined {
   return value && !Number.isNaN(Date.parse(value)) ? value : undefined;
 }
 
-const home = (data: Data): PushRoute => ({
+const home = (data: Data): OpenedRoute => ({
   tab: 'Home',
   params: { screen: 'HomeScreen', params: data.moduleType ? { moduleType: data.moduleType } : {} },
 });
@@ -32,7 +33,7 @@ const home = (data: Data): PushRoute => ({
  * "Messages", "Messages/ChatScreen", "Offers", "Works", "FeedbackScreen", "WeeklyOnlineModal"), each given
  * just the keys its screen reads, so crafted data cannot open other routes or pass other parameters.
  */
-export function openedMessageRoute(data: Data, now: Date = new Date()): PushRoute | null {
+export function openedMessageRoute(data: Data, now: Date = new Date()): OpenedRoute | null {
   switch (data.targetScreen) {
     case 'Home':
       return home(data);
@@ -70,9 +71,17 @@ export function openedMessageRoute(data: Data, now: Date = new Date()): PushRout
   }
 }
 
+/** Any other screen the signed-in app registers, given only the parameters it takes; unknown names lead nowhere. */
+function registeredScreen(name: string, params: Data | null): PushRoute | null {
+  const chain = screenChain(name);
+  const entry = findScreen(name);
+  return chain && entry ? { screen: chain, params: allowedParams(entry, params) } : null;
+}
+
 /**
  * Where a tap on the in-app card leads: as an opened message, except that a "Messages" card with a
- * sender opens that conversation (its partner taken as it comes) and a "Profile" card opens the Profile tab.
+ * sender opens that conversation (its partner taken as it comes), a "Profile" card opens the Profile tab,
+ * and any other registered screen opens.
  */
 export function cardRoute(navigationType: string | null, params: Data | null, now: Date = new Date()): PushRoute | null {
   if (!navigationType) return null;
@@ -82,5 +91,12 @@ export function cardRoute(navigationType: string | null, params: Data | null, no
   }
   if (navigationType === 'Messages/ChatScreen' && !data.senderId) return { tab: 'Messages' };
   if (navigationType === 'Profile') return { tab: 'Profile' };
-  return openedMessageRoute(data, now);
+  return openedMessageRoute(data, now) ?? registeredScreen(navigationType, params);
+}
+
+/** A navigation request from the root for a screen nested in navigators: the outer name, the rest as `screen`/`params`. */
+export function nestedRequest(chain: readonly string[], params: object): [string, object | undefined] {
+  const [name, ...inner] = chain;
+  const wrapped = inner.reduceRight<object>((below, screen) => ({ screen, params: below }), params);
+  return [name, inner.length ? wrapped : params];
 }

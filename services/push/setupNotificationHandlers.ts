@@ -3,12 +3,12 @@ import type { AppAction } from '../../state/actions';
 import type { UserSlice } from '../../state/types';
 import { logger } from '../../utils/logger';
 import { openedMessageRoute } from './routes';
-import type { PushRoute } from './types';
+import type { OpenedRoute } from './types';
 
 /** What routing needs of a navigation handle: a navigation request by route name. */
 export type PushNavigation = { navigate: (name: string, params?: object) => void };
 
-export function followRoute(route: PushRoute | null, navigation: PushNavigation, dispatch: (action: AppAction) => void) {
+export function followRoute(route: OpenedRoute | null, navigation: PushNavigation, dispatch: (action: AppAction) => void) {
   if (!route) return;
   if ('action' in route) dispatch(route.action);
   else navigation.navigate(route.tab, route.params);

@@ -13,5 +13,14 @@ export type NotificationData = {
 /** The tabs a message may open. */
 export type PushTab = 'Home' | 'Messages' | 'Works' | 'Profile';
 
-/** Where a message leads: a tab with the parameters its root reads, or a store action. */
-export type PushRoute = { tab: PushTab; params?: object } | { action: AppAction };
+/**
+ * Where a message leads: a tab with the parameters its root reads, a registered screen (the route names
+ * from the signed-in root down to it) with the parameters it takes, or a store action.
+ */
+export type PushRoute =
+  | { tab: PushTab; params?: object }
+  | { screen: readonly string[]; params: Record<string, string> }
+  | { action: AppAction };
+
+/** Where an opened message leads: never a screen outside the tabs. */
+export type OpenedRoute = Exclude<PushRoute, { screen: readonly string[] }>;

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { DEMO_LOGINS } from '../devserver/db';
+import { browserSuite, byTestId, openPage } from './harness';
+
+const suite = browserSuite();
+const passenger = DEMO_LOGINS.find((login) => login.kind === 'passenger')!;
+
+test('browser history: Back leaves Forgot password for sign-in, Forward returns; a reload keeps the open tab', async () => {
+  const context = await suite.browser.newContext();
+  try {
+    const { page, errors } = await openPage(context, suite.backend.url);
+    await byTestId(page, 'auth.login.forgotPassword').click();
+    await byTestId(page, 'auth.forgotPassword').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/forgot-password');
+    await page.goBack();
+    await byTestId(page, 'auth.login').waitFor();
+    await byTestId(page, 'auth.forgotPassword').waitFor({ state: 'detached' });
+    await page.goForward();
+    await byTestId(page, 'auth.forgotPassword').waitFor();
+    // The header's back control is the kit's, named by its own text.
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await byTestId(page, 'auth.login').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/sign-in');
+
+    await byTestId(page, 'auth.login.email').fill(passenger.email);
+    await byTestId(page, 'auth.login.password').fill(passenger.password);
+    await byTestId(page, 'auth.login.submit').click();
+    await byTestId(page, 'main.screen').waitFor();
+    await byTestId(page, 'tab.Works').click();
+    await page.waitForURL((url) => url.pathname === '/works');
+    await page.reload();
+    await byTestId(page, 'main.screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/works');
+    // The tabs are all mounted: the Works list is the one in view.
+    assert.ok(await byTestId(page, 'passenger.clientWorks').isVisible());
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('an address opened directly: signed out, sign-in stands before it; only the e-mail reaches the code screen\'s address', async () => {
+  const context = await suite.browser.newContext();
+  try {
+    const { page } = await openPage(context, `${suite.backend.url}/settings`);
+    await byTestId(page, 'auth.login').waitFor();
+    await byTestId(page, 'auth.login.email').fill(passenger.email);
+    await byTestId(page, 'auth.login.password').fill(passenger.password);
+    await byTestId(page, 'auth.login.submit').click();
+    await byTestId(page, 'main.settings').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/settings');
+  } finally {
+    await context.close();
+  }
+  const fresh = await suite.browser.newContext();
+  try {
+    const { page } = await openPage(fresh, suite.backend.url);
+    await page.goto(`${suite.backend.url}/verify?email=a%40b.example&code=123456&token=secret`);
+    await byTestId(page, 'auth.codeVerification').waitFor();
+    await page.waitForURL((url) => !url.search.includes('code') && !url.search.includes('token'));
+    assert.equal(new URL(page.url()).searchParams.get('email'), 'a@b.example');
+  } finally {
+    await fresh.close();
+  }
+});
