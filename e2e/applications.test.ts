@@ -64,11 +64,8 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   await seedSignedIn(context, company);
   const { page, errors } = await openPage(context, suite.backend.url);
   // The dashboard's card opens the screen, and counts what waits for an answer.
-  const openApplications = async () => {
-    await byTestId(page, 'company.dashboard.applications').getByText(/\(\d+ PENDING\)/).waitFor();
-    await byTestId(page, 'company.dashboard.applications').click();
-  };
-  await openApplications();
+  await byTestId(page, 'company.dashboard.applications').getByText(/\(\d+ PENDING\)/).waitFor();
+  await byTestId(page, 'company.dashboard.applications').click();
   const card = byTestId(page, `company.application.${application._id}`);
   await card.waitFor();
   await byTestId(page, 'kit.headerTitle').filter({ hasText: 'Driver Applications' }).waitFor();
@@ -100,8 +97,9 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   await save.click();
   await page.getByText('Driver details updated').waitFor();
   await pressDialog(page, 'OK');
+  // The screen has its own address, so a reload comes back to it.
+  assert.match(page.url(), /\/applications$/);
   await page.reload();
-  await openApplications();
   await card.getByText('€2.50').waitFor();
 
   // The driver's next token login names the company.
@@ -119,7 +117,6 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   await page.getByText('Driver has been removed from your company').waitFor();
   await pressDialog(page, 'OK');
   await page.reload();
-  await openApplications();
   await card.getByText('KICKED').waitFor();
 
   await driverSide.page.reload();
