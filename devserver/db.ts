@@ -107,6 +107,8 @@ export type OrderRecord = {
   paymentMethod?: string;
   notes?: string;
   timestamps: { created: string; accepted?: string; completed?: string; cancelled?: string };
+  driverRating?: number;
+  hasDriverRating?: boolean;
 };
 
 /** A problem reported on a ride, filed under the ride's company. */
@@ -153,6 +155,8 @@ export type Db = {
   orders: Map<string, OrderRecord>;
   applications: Map<string, ApplicationRecord>;
   issues: Map<string, ReportedIssueRecord>;
+  /** Per driver, the offers the driver chose to hide. */
+  hiddenOrders: Map<string, Set<string>>;
   appMetaData: AppMetaData;
   accountById(id: string): Account | undefined;
   accountByEmail(email: string): Account | undefined;
@@ -299,6 +303,7 @@ export function createDb(now: Date = new Date()): Db {
     orders: new Map(),
     applications: new Map(),
     issues: new Map(),
+    hiddenOrders: new Map(),
     appMetaData: demoAppMetaData(),
     accountById: (id) => accounts.get(id),
     accountByEmail(email) {

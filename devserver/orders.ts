@@ -1,4 +1,4 @@
-import type { Account, AppMetaData, Db, OrderRecord, OrderStatus } from './db';
+import type { Account, AppMetaData, Db, OrderRecord, OrderStatus, UserRecord } from './db';
 
 // Orders as the app reads them, and which of them each account may see.
 
@@ -9,6 +9,62 @@ export function publicOrder(order: OrderRecord): OrderRecord & { id: string } {
   return { ...structuredClone(order), id: order._id };
 }
 
+/** What one side of a ride learns of the other: names and how to reach them, no position or settings. */
+export type ContactRecord = Pick<UserRecord, '_id' | 'firstName' | 'lastName' | 'email' | 'phone' | 'avatar'> & { name: string };
+export type DriverContact = ContactRecord & {
+  id: string;
+  role: 'driver';
+  rating: number;
+  driverProfile: { vehicle?: NonNullable<UserRecord['driverProfile']>['vehicle']; rating: number };
+};
+/** A pending offer names its passenger by first and last name only. */
+export type OfferPassenger = { _id: string; name: string };
+
+export type OrderView = Omit<OrderRecord, 'passenger' | 'driver'> & {
+  id: string;
+  passenger: string | ContactRecord | OfferPassenger;
+  driver: string | DriverContact | null;
+};
+
+const fullName = (user: UserRecord) => [user.firstName, user.lastName].filter(Boolean).join(' ');
+
+function contactOf(user: UserRecord): ContactRecord {
+  const { _id, firstName, lastName, email, phone, avatar } = user;
+  return { _id, firstName, lastName, name: fullName(user), email, phone, avatar };
+}
+
+/** The mean of the driver's ride ratings, 0 while there are none. */
+export function driverRating(db: Db, driverId: string): number {
+  const ratings = [...db.orders.values()]
+    .filter((o) => o.driver === driverId && typeof o.driverRating === 'number')
+    .map((o) => o.driverRating as number);
+  return ratings.length === 0 ? 0 : Math.round((ratings.reduce((a, b) => a + b, 0) / ratings.length) * 10) / 10;
+}
+
+function driverContactOf(db: Db, user: UserRecord): DriverContact {
+  const rating = driverRating(db, user._id);
+  return { ...contactOf(user), id: user._id, role: 'driver', rating, driverProfile: { vehicle: structuredClone(user.driverProfile?.vehicle), rating } };
+}
+
+/**
+ * An order as `viewer` reads it. A ride taken by a driver carries both people's records, so each refresh
+ * replaces the held order whole; a pending offer carries the passenger's name only, until the accept.
+ */
+export function orderView(db: Db, order: OrderRecord, viewer: Account): OrderView {
+  const base = publicOrder(order);
+  const passenger = db.accountById(order.passenger)?.user;
+  if (order.status === 'pending' || !order.driver) {
+    const offered = viewer.user._id !== order.passenger && passenger;
+    return { ...base, passenger: offered ? { _id: passenger._id, name: fullName(passenger) } : order.passenger, driver: order.driver };
+  }
+  const driver = db.accountById(order.driver)?.user;
+  return {
+    ...base,
+    passenger: passenger ? contactOf(passenger) : order.passenger,
+    driver: driver ? driverContactOf(db, driver) : order.driver,
+  };
+}
+
 const newestFirst = (a: OrderRecord, b: OrderRecord) => b.timestamps.created.localeCompare(a.timestamps.created);
 
 const isOffer = (order: OrderRecord) => order.status === 'pending' && !order.driverAssigned;
@@ -17,28 +73,29 @@ const isOffer = (order: OrderRecord) => order.status === 'pending' && !order.dri
 export const takesOffers = (account: Account) =>
   account.kind === 'driver' && typeof account.user.company === 'string' && account.user.company !== '';
 
-/** What an account's order list holds: a passenger's own orders; a driver's offers and own active ride. */
+/** What an account's order list holds: a passenger's own orders; a driver's offers (less hidden ones) and own active ride. */
 export function visibleOrders(db: Db, account: Account): OrderRecord[] {
   const id = account.user._id;
   const all = [...db.orders.values()];
+  const hidden = db.hiddenOrders.get(id);
   const list =
     account.kind === 'driver'
-      ? all.filter((o) => (takesOffers(account) && isOffer(o)) || (o.driver === id && ACTIVE.has(o.status)))
+      ? all.filter((o) => (takesOffers(account) && isOffer(o) && !hidden?.has(o._id)) || (o.driver === id && ACTIVE.has(o.status)))
       : all.filter((o) => o.passenger === id);
   return list.sort(newestFirst);
 }
 
-/** The live ride a token login carries, so a sign-in or reconnect never wipes it. */
-export function liveRide(db: Db, account: Account): { orders: OrderRecord[]; pendingOrder: OrderRecord | null } {
+/** The live ride a token login carries, so a sign-in or reconnect never wipes it; a driver's offers come along. */
+export function liveRide(db: Db, account: Account): { orders: OrderView[]; pendingOrder: OrderRecord | null } {
   const id = account.user._id;
-  const all = [...db.orders.values()].sort(newestFirst);
+  const view = (order: OrderRecord) => orderView(db, order, account);
   if (account.kind === 'driver') {
-    return { orders: visibleOrders(db, account).map(publicOrder), pendingOrder: null };
+    return { orders: visibleOrders(db, account).map(view), pendingOrder: null };
   }
-  const own = all.filter((o) => o.passenger === id);
+  const own = [...db.orders.values()].filter((o) => o.passenger === id).sort(newestFirst);
   const pending = own.find((o) => o.status === 'pending');
   return {
-    orders: own.filter((o) => ACTIVE.has(o.status)).map(publicOrder),
+    orders: own.filter((o) => ACTIVE.has(o.status)).map(view),
     pendingOrder: pending ? publicOrder(pending) : null,
   };
 }

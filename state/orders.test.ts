@@ -33,6 +33,14 @@ describe('INITIAL_DATA', () => {
     expect(orders(storeWith(initialData('passenger', list))).acceptedOrder?._id).toBe('o4');
   });
 
+  test('a ride that names the user by a record is found as well as one that names the id', () => {
+    const list: Order[] = [
+      { _id: 'o0', status: 'accepted', driver: { _id: 'someone-else' } },
+      { _id: 'o1', status: 'arrived', driver: { _id: 'd1', firstName: 'Ivo' }, passenger: { _id: 'p1', phone: '+1' } },
+    ];
+    expect(orders(storeWith(initialData('driver', list))).acceptedOrder).toEqual(list[1]);
+  });
+
   test.each([
     // held order, found order, which one is kept
     ['the same ride keeps its driver record', { _id: 'o1', id: 'o1' }, { _id: 'o1' }, 'held'],

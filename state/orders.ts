@@ -123,6 +123,10 @@ function parseLatLng(value: unknown): LatLng | null {
   return Number.isNaN(latitude) || Number.isNaN(longitude) ? null : { latitude, longitude };
 }
 
+/** The person an order names, by id or by a record carrying the id. */
+const personId = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : isRecord(value) && typeof value._id === 'string' ? value._id : undefined;
+
 function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice {
   const list = Array.isArray(payload.orders) ? payload.orders.filter(isRecord) : [];
   const user: UserRecord = isRecord(payload.user) ? payload.user : {};
@@ -131,7 +135,7 @@ function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice 
   const found =
     userId === undefined
       ? undefined
-      : list.find((o) => ACTIVE.has(String(o.status)) && typeof o[side] === 'string' && o[side] === userId);
+      : list.find((o) => ACTIVE.has(String(o.status)) && personId(o[side]) === userId);
 
   let acceptedOrder: Order | null = found ?? null;
   const held = state.acceptedOrder;

@@ -128,6 +128,9 @@ export const order: Parser<Order> = object(
   },
 );
 
+/** A page of an order list; orders that do not fit are left out. */
+export const ordersPage = object({ orders: list(order) }, { pagination: object({}, { hasMore: flag }) });
+
 export const initialData: Parser<InitialData> = object(
   {},
   { user: userRecord, orders: list(order), settings: userSettings, pendingOrder: nullable(order) },

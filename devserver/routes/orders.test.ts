@@ -105,7 +105,7 @@ describe('creating an order', () => {
     expect(passengerEvents.map(([name]) => name)).toEqual(['DRIVER_SEARCH_ATTEMPT', 'DRIVER_SEARCH_UPDATE_RADIUS', 'DRIVER_SEARCH_FOUND']);
     expect(passengerEvents[2][1]).toEqual({ driversCount: 1, radius: 3, orderId: json.id, totalDriversNotified: 1 });
     expect(driverEvents).toEqual([
-      ['ADD_AVAILABLE_ORDER', expect.objectContaining({ order: expect.objectContaining({ id: json.id }), passenger: expect.objectContaining({ firstName: 'Elif' }) })],
+      ['ADD_AVAILABLE_ORDER', expect.objectContaining({ order: expect.objectContaining({ id: json.id }), passenger: { _id: demo('passenger')._id, name: 'Elif Demir' } })],
     ]);
     expect((await post('passenger', '/api/orders/getOrderSearchStatus', { orderId: json.id })).json).toMatchObject({ totalDriversNotified: 1 });
     expect((await post('driver', '/api/orders/getOrderSearchStatus', { orderId: json.id })).status).toBe(404);
@@ -203,7 +203,9 @@ describe('order lists and the token login', () => {
 
     const ride = rideOf('in_progress');
     const driver = (await post('driver', '/api/users/loginWithToken')).json;
-    expect(driver.orders).toContainEqual(expect.objectContaining({ id: ride._id, passenger: demo('passenger')._id, driver: demo('driver')._id }));
+    expect(driver.orders).toContainEqual(
+      expect.objectContaining({ id: ride._id, passenger: expect.objectContaining({ _id: demo('passenger')._id }), driver: expect.objectContaining({ _id: demo('driver')._id }) }),
+    );
     const passengerAgain = (await post('passenger', '/api/users/loginWithToken')).json;
     expect(passengerAgain.orders.map((o: { id: string }) => o.id)).toContain(ride._id);
     ride.status = 'completed';
@@ -226,6 +228,80 @@ describe('issue reports', () => {
       expect.objectContaining({ issueType: 'car', reportedBy: 'passenger' }),
     ]);
     ride.status = 'completed';
+  });
+});
+
+describe('accepting, hiding and reading one order', () => {
+  test('an accept tells the passenger first of the ride, then that the pending order is over; a second accept is refused', async () => {
+    const passengerEvents = await listen('passenger');
+    const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
+    const accepted = await post('driver', '/api/orders/acceptOrder', { orderId: json.id });
+    expect(accepted.status).toBe(200);
+    expect(accepted.json).toMatchObject({
+      success: true,
+      order: { _id: json.id, status: 'accepted', driverAssigned: true, passenger: { _id: demo('passenger')._id, phone: '+905321112233' }, driver: { _id: demo('driver')._id } },
+    });
+    await until(() => passengerEvents.some(([name]) => name === 'RESET_PENDING_ORDER'));
+    const names = passengerEvents.map(([name]) => name).filter((name) => name === 'ORDER_ACCEPTED' || name === 'RESET_PENDING_ORDER');
+    expect(names).toEqual(['ORDER_ACCEPTED', 'RESET_PENDING_ORDER']);
+    const event = passengerEvents.find(([name]) => name === 'ORDER_ACCEPTED')![1];
+    expect(event).toMatchObject({
+      _id: json.id,
+      id: json.id,
+      orderId: json.id,
+      status: 'accepted',
+      driver: { firstName: 'Mert', rating: 0, driverProfile: { vehicle: { plate: '48 ST 482' } } },
+      pickupLocation: { name: 'Current Location' },
+      price: { estimatedTotal: 5 },
+      route: { distance: 2500 },
+    });
+    expect((await post('driver', '/api/orders/acceptOrder', { orderId: json.id })).status).toBe(409);
+    // The driver's refresh gets the same full records as the accept.
+    const listed = (await post('driver', '/api/orders/getOrders')).json.orders.find((o: { id: string }) => o.id === json.id);
+    expect(listed.passenger).toEqual(accepted.json.order.passenger);
+    backend.server().db.orders.get(json.id)!.status = 'completed';
+  });
+
+  test.each([
+    ['a company', 'company'],
+    ['a passenger', 'passenger'],
+  ])('%s cannot accept', async (_case, kind) => {
+    const offer = rideOf('pending', null);
+    expect((await post(kind, '/api/orders/acceptOrder', { orderId: offer._id })).status).toBe(403);
+    offer.status = 'cancelled';
+  });
+
+  test('a driver without a company cannot accept', async () => {
+    const offer = rideOf('pending', null);
+    backend.server().db.accountById(demo('driver')._id)!.user.company = false;
+    expect((await post('driver', '/api/orders/acceptOrder', { orderId: offer._id })).status).toBe(403);
+    offer.status = 'cancelled';
+  });
+
+  test('an offer names its passenger only; a hidden offer stays out of that driver\'s lists and token logins', async () => {
+    const offer = rideOf('pending', null);
+    const listed = () => post('driver', '/api/orders/getOrders', { skip: 0, limit: 10 }).then((r) => r.json.orders.find((o: { id: string }) => o.id === offer._id));
+    expect((await listed()).passenger).toEqual({ _id: demo('passenger')._id, name: 'Elif Demir' });
+    expect(await post('driver', '/api/orders/hideOrder', { orderId: offer._id })).toEqual({ status: 200, json: { success: true } });
+    expect(await listed()).toBeUndefined();
+    const login = (await post('driver', '/api/users/loginWithToken')).json;
+    expect(login.orders.map((o: { id: string }) => o.id)).not.toContain(offer._id);
+    expect((await post('driver', '/api/orders/hideOrder', { orderId: 'no-such-order' })).status).toBe(404);
+    offer.status = 'cancelled';
+  });
+
+  test('one order is read by its passenger and driver only; the id is one path segment', async () => {
+    const ride = rideOf('arrived');
+    const read = (kind: string, id: string) => backend.call('GET', `/api/orders/getOrder/${encodeURIComponent(id)}`, { token: tokens[kind] });
+    expect((await read('driver', ride._id)).json.order.status).toBe('arrived');
+    expect((await read('passenger', ride._id)).json.order.status).toBe('arrived');
+    expect((await read('company', ride._id)).status).toBe(404);
+    const slashed = rideOf('arrived');
+    backend.server().db.orders.delete(slashed._id);
+    slashed._id = 'a/b';
+    backend.server().db.orders.set(slashed._id, slashed);
+    expect((await read('driver', 'a/b')).json.order._id).toBe('a/b');
+    for (const order of [ride, slashed]) order.status = 'completed';
   });
 });
 

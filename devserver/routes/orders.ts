@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus, type ReportedIssueRecord } from '../db';
-import { priceOf, publicOrder, takesOffers, visibleOrders } from '../orders';
+import { orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
 
@@ -60,12 +60,12 @@ const ISSUE_TYPES: Record<'passenger' | 'driver', ReadonlyArray<ReportedIssueRec
 const newestFirst = (a: OrderRecord, b: OrderRecord) => b.timestamps.created.localeCompare(a.timestamps.created);
 
 /** One page of a list by {skip, limit}; without either, the whole list. */
-function page(list: OrderRecord[], body: unknown) {
+function page(list: OrderRecord[], body: unknown, view: (order: OrderRecord) => OrderView) {
   const asked = isRecord(body) && (body.skip !== undefined || body.limit !== undefined) ? body : undefined;
   const skip = asked ? Math.max(0, Math.floor(finite(asked.skip) ?? 0)) : 0;
   const limit = asked ? Math.min(PAGE_LIMIT, Math.max(1, Math.floor(finite(asked.limit) ?? PAGE_LIMIT))) : list.length;
   const shown = list.slice(skip, skip + limit);
-  return { orders: shown.map(publicOrder), pagination: { hasMore: skip + shown.length < list.length, total: list.length, skip, limit: shown.length } };
+  return { orders: shown.map(view), pagination: { hasMore: skip + shown.length < list.length, total: list.length, skip, limit: shown.length } };
 }
 
 const onlineCompanyDrivers = (accounts: Iterable<Account>) =>
@@ -87,7 +87,6 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   // A stand-in for the real matching: offers go to every online company driver, the counters follow.
   function startSearch(order: OrderRecord) {
     const orderId = order._id;
-    const passenger = db.accountById(order.passenger)?.user;
     const later = (ms: number, step: () => void) =>
       setTimeout(() => {
         if (db.orders.get(orderId)?.status !== 'pending') return stopSearch(orderId);
@@ -103,7 +102,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
           realtime.emitToUser(driver.user._id, 'ADD_AVAILABLE_ORDER', {
             order: publicOrder(order),
             distanceToPickup: Math.round(haversine(driver.user.coordinates, order.pickupLocation.coordinates)),
-            passenger: passenger ? { _id: passenger._id, firstName: passenger.firstName, lastName: passenger.lastName } : order.passenger,
+            passenger: orderView(db, order, driver).passenger,
           });
         }
         realtime.emitToUser(order.passenger, 'DRIVER_SEARCH_UPDATE_RADIUS', {
@@ -187,10 +186,14 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   app.post('/api/orders/myOrders', async (request) => {
     const account = callerOf(request);
     const id = account.user._id;
-    return page([...db.orders.values()].filter((o) => o.passenger === id || o.driver === id).sort(newestFirst), request.body);
+    const own = [...db.orders.values()].filter((o) => o.passenger === id || o.driver === id).sort(newestFirst);
+    return page(own, request.body, (order) => orderView(db, order, account));
   });
 
-  app.post('/api/orders/getOrders', async (request) => page(visibleOrders(db, callerOf(request)), request.body));
+  app.post('/api/orders/getOrders', async (request) => {
+    const account = callerOf(request);
+    return page(visibleOrders(db, account), request.body, (order) => orderView(db, order, account));
+  });
 
   app.post('/api/orders/reportIssue', async (request, reply) => {
     const account = callerOf(request);
@@ -238,6 +241,46 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     } else {
       realtime.emitToUser(order.passenger, 'ORDER_STATUS_UPDATE', { orderId: order._id, status: order.status });
     }
-    return { success: true, order: publicOrder(order) };
+    return { success: true, order: orderView(db, order, account) };
+  });
+
+  app.post('/api/orders/acceptOrder', async (request, reply) => {
+    const account = callerOf(request);
+    if (!takesOffers(account)) return refuse(reply, 403, 'Only drivers of a company can accept orders');
+    const orderId = orderIdOf(request.body);
+    const order = orderId ? db.orders.get(orderId) : undefined;
+    if (!order) return refuse(reply, 404, 'Order not found');
+    if (order.status !== 'pending' || order.driverAssigned) return refuse(reply, 409, 'This order is no longer available');
+    order.status = 'accepted';
+    order.driver = account.user._id;
+    order.driverAssigned = true;
+    order.timestamps.accepted = new Date().toISOString();
+    stopSearch(order._id);
+    const accepted = orderView(db, order, account);
+    // The passenger's view carries the driver's vehicle and rating; the pending order is over for it.
+    const passenger = db.accountById(order.passenger);
+    if (passenger) realtime.emitToUser(order.passenger, 'ORDER_ACCEPTED', { ...orderView(db, order, passenger), orderId: order._id });
+    realtime.emitToUser(order.passenger, 'RESET_PENDING_ORDER');
+    return { success: true, order: accepted };
+  });
+
+  app.post('/api/orders/hideOrder', async (request, reply) => {
+    const account = callerOf(request);
+    if (account.kind !== 'driver') return refuse(reply, 403, 'Only drivers can hide orders');
+    const orderId = orderIdOf(request.body);
+    if (!orderId || !db.orders.has(orderId)) return refuse(reply, 404, 'Order not found');
+    const hidden = db.hiddenOrders.get(account.user._id) ?? new Set<string>();
+    hidden.add(orderId);
+    db.hiddenOrders.set(account.user._id, hidden);
+    return { success: true };
+  });
+
+  // Only the two people on a ride may read it; anyone else learns nothing, not even that it exists.
+  app.get<{ Params: { id: string } }>('/api/orders/getOrder/:id', async (request, reply) => {
+    const account = callerOf(request);
+    const order = db.orders.get(request.params.id);
+    const id = account.user._id;
+    if (!order || (order.passenger !== id && order.driver !== id)) return refuse(reply, 404, 'Order not found');
+    return { success: true, order: orderView(db, order, account) };
   });
 }

@@ -1,0 +1,109 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Clickable, Icon, Row, Text } from '../../components';
+import type { Order } from '../../state/types';
+import { formatDistance, theme } from '../../utils';
+import { logger } from '../../utils/logger';
+import { orderDateText, listedId, statusKey, statusLook } from './orderLook';
+
+export type OrderCardProps = {
+  order: Order;
+  /** The fare text, computed by the list (the driver's own prices). */
+  fare: string;
+  onAccept: (id: string) => void;
+  onHide: (id: string) => void;
+};
+
+const passengerName = (order: Order) =>
+  order.passenger && typeof order.passenger === 'object' && typeof order.passenger.name === 'string' ? order.passenger.name : '';
+
+/** One offered order: status and date, the two places, distance, fare and passenger, and the two controls. */
+export function OrderCard({ order, fare, onAccept, onHide }: OrderCardProps) {
+  const { t } = useTranslation();
+  const look = statusLook(order.status);
+  const id = listedId(order) ?? '';
+  const distance = order.route?.distance;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => logger.log('View details for order:', id)}
+      style={styles.card}
+      testID={`driver.works.card.${id}`}
+    >
+      <Row noFlex between style={styles.centred}>
+        <Row noFlex style={styles.centred}>
+          <Icon type={look.icon} col={look.col} size={16} marg="0 6px 0 0" />
+          <Text bold col={look.col} testID="driver.works.card.status">
+            {t(statusKey(order.status))}
+          </Text>
+        </Row>
+        <Text size="12px" col={theme.TEXT_SECONDARY} testID="driver.works.card.date">
+          {orderDateText(order)}
+        </Text>
+      </Row>
+      <Row noFlex style={styles.place}>
+        <Icon type="circle" col={theme.PRIMARY} size={12} marg="0 10px 0 0" />
+        <Text numberOfLines={1} style={styles.grow}>
+          {order.pickupLocation?.name || t('orders.pickupLocation')}
+        </Text>
+      </Row>
+      <View style={styles.divider} />
+      <Row noFlex style={styles.place}>
+        <Icon type="location-dot" col={theme.DANGER} size={12} marg="0 10px 0 0" />
+        <Text numberOfLines={1} style={styles.grow}>
+          {order.destinationLocation?.name || t('orders.destination')}
+        </Text>
+      </Row>
+      <Row noFlex between style={styles.details}>
+        <Row noFlex style={styles.centred}>
+          <Icon type="map-pin" col={theme.TEXT_SECONDARY} size={14} marg="0 6px 0 0" />
+          <Text size="13px" testID="driver.works.card.distance">
+            {typeof distance === 'number' && Number.isFinite(distance) ? formatDistance(distance, t) : ''}
+          </Text>
+        </Row>
+        <Row noFlex style={styles.centred}>
+          <Icon type="wallet" col={theme.TEXT_SECONDARY} size={14} marg="0 6px 0 0" />
+          <Text size="13px" testID="driver.works.card.fare">
+            {fare}
+          </Text>
+        </Row>
+        <Row noFlex style={[styles.centred, styles.shrink]}>
+          <Icon type="profile" col={theme.TEXT_SECONDARY} size={14} marg="0 6px 0 0" />
+          <Text size="13px" numberOfLines={1} testID="driver.works.card.passenger">
+            {passengerName(order)}
+          </Text>
+        </Row>
+      </Row>
+      {order.status === 'pending' ? (
+        <Row noFlex style={styles.controls}>
+          <Clickable onClick={() => onAccept(id)} style={[styles.control, styles.accept]} testID="driver.works.card.accept">
+            <Text bold col={theme.WHITE}>
+              {t('orders.accept')}
+            </Text>
+          </Clickable>
+          <Clickable onClick={() => onHide(id)} style={[styles.control, styles.hide]} testID="driver.works.card.hide">
+            <Text bold col={theme.TEXT_SECONDARY}>
+              {t('orders.hide')}
+            </Text>
+          </Clickable>
+        </Row>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: theme.GREY, borderRadius: 12, padding: 14 },
+  centred: { alignItems: 'center' },
+  place: { alignItems: 'center', marginTop: 10 },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1, maxWidth: '40%' },
+  divider: { width: 1, height: 10, marginLeft: 5, marginTop: 4, backgroundColor: theme.GREY_3 },
+  details: { marginTop: 12, alignItems: 'center' },
+  controls: { marginTop: 14, gap: 10 },
+  control: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  accept: { backgroundColor: theme.SUCCESS },
+  hide: { borderWidth: 1, borderColor: theme.GREY_3 },
+});
+
+export default OrderCard;

@@ -1,0 +1,36 @@
+import type { Order } from '../../state/types';
+import { theme } from '../../utils/theme';
+
+// How an order card shows its status and its date; the passenger's ride cards share it.
+
+const LOOK: Record<string, { col: string; icon: string }> = {
+  pending: { col: theme.YELLOW, icon: 'clock' },
+  accepted: { col: theme.SUCCESS, icon: 'check' },
+  arrived: { col: theme.SUCCESS, icon: 'location-crosshairs' },
+  in_progress: { col: theme.PRIMARY, icon: 'car' },
+  completed: { col: theme.SUCCESS, icon: 'check-circle' },
+  cancelled: { col: theme.DANGER, icon: 'ban' },
+};
+
+export const statusLook = (status: unknown): { col: string; icon: string } =>
+  LOOK[String(status)] ?? { col: theme.GREY_3, icon: 'question' };
+
+/** The key of the status text: "orders.orderStatus.pending" and so on; an unknown status shows the key path. */
+export const statusKey = (status: unknown) => `orders.orderStatus.${String(status)}`;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The order's creation as the device's local date and time; "" for an order that carries no date, so an
+ * undated order never shows the current time as its own; "Invalid date" for a value that is no date.
+ */
+export function orderDateText(order: Order): string {
+  const value = order.timestamps?.created ?? order.createdAt;
+  if (value === undefined || value === null || value === '') return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return 'Invalid date';
+  return `${date.toLocaleDateString()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** The id a card acts on: `_id`, else `id`. */
+export const listedId = (order: Order): string | undefined => order._id || order.id || undefined;
