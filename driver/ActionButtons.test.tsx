@@ -6,7 +6,6 @@ import { startHttpServer, type Reply } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { theme } from '../utils/theme';
 import ActionButtons from './ActionButtons';
-import { bannersGone } from '../test/banners';
 
 let answer: Reply = { status: 200, body: { success: true } };
 let api: Awaited<ReturnType<typeof startHttpServer>>;
@@ -14,10 +13,7 @@ beforeAll(async () => {
   api = await startHttpServer(() => answer);
   settings.backendUrl = api.url;
 });
-afterAll(async () => {
-  await bannersGone(appStore);
-  await api.close();
-}, 10000);
+afterAll(() => api.close());
 beforeEach(() => {
   api.seen.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -71,10 +71,10 @@ export default function MapView() {
             </Text>
             <Row noFlex between>
               <View style={styles.half}>
-                <Button text="Confirm" onClick={() => void selection.confirmLocationSelection()} testID="passenger.map.selection.confirm" />
+                <Button text="Confirm" wid="100%" onClick={() => void selection.confirmLocationSelection()} testID="passenger.map.selection.confirm" />
               </View>
               <View style={styles.half}>
-                <Button text="Cancel" secondary onClick={selection.cancelLocationSelection} testID="passenger.map.selection.cancel" />
+                <Button text="Cancel" secondary wid="100%" onClick={selection.cancelLocationSelection} testID="passenger.map.selection.cancel" />
               </View>
             </Row>
           </View>

@@ -4,6 +4,7 @@ import { Alert, Clickable, Col, Icon, Row, Spinner, Text } from '../../component
 import { LoopAnimation } from '../../platform/animation';
 import driverSearchAnimation from '../../src/assets/animations/driverSearch.json';
 import { formatDistance, theme } from '../../utils';
+import CancelOrderButton from './CancelOrderButton';
 import { durationText, fareBand, searchStatus } from './rideTexts';
 import { useRouteInfo, type RouteInfoInput } from './useRouteInfo';
 
@@ -62,25 +63,8 @@ export default function RouteInfo(props: RouteInfoProps) {
         <Text align="center" col={theme.TEXT_SECONDARY} marg="8px 0" testID="passenger.routeInfo.orderId">
           {`${t('orders.routeInfo.orderId')} ${pendingOrder?._id ?? ''}`}
         </Text>
-        {panel.error ? (
-          <Text align="center" col={theme.DANGER} marg="0 0 8px 0" testID="passenger.routeInfo.error">
-            {panel.error}
-          </Text>
-        ) : null}
-        <Clickable
-          onClick={panel.askCancel}
-          disabled={panel.cancelling}
-          style={[styles.action, { backgroundColor: theme.DANGER }]}
-          testID="passenger.routeInfo.cancelButton"
-        >
-          {panel.cancelling ? (
-            <Spinner size={22} col={theme.WHITE} />
-          ) : (
-            <Text bold col={theme.WHITE}>
-              {t('orders.cancel').toUpperCase()}
-            </Text>
-          )}
-        </Clickable>
+        <ErrorLine text={panel.error} />
+        <CancelOrderButton onPress={panel.askCancel} busy={panel.cancelling} testID="passenger.routeInfo.cancelButton" />
       </View>
     );
   }
@@ -124,11 +108,7 @@ export default function RouteInfo(props: RouteInfoProps) {
           </Text>
         </Row>
       </View>
-      {panel.error ? (
-        <Text align="center" col={theme.DANGER} marg="0 0 8px 0" testID="passenger.routeInfo.error">
-          {panel.error}
-        </Text>
-      ) : null}
+      <ErrorLine text={panel.error} />
       <Clickable
         onClick={() => void panel.handleOrderTaxi()}
         disabled={panel.ordering}
@@ -149,6 +129,14 @@ export default function RouteInfo(props: RouteInfoProps) {
       </Clickable>
     </View>
   );
+}
+
+function ErrorLine({ text }: { text: string | null }) {
+  return text ? (
+    <Text align="center" col={theme.DANGER} marg="0 0 8px 0" testID="passenger.routeInfo.error">
+      {text}
+    </Text>
+  ) : null;
 }
 
 type PlaceLineProps = { icon: string; iconColour: string; text: string; change: string; onChange?: () => void; testID: string };

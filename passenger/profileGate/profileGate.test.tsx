@@ -5,7 +5,6 @@ import { startHttpServer, type Reply } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import ProfileCompletionDrawer from './ProfileCompletionDrawer';
 import { isSearchAllowed, validateProfileForSearch } from './profileGate';
-import { bannersGone } from '../../test/banners';
 
 test.each([
   ['no user record', null, ['firstName', 'lastName', 'phone']],
@@ -25,10 +24,7 @@ describe('the completion drawer', () => {
     api = await startHttpServer(() => answer);
     settings.backendUrl = api.url;
   });
-  afterAll(async () => {
-  await bannersGone(appStore);
-  await api.close();
-}, 10000);
+  afterAll(() => api.close());
   beforeEach(() => {
     api.seen.length = 0;
     appStore.dispatch({ type: 'SET_USER', payload: { _id: 'p1', firstName: 'Elif', lastName: 'Demir', phone: '', lastLogin: 'before' } });

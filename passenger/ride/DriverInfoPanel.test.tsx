@@ -8,7 +8,6 @@ import type { Order } from '../../state/types';
 import { startHttpServer, type Reply } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import DriverInfoPanel from './DriverInfoPanel';
-import { bannersGone } from '../../test/banners';
 
 let answer: Reply = { status: 200, body: { success: true } };
 let api: Awaited<ReturnType<typeof startHttpServer>>;
@@ -16,10 +15,7 @@ beforeAll(async () => {
   api = await startHttpServer(() => answer);
   settings.backendUrl = api.url;
 });
-afterAll(async () => {
-  await bannersGone(appStore);
-  await api.close();
-}, 10000);
+afterAll(() => api.close());
 beforeEach(() => {
   api.seen.length = 0;
   appStore.dispatch(setAcceptedOrder(null));

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Alert, Avatar, Clickable, Col, Icon, Row, Spinner, Text } from '../../components';
+import { Alert, Avatar, Col, Icon, Row, Text } from '../../components';
 import { t as translate } from '../../locales/i18n';
 import type { LatLng, Order } from '../../state/types';
+import CancelOrderButton from '../ordering/CancelOrderButton';
 import { theme } from '../../utils';
 import { driverRating, driverRecord, getDriverName, starsOf, statusLook, vehicleLine } from './driverFacts';
 import { IssueReportDrawer } from './IssueReportDrawer';
@@ -141,20 +142,7 @@ function Panel({ order, driverLocation }: { order: Order; driverLocation?: LatLn
           {`${t('orders.driverInfoPanel.estimatedTotal')} ${t('common.currencySymbol')}${total.toFixed(2)}`}
         </Text>
         {order.status === 'accepted' ? (
-          <Clickable
-            onClick={panel.askCancel}
-            disabled={panel.cancelling}
-            style={styles.cancel}
-            testID="passenger.driverInfo.cancelButton"
-          >
-            {panel.cancelling ? (
-              <Spinner size={22} col={theme.WHITE} />
-            ) : (
-              <Text bold col={theme.WHITE}>
-                {t('orders.cancel').toUpperCase()}
-              </Text>
-            )}
-          </Clickable>
+          <CancelOrderButton onPress={panel.askCancel} busy={panel.cancelling} testID="passenger.driverInfo.cancelButton" />
         ) : null}
       </Animated.View>
     </Animated.View>
@@ -178,5 +166,4 @@ const styles = StyleSheet.create({
   noPicture: { width: 44, height: 44, borderRadius: 22, backgroundColor: theme.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   driverText: { flex: 1, marginHorizontal: 12 },
   round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  cancel: { height: 48, borderRadius: 12, backgroundColor: theme.DANGER, alignItems: 'center', justifyContent: 'center' },
 });

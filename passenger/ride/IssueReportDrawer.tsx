@@ -70,6 +70,7 @@ export function IssueReportDrawer(props: IssueReportDrawerProps) {
             text={sending ? 'common.loading' : 'common.submit'}
             onClick={onSubmit}
             disabled={off}
+            wid="100%"
             bg={off ? theme.GREY_3 : theme.PRIMARY}
             testID={`${testID}.submit`}
           />
