@@ -21,6 +21,10 @@ export type Settings = {
   mapStyleDay3D: string;
   mapStyleNight3D: string;
   mapWebServicesHost: string;
+  /** Host of the Apple Maps links (iOS). */
+  appleMapsHost: string;
+  /** Host of the Google Maps app and web directions links. */
+  googleMapsHost: string;
   identityDomain: string;
   identityClientId: string;
   identityAudience: string;
@@ -53,6 +57,8 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_MAP_STYLE_NIGHT_3D || extra.mapStyleNight3D || 'mapbox://styles/mapbox/navigation-night-v1',
   // The development backend stands in for the map provider's web services on its own origin.
   mapWebServicesHost: process.env.EXPO_PUBLIC_MAP_WEB_HOST || extra.mapWebServicesHost || `${backendUrl}/mapapi`,
+  appleMapsHost: process.env.EXPO_PUBLIC_APPLE_MAPS_HOST || extra.appleMapsHost || 'maps.apple.com',
+  googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST || extra.googleMapsHost || 'www.google.com',
   identityDomain: process.env.EXPO_PUBLIC_IDENTITY_DOMAIN || extra.identityDomain || 'sulvotaxi.eu.auth0.com',
   identityClientId: process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID || extra.identityClientId || 'sulvotaxi-dev-client',
   identityAudience:

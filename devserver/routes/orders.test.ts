@@ -320,3 +320,32 @@ describe('own orders', () => {
     expect(first.pagination.hasMore).toBe(true);
   });
 });
+
+describe('the driver\'s position during a ride', () => {
+  test('reaches only the ride\'s passenger, from the accept until the ride ends, with the heading of the last move', async () => {
+    const passengerEvents = await listen('passenger');
+    const companyEvents = await listen('company');
+    const upload = (latitude: number, longitude: number) => post('driver', '/api/users/updateLocation', { coordinates: { latitude, longitude } });
+    const positions = () => passengerEvents.filter(([name]) => name === 'DRIVER_LOCATION_UPDATE').map(([, payload]) => payload);
+
+    await upload(37.03, 27.43);
+    const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
+    await post('driver', '/api/orders/acceptOrder', { orderId: json.id });
+    await until(() => positions().length === 1);
+    expect(positions()[0]).toEqual({ orderId: json.id, location: { latitude: 37.03, longitude: 27.43 }, heading: expect.any(Number) });
+
+    // Due north, then due east.
+    await upload(37.031, 27.43);
+    await upload(37.031, 27.431);
+    await until(() => positions().length === 3);
+    expect(positions()[1]).toMatchObject({ orderId: json.id, location: { latitude: 37.031, longitude: 27.43 } });
+    expect((positions()[1] as { heading: number }).heading).toBeCloseTo(0, 5);
+    expect((positions()[2] as { heading: number }).heading).toBeCloseTo(90, 0);
+
+    for (const status of ['arrived', 'in_progress', 'completed']) await post('driver', '/api/orders/updateStatus', { orderId: json.id, status });
+    await upload(37.032, 27.431);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(positions()).toHaveLength(3);
+    expect(companyEvents.filter(([name]) => name === 'DRIVER_LOCATION_UPDATE')).toEqual([]);
+  });
+});
