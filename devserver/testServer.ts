@@ -9,9 +9,10 @@ import { startServer, type RunningServer, type ServerOptions } from './server';
 /** A reply; `retryAfter` only when the server asks the caller to wait. */
 export type Reply = { status: number; json: ReturnType<typeof JSON.parse>; retryAfter?: string };
 
-export function demo(kind: AccountKind): DemoLogin {
-  const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
-  if (!login) throw new Error(`no demo ${kind}`);
+/** A seeded login: the first of its kind, or the one with that e-mail address. */
+export function demo(kindOrEmail: AccountKind | string): DemoLogin {
+  const login = DEMO_LOGINS.find((entry) => (kindOrEmail.includes('@') ? entry.email === kindOrEmail : entry.kind === kindOrEmail));
+  if (!login) throw new Error(`no demo ${kindOrEmail}`);
   return login;
 }
 
@@ -49,7 +50,7 @@ export function testServer(options: Omit<ServerOptions, 'port' | 'distDir'> = {}
   const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, { body, token });
 
   /** Signs a demo account in and gives its token. */
-  async function tokenOf(kind: AccountKind): Promise<string> {
+  async function tokenOf(kind: AccountKind | string): Promise<string> {
     const { email, password } = demo(kind);
     const reply = await post('/api/users/login', { email, password });
     if (reply.status !== 200) throw new Error(`demo ${kind} could not sign in`);

@@ -90,8 +90,9 @@ export function browserSuite(): { readonly backend: Backend; readonly browser: B
 }
 
 /** Signs a demo account in through the API, as the sign-in screen would. */
-export async function demoLogin(backend: Backend, kind: AccountKind): Promise<{ token: string; user: Record<string, unknown> }> {
-  const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
+/** Signs a seeded account in: the first of its kind, or the one with that e-mail address. */
+export async function demoLogin(backend: Backend, kind: AccountKind | string): Promise<{ token: string; user: Record<string, unknown> }> {
+  const login = DEMO_LOGINS.find((entry) => (kind.includes('@') ? entry.email === kind : entry.kind === kind));
   if (!login) throw new Error(`no demo ${kind}`);
   const reply = await fetch(`${backend.url}/api/users/login`, {
     method: 'POST',
