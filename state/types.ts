@@ -190,6 +190,7 @@ export type CompanySummary = {
   _id: string;
   name?: string;
   avatar?: string;
+  logo?: string;
   address?: { city?: string; region?: string };
   class?: string;
 };
