@@ -26,7 +26,7 @@ export default function Driver() {
     );
   }
   return (
-    <Container noPad style={[styles.fill, { paddingTop: insets.top }]} testID={`driver.driver.${view}`}>
+    <Container noPad style={[styles.fill, { paddingTop: insets.top }]} testID="driver.driver">
       {view === 'applications' ? <PendingApplications onApplications={gate.heardApplications} /> : null}
       {view === 'companies' ? <CompanyList onApplicationSubmit={() => void gate.fetchDriverApplications()} /> : null}
     </Container>
