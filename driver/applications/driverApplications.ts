@@ -37,4 +37,8 @@ export async function fetchOwnApplications(): Promise<DriverApplication[] | null
 
 export const pendingOnly = (applications: readonly DriverApplication[]) => applications.filter((a) => a.status === 'pending');
 
-export const acceptedCount = (applications: readonly DriverApplication[]) => applications.filter((a) => a.status === 'accepted').length;
+const acceptedCount = (applications: readonly DriverApplication[]) => applications.filter((a) => a.status === 'accepted').length;
+
+/** A load that finds more acceptances than the screen held signs in again, to pick up the company. */
+export const needsRelogin = (held: readonly DriverApplication[], loaded: readonly DriverApplication[]) =>
+  acceptedCount(loaded) > acceptedCount(held);

@@ -9,7 +9,7 @@ import { Api, loginWithToken } from '../../utils';
 import { logger } from '../../utils/logger';
 import { sentPrices, storedPriceText } from '../joining/joinRules';
 import { useVehicleChoice } from '../vehicle/useVehicleChoice';
-import { acceptedCount, fetchOwnApplications } from './driverApplications';
+import { fetchOwnApplications, needsRelogin } from './driverApplications';
 
 const errorText = (caught: unknown) => (caught instanceof Error ? caught.message : 'unknown error');
 
@@ -42,7 +42,7 @@ export function usePendingApplications(onApplications?: (applications: DriverApp
     try {
       const listed = await fetchOwnApplications();
       if (listed) {
-        if (acceptedCount(listed) > acceptedCount(held.current)) {
+        if (needsRelogin(held.current, listed)) {
           logger.log('🎉 New application accepted! Refreshing user data...');
           try {
             await loginWithToken();
