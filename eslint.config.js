@@ -1,30 +1,44 @@
-// Lint: TypeScript rules, hooks rules, and the import boundaries of the layout.
+// Lint: TypeScript rules, hooks rules, and what a log line may carry. Import rules: .dependency-cruiser.cjs.
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
-// Device capabilities are reached only through our adapters under platform/.
-const nativeModules = [
-  'expo-secure-store',
-  '@react-native-async-storage/async-storage',
-  '@rnmapbox/maps',
-  'maplibre-gl',
-  '@react-native-firebase/app',
-  '@react-native-firebase/messaging',
-  'react-native-auth0',
-  'jwt-decode',
-  '@react-native-community/geolocation',
-  'expo-device',
-  'expo-application',
-  'expo-localization',
-  'expo-image-picker',
-  'expo-image-manipulator',
-  'expo-audio',
-  'expo-clipboard',
-  '@react-native-community/datetimepicker',
-  'react-native-modal',
-  'lottie-react-native',
-  'react-native-gifted-charts',
+// Logger calls never carry personal data or secrets: no argument may name one of these.
+const PERSONAL =
+  '^(token|password|code|email|phone|location|latitude|longitude|url|uri|key|coords|coordinates|fix)$' +
+  '|(Token|Password|Code|Email|Phone|Location|Latitude|Longitude|Url|URL|Uri|Key)$';
+const loggerCall = "CallExpression[callee.object.name='logger']";
+
+// Whole-library entries that would put every function or locale into the first script.
+const wholeLibraries = [
+  { name: 'date-fns', message: 'Import each date-fns function by path (date-fns/format).' },
+  { name: 'date-fns/locale', message: 'Import each date-fns locale by path (date-fns/locale/en-GB).' },
 ];
+
+const productImports = {
+  // Native libraries are kept under platform/ by the import rules (.dependency-cruiser.cjs).
+  paths: wholeLibraries,
+  patterns: [{ group: ['**/devserver/**', '**/test/**'], message: 'Product code does not import the backend or test helpers.' }],
+};
+
+// What the sign-in screen loads before it shows; the kit index would bring every kit component along.
+const firstScreen = [
+  'accounts/**',
+  'app/App.tsx',
+  'app/AuthGate.tsx',
+  'app/AuthStack.tsx',
+  'app/FontHold.tsx',
+  'app/lazyScreen.tsx',
+  'app/linking*.ts',
+  'app/placeholders/**',
+  'app/stackPresets.tsx',
+];
+const firstScreenImports = {
+  paths: productImports.paths,
+  patterns: [
+    ...productImports.patterns,
+    { regex: '(^|/)(components|utils)(/index)?$', message: 'The first screen imports kit components and utilities by file.' },
+  ],
+};
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/.out/', '**/*.js', '**/*.mjs'] },
@@ -43,15 +57,31 @@ module.exports = tseslint.config(
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', productImports],
+      'no-restricted-syntax': [
         'error',
         {
-          paths: nativeModules.map((name) => ({ name, message: 'Reach device capabilities through platform/.' })),
-          patterns: [
-            { group: ['**/devserver/**', '**/test/**'], message: 'Product code does not import the backend or test helpers.' },
-          ],
+          selector: `${loggerCall} :matches(Identifier, PrivateIdentifier)[name=/${PERSONAL}/]`,
+          message: 'A log line names no token, password, code, contact field, position, address or key.',
+        },
+        {
+          selector: `${loggerCall} :matches(Literal[value=/[^\\x20-\\x7E]|={3,}|-{5,}|\\*{3,}/], TemplateElement[value.raw=/[^\\x20-\\x7E]|={3,}|-{5,}|\\*{3,}/])`,
+          message: 'Log lines are plain: no emoji, no banner lines.',
         },
       ],
+    },
+  },
+  {
+    files: firstScreen,
+    // The profile and settings screens belong to the signed-in app.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'accounts/profile/**', 'accounts/settings/**', 'accounts/Profile.tsx'],
+    rules: { 'no-restricted-imports': ['error', firstScreenImports] },
+  },
+  {
+    // Reducers stay pure: they log nothing.
+    files: ['state/appState.ts', 'state/drivers.ts', 'state/messages.ts', 'state/notifications.ts', 'state/orders.ts', 'state/user.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '../utils/logger', message: 'Reducers log nothing.' }] }],
     },
   },
   {

@@ -24,7 +24,8 @@ beforeEach(() => {
 
 async function renderShell(user: NonNullable<UserSlice>) {
   const view = renderWithProviders(<SignedInStack />, { state: [{ type: 'SET_USER', payload: { _id: 'u1', ...user } }] });
-  await act(async () => undefined);
+  // The tab bar's car starts 100 ms after the shell appears: that start-up runs inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return view;
 }
 
@@ -97,8 +98,7 @@ describe('the onboarding tour', () => {
     fireEvent.press(screen.getByTestId('tour.gotIt'));
     fireEvent.press(screen.getByTestId('tour.gotIt'));
     // Held until the request has reached the server, however busy the machine.
-    await waitFor(() => expect(server.seen).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(tourCalls()).toHaveLength(1));
     expect(screen.getByTestId('tour.step1')).toBeTruthy();
     act(() => release());
     await waitFor(() => expect(store.getState().user?.onBoardingStep).toBe(2));
@@ -114,9 +114,8 @@ describe('the onboarding tour', () => {
     answer = (url) => (url.includes('Onboarding') ? (reply as Reply) : { status: 404 });
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: step });
     fireEvent.press(screen.getByTestId(control));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(tourCalls()).toEqual([path]);
-    expect(store.getState().user?.onBoardingStep).toBe(after);
+    await waitFor(() => expect(tourCalls()).toEqual([path]));
+    await waitFor(() => expect(store.getState().user?.onBoardingStep).toBe(after));
     expect(store.getState().user).not.toHaveProperty('message');
   });
 });
@@ -135,7 +134,8 @@ test('opened messages route through the shell while it is shown, and not after',
   expect(selected('Works')).toBe(true);
   await act(async () => deliverOpened({ data: { targetScreen: 'Home', moduleType: 'taxi' } }));
   expect(selected('Home')).toBe(true);
-  expect(pushFake.openedListeners.size).toBe(1);
+  // The shell's routing and the Messages tab's own conversation opener.
+  expect(pushFake.openedListeners.size).toBe(2);
   view.unmount();
   expect(pushFake.openedListeners.size).toBe(0);
 });

@@ -1,6 +1,8 @@
 import type { Auth } from './auth';
+import type { Chat } from './chat';
 import type { Codes } from './codes';
 import type { Db } from './db';
+import type { IdTokenVerifier } from './idTokens';
 import type { Limits } from './limits';
 import type { Realtime } from './realtime';
 
@@ -9,7 +11,10 @@ export type Ctx = {
   db: Db;
   auth: Auth;
   realtime: Realtime;
+  chat: Chat;
   limits: Limits;
+  /** Checks identity-provider ID tokens against the tenant's keys. */
+  idTokens: IdTokenVerifier;
   codes: Codes;
   /** The origin clients reach this server on; known once it listens. */
   publicOrigin(): string;

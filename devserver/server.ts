@@ -2,11 +2,14 @@ import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { seedApplications } from './applications';
 import { createAuth, registerTokenCheck } from './auth';
-import { createDb, type Db } from './db';
+import { createChat, type Chat } from './chat';
+import { createDb, DEMO_LOGINS, type Db } from './db';
+import { createIdTokenVerifier, type IdentitySettings } from './idTokens';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { attachRealtime, type Realtime } from './realtime';
 import { createCodes } from './codes';
 import { registerRoutes } from './routes';
+import { createTenant, DEV_CLIENT_ID, TENANT_PREFIX, type Tenant } from './tenant';
 import { registerWebApp } from './webApp';
 
 export type ServerOptions = {
@@ -17,6 +20,8 @@ export type ServerOptions = {
   publicOrigin?: string;
   /** Request limits; any not given keeps its default. */
   limits?: Partial<Limits>;
+  /** The identity provider whose ID tokens sign users in; by default this server's own development tenant. */
+  identity?: Partial<IdentitySettings>;
 };
 
 export type RunningServer = {
@@ -25,6 +30,8 @@ export type RunningServer = {
   close(): Promise<void>;
   realtime: Realtime;
   db: Db;
+  tenant: Tenant;
+  chat: Chat;
 };
 
 export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -50,18 +57,33 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const db = createDb();
   seedApplications(db);
   const auth = createAuth(db);
-  const realtime = attachRealtime(app.server, auth);
+  const chat = createChat(db);
+  // The demo passenger's support conversation is longer than one page.
+  const passenger = db.accountById(DEMO_LOGINS.find((login) => login.kind === 'passenger')?._id ?? '');
+  if (passenger) chat.seedSupportHistory(passenger, 24);
+  const realtime = attachRealtime(app.server, auth, chat);
 
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
   let url = '';
+  const publicOrigin = () => opts.publicOrigin ?? url;
+  const tenant = createTenant(publicOrigin);
+  tenant.register(app);
+  // The tenant's keys are fetched from the address this server listens on, not the one browsers use.
+  const idTokens = createIdTokenVerifier(() => ({
+    jwksUrl: opts.identity?.jwksUrl ?? `${url}${TENANT_PREFIX}/.well-known/jwks.json`,
+    issuer: opts.identity?.issuer ?? tenant.issuer(),
+    audience: opts.identity?.audience ?? DEV_CLIENT_ID,
+  }));
   registerRoutes(app, {
     db,
     auth,
     realtime,
+    idTokens,
+    chat,
     limits: { ...DEFAULT_LIMITS, ...opts.limits },
     codes: createCodes(),
-    publicOrigin: () => opts.publicOrigin ?? url,
+    publicOrigin,
   });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
 
@@ -76,6 +98,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     port,
     realtime,
     db,
+    tenant,
+    chat,
     async close() {
       await realtime.close();
       await app.close();

@@ -60,6 +60,8 @@ export type UserRecord = {
   coordinates?: LngLat;
   heading?: number;
   address?: { coordinates?: LngLat; city?: string; region?: string };
+  /** Written as null by the company form, which keeps the city in `address`. */
+  city?: string | null;
   countryDetection?: { country?: { code?: string; name?: string } };
   // null: the server has no step; no tour for the press guard, but the tab bar is darkened.
   onBoardingStep?: number | null;
@@ -205,4 +207,41 @@ export type DriverApplication = {
   responseMessage?: string;
   appliedAt?: string;
   createdAt?: string;
+};
+
+// Records of the messaging subsystem, shared by the chat screens, the store and the realtime client.
+/** One chat message; `_id` is a temporary number (the send time in ms) until the server stores it. */
+export type ChatMessage = {
+  _id?: string | number;
+  content?: string;
+  senderId?: string;
+  senderType?: 'user' | 'company' | 'admin' | string;
+  senderModel?: string;
+  receiverId?: string;
+  receiverType?: 'user' | 'company' | string;
+  receiverModel?: string;
+  timestamp?: string;
+  isFromAdmin?: boolean;
+  senderEmail?: string;
+  /** Set on our own copy of a message whose send failed. */
+  failed?: boolean;
+};
+
+/** The partner of a conversation: the route parameter `otherUser` and the store's `currentChatUser`. */
+export type ChatPartner = {
+  id?: string;
+  name?: string;
+  avatar?: string;
+  type?: 'user' | 'company' | string;
+  receiverModel?: string;
+  email?: string | null;
+  _uniqueKey?: string;
+  phone?: string;
+  /** Set by the ride panels: the conversation belongs to this order. */
+  orderId?: string;
+  isOrderChat?: boolean;
+  status?: string;
+  isCompanyChat?: boolean;
+  isSupport?: boolean;
+  unreadCount?: number;
 };

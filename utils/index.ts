@@ -1,11 +1,13 @@
 // The shared utilities: every module reaches these members by name here, never by the module that holds them.
-export { Api, getToken } from '../services/Api';
-export { aws } from '../services/aws';
-export { isDone, reportRefusal } from '../services/replies';
-export { loginWithToken } from '../services/loginWithToken';
-export { logout } from '../services/logout';
-export { ws } from '../services/ws';
-export { locales } from '../locales';
+// The translation index is not among them: it holds all five tables, and the browser build fetches each table
+// only when its language is chosen (locales/tables); the lookups are in locales/i18n.
+export { Api, getToken } from '../services/api/Api';
+// The index keeps the uploader's old name for its callers.
+export { signedUploader as aws } from '../services/uploads/signedUpload';
+export { isDone, reportRefusal } from '../services/api/replies';
+export { loginWithToken } from '../services/session/loginWithToken';
+export { logout } from '../services/session/logout';
+export { ws } from '../services/realtime/ws';
 export { formatDistance } from './distance';
 export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
 export { MAX_PRICE, parsePrice } from './price';

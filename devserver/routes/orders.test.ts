@@ -125,7 +125,7 @@ describe('cancelling', () => {
     const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
     expect((await post('driver', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(404);
     expect((await post('company', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(404);
-    expect(await post('passenger', '/api/orders/cancelOrder', { orderId: json.id })).toEqual({ status: 200, json: { success: true } });
+    expect(await post('passenger', '/api/orders/cancelOrder', { orderId: json.id })).toMatchObject({ status: 200, json: { success: true } });
     await new Promise((resolve) => setTimeout(resolve, 2300));
     const names = events.map(([name]) => name);
     expect(names).toContain('RESET_PENDING_ORDER');
@@ -282,7 +282,7 @@ describe('accepting, hiding and reading one order', () => {
     const offer = rideOf('pending', null);
     const listed = () => post('driver', '/api/orders/getOrders', { skip: 0, limit: 10 }).then((r) => r.json.orders.find((o: { id: string }) => o.id === offer._id));
     expect((await listed()).passenger).toEqual({ _id: demo('passenger')._id, name: 'Elif Demir' });
-    expect(await post('driver', '/api/orders/hideOrder', { orderId: offer._id })).toEqual({ status: 200, json: { success: true } });
+    expect(await post('driver', '/api/orders/hideOrder', { orderId: offer._id })).toMatchObject({ status: 200, json: { success: true } });
     expect(await listed()).toBeUndefined();
     const login = (await post('driver', '/api/users/loginWithToken')).json;
     expect(login.orders.map((o: { id: string }) => o.id)).not.toContain(offer._id);

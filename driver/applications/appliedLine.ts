@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 import type { DriverApplication } from '../../state/types';
 import { getLocale } from '../../utils';
 

@@ -43,12 +43,12 @@ export function usePendingApplications(onApplications?: (applications: DriverApp
       const listed = await fetchOwnApplications();
       if (listed) {
         if (needsRelogin(held.current, listed)) {
-          logger.log('🎉 New application accepted! Refreshing user data...');
+          logger.log('New application accepted, refreshing user data');
           try {
             await loginWithToken();
-            logger.log('✅ User data refreshed successfully');
+            logger.log('User data refreshed');
           } catch (caught) {
-            logger.error('❌ Error refreshing user data:', errorText(caught));
+            logger.error('Error refreshing user data:', errorText(caught));
           }
         }
         held.current = listed;

@@ -1,5 +1,5 @@
 import { allowedParams, findScreen, screenChain } from '../../config/screens';
-import type { ChatPartner } from '../../messaging/types';
+import type { ChatPartner } from '../../state/types';
 import type { OpenedRoute, PushRoute } from './types';
 
 type Data = Readonly<Record<string, string | undefined>>;
@@ -12,7 +12,7 @@ export function chatPartner(data: Data, withFallbacks: boolean): ChatPartner {
     id: data.senderId,
     name: withFallbacks ? filled(data.senderName) ?? 'Chat' : data.senderName,
     avatar: withFallbacks ? filled(data.senderAvatar) ?? '' : data.senderAvatar,
-    type: data.senderModel === 'Company' ? 'company' : 'user',
+    type: data.senderModel === 'Company' ? 'company' : data.senderModel === 'Agency' ? 'agency' : 'user',
     receiverModel: 'User',
     email: filled(data.senderEmail) ?? null,
   };
