@@ -21,11 +21,13 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
-test('switching to Register and back shows an empty login form', () => {
+test('switching to Register and back shows an empty login form', async () => {
   renderWithProviders(<Auth />);
   fireEvent.changeText(screen.getByTestId('auth.login.email'), 'typed@x.example');
   fireEvent.press(screen.getByTestId('kit.segment.1'));
   expect(screen.queryByTestId('auth.login.email')).toBeNull();
+  // The register form arrives as a chunk of its own.
+  expect(await screen.findByTestId('auth.register')).toBeTruthy();
   fireEvent.press(screen.getByTestId('kit.segment.0'));
   expect(screen.getByTestId('auth.login.email').props.value).toBe('');
 });
