@@ -53,7 +53,7 @@ test('pages of 20: a full page asks for the next, a short one ends the paging; o
   await waitFor(() => expect(log()).toHaveLength(24));
   expect(new Set(log().map((m) => m._id)).size).toBe(24);
   fireEvent(screen.getByTestId('chat.list'), 'onEndReached');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(requests.filter((r) => r.includes('page=3'))).toHaveLength(0);
   expect(requests.some((r) => r.includes('userId=undefined'))).toBe(false);
 });
@@ -70,11 +70,12 @@ test('a sent message takes the stored one’s place; a refused send keeps its bu
   await waitFor(() => expect(log()[0]).toMatchObject({ content: ' hi there ', senderType: 'user' }));
   await waitFor(() => expect(String(log()[0]._id)).not.toMatch(/^tmp-/));
 
-  await tokenStore.set('expired');
+  // The list draws its rows on timers of its own: waits outside a step stay inside act().
+  await act(() => tokenStore.set('expired'));
   fireEvent.changeText(screen.getByTestId('chat.input'), 'lost?');
   fireEvent.press(screen.getByTestId('chat.send'));
   await waitFor(() => expect(log()[0]).toMatchObject({ content: 'lost?', failed: true }));
-  await tokenStore.set((await dev.signIn('passenger')).token);
+  await act(async () => tokenStore.set((await dev.signIn('passenger')).token));
   fireEvent.press(screen.getByTestId('chat.bubble.retry'));
   await waitFor(() => expect(log()[0]).toMatchObject({ content: 'lost?' }));
   await waitFor(() => expect(log()[0].failed).toBeUndefined());
