@@ -9,7 +9,6 @@ import type { PendingApplicationsState } from './usePendingApplications';
 /** The driver's own vehicle and prices, saved to the profile while an application waits. */
 export function VehicleEditor({ state }: { state: PendingApplicationsState }) {
   const { t } = useTranslation();
-  const d = (key: string, defaultValue: string) => t(key, { defaultValue });
   const application = state.selected;
   return (
     <Modal
@@ -22,7 +21,7 @@ export function VehicleEditor({ state }: { state: PendingApplicationsState }) {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text size="22px" bold>
-          {d('driver.vehicleAndPricing', 'Vehicle & Pricing Details')}
+          {t('driver.vehicleAndPricing', { defaultValue: 'Vehicle & Pricing Details' })}
         </Text>
         {application ? (
           <Row noFlex style={styles.company}>
@@ -30,7 +29,7 @@ export function VehicleEditor({ state }: { state: PendingApplicationsState }) {
             <View style={styles.fill}>
               <Text bold>{companyTitle(application)}</Text>
               <Text size="13px" col={theme.GREY_4}>
-                {d('driver.fillDetailsWhileWaiting', 'Fill out your vehicle and pricing details while waiting for acceptance')}
+                {t('driver.fillDetailsWhileWaiting', { defaultValue: 'Fill out your vehicle and pricing details while waiting for acceptance' })}
               </Text>
             </View>
           </Row>
@@ -40,21 +39,21 @@ export function VehicleEditor({ state }: { state: PendingApplicationsState }) {
         </Text>
         <VehicleFields choice={state.choice} sheetHeight="40%" testID="driver.applications.editor.vehicle" />
         <Text bold size="16px" marg="16px 0 0 0">
-          {d('driver.pricingDetails', 'Pricing Details')}
+          {t('driver.pricingDetails', { defaultValue: 'Pricing Details' })}
         </Text>
         <Text size="13px" col={theme.GREY_4}>
-          {d('driver.setPricingRates', 'Set your pricing rates for rides')}
+          {t('driver.setPricingRates', { defaultValue: 'Set your pricing rates for rides' })}
         </Text>
         <Row noFlex style={styles.gap}>
           <View style={styles.fill}>
             <Text col={theme.GREY_3} marg="10px 0 6px 0">
-              {d('driver.pricePerKm', 'Price per km (€)')}
+              {t('driver.pricePerKm', { defaultValue: 'Price per km (€)' })}
             </Text>
             <Input keyboardType="decimal-pad" value={state.pricePerKm} onChangeText={state.setPricePerKm} placeholder="1.50" testID="driver.applications.editor.pricePerKm" />
           </View>
           <View style={styles.fill}>
             <Text col={theme.GREY_3} marg="10px 0 6px 0">
-              {d('driver.startPrice', 'Start price (€)')}
+              {t('driver.startPrice', { defaultValue: 'Start price (€)' })}
             </Text>
             <Input keyboardType="decimal-pad" value={state.startPrice} onChangeText={state.setStartPrice} placeholder="3.00" testID="driver.applications.editor.startPrice" />
           </View>

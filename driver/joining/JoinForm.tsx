@@ -27,7 +27,6 @@ function Heading({ title, note }: { title: string; note: string }) {
 export function JoinForm({ list }: { list: CompanyListState }) {
   const { t } = useTranslation();
   const company = list.selected;
-  const d = (key: string, defaultValue: string) => t(key, { defaultValue });
   const perKm = list.storedPricePerKm;
   const start = list.storedStartPrice;
 
@@ -44,16 +43,16 @@ export function JoinForm({ list }: { list: CompanyListState }) {
               {t('driver.joinCompanyMessage', { company: company.name ?? '' })}
             </Text>
             <Text align="center" size="13px" col={theme.GREY_4} marg="6px 0 0 0">
-              {d('driver.joinCompanyUpdateProfile', 'Applying will update your driver profile with any pricing changes you make below.')}
+              {t('driver.joinCompanyUpdateProfile', { defaultValue: 'Applying will update your driver profile with any pricing changes you make below.' })}
             </Text>
           </View>
         ) : null}
 
         <Heading
-          title={d('driver.requiredInformation', 'Required Information')}
-          note={d('driver.requiredInformationDescription', 'Please provide your contact details and license information')}
+          title={t('driver.requiredInformation', { defaultValue: 'Required Information' })}
+          note={t('driver.requiredInformationDescription', { defaultValue: 'Please provide your contact details and license information' })}
         />
-        <Text size="12px" bold marg="10px 0 6px 0">{`${d('driver.phoneNumber', 'Phone Number')} *`}</Text>
+        <Text size="12px" bold marg="10px 0 6px 0">{`${t('driver.phoneNumber', { defaultValue: 'Phone Number' })} *`}</Text>
         <Input
           keyboardType="phone-pad"
           value={list.phone}
@@ -63,23 +62,23 @@ export function JoinForm({ list }: { list: CompanyListState }) {
           testID="driver.join.phone"
         />
         <Text size="12px" col={theme.PRIMARY} marg="6px 0 0 0" style={styles.italic}>
-          {d('driver.requiredFieldsHelper', '* Required fields must be completed to apply')}
+          {t('driver.requiredFieldsHelper', { defaultValue: '* Required fields must be completed to apply' })}
         </Text>
 
         <Heading
-          title={d('driver.vehicleInformation', 'Vehicle Information')}
-          note={d('driver.vehicleInformationDescription', 'Provide details about your vehicle')}
+          title={t('driver.vehicleInformation', { defaultValue: 'Vehicle Information' })}
+          note={t('driver.vehicleInformationDescription', { defaultValue: 'Provide details about your vehicle' })}
         />
         <VehicleFields choice={list.choice} required sheetHeight="50%" testID="driver.join.vehicle" />
 
         <Heading
-          title={d('driver.profilePricing', 'Your Pricing')}
-          note={d('driver.profilePricingDescription', 'Update your pricing rates (optional)')}
+          title={t('driver.profilePricing', { defaultValue: 'Your Pricing' })}
+          note={t('driver.profilePricingDescription', { defaultValue: 'Update your pricing rates (optional)' })}
         />
         {above0(perKm) || above0(start) ? (
           <View style={styles.rates} testID="driver.join.currentRates">
             <Text col={theme.SUCCESS}>
-              {`${d('driver.currentRates', 'Current rates')}: `}
+              {`${t('driver.currentRates', { defaultValue: 'Current rates' })}: `}
               {above0(perKm) ? `€${perKm}/km ` : ''}
               {above0(start) ? `€${start} start` : ''}
             </Text>
@@ -88,7 +87,7 @@ export function JoinForm({ list }: { list: CompanyListState }) {
         <Row noFlex style={styles.gap}>
           <View style={styles.fill}>
             <Text size="12px" bold marg="10px 0 6px 0">
-              {d('driver.pricePerKm', 'Price per km (€)')}
+              {t('driver.pricePerKm', { defaultValue: 'Price per km (€)' })}
             </Text>
             <Input
               keyboardType="decimal-pad"
@@ -100,7 +99,7 @@ export function JoinForm({ list }: { list: CompanyListState }) {
           </View>
           <View style={styles.fill}>
             <Text size="12px" bold marg="10px 0 6px 0">
-              {d('driver.startPrice', 'Start price (€)')}
+              {t('driver.startPrice', { defaultValue: 'Start price (€)' })}
             </Text>
             <Input
               keyboardType="decimal-pad"
