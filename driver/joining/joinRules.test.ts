@@ -28,7 +28,7 @@ describe('the join checks report only the first failure', () => {
     ['several faults: the phone comes first', { phone: '', year: '1', color: '' }, 'driver.invalidPhone'],
     ['a plate and a colour fault: the plate comes first', { plate: 'A', color: '' }, 'driver.invalidVehiclePlate'],
   ])('%s', (_name, change, key) => {
-    expect(firstJoinRefusal({ ...good, ...change })?.key ?? null).toBe(key);
+    expect(firstJoinRefusal({ ...good, ...change }, (k) => k)).toBe(key);
   });
 
   test('a comma price is sent as a number, an empty one not at all, a start price of 0 as 0', () => {

@@ -16,8 +16,7 @@ export type JoinFields = {
   startPrice: string;
 };
 
-/** A check's message: its key and the English text that shows in every language. */
-export type Refusal = { key: string; text: string };
+type Translate = (key: string, options: { defaultValue: string }) => string;
 
 const E164 = /^\+[1-9]\d{1,14}$/;
 
@@ -27,19 +26,19 @@ const inRange = (text: string, low: number, high: number) => {
   return value !== null && value >= low && value <= high;
 };
 
-/** The first check that fails, in the form's order, or null. */
-export function firstJoinRefusal(fields: JoinFields): Refusal | null {
-  if (!E164.test(fields.phone)) return { key: 'driver.invalidPhone', text: 'Phone number must be in international format (e.g., +1234567890)' };
-  if (!fields.brand.trim()) return { key: 'driver.invalidVehicleBrand', text: 'Vehicle brand is required' };
-  if (!fields.model.trim()) return { key: 'driver.invalidVehicleModel', text: 'Vehicle model is required' };
-  if (!/^\d{4}$/.test(fields.year)) return { key: 'driver.invalidVehicleYear', text: 'Vehicle year must be a valid 4-digit year' };
-  if (fields.plate.trim().length < 2) return { key: 'driver.invalidVehiclePlate', text: 'Vehicle license plate must be at least 2 characters' };
-  if (!fields.color.trim()) return { key: 'driver.invalidVehicleColor', text: 'Vehicle color is required' };
+/** The message of the first check that fails, in the form's order, or null. */
+export function firstJoinRefusal(fields: JoinFields, t: Translate): string | null {
+  if (!E164.test(fields.phone)) return t('driver.invalidPhone', { defaultValue: 'Phone number must be in international format (e.g., +1234567890)' });
+  if (!fields.brand.trim()) return t('driver.invalidVehicleBrand', { defaultValue: 'Vehicle brand is required' });
+  if (!fields.model.trim()) return t('driver.invalidVehicleModel', { defaultValue: 'Vehicle model is required' });
+  if (!/^\d{4}$/.test(fields.year)) return t('driver.invalidVehicleYear', { defaultValue: 'Vehicle year must be a valid 4-digit year' });
+  if (fields.plate.trim().length < 2) return t('driver.invalidVehiclePlate', { defaultValue: 'Vehicle license plate must be at least 2 characters' });
+  if (!fields.color.trim()) return t('driver.invalidVehicleColor', { defaultValue: 'Vehicle color is required' });
   if (fields.pricePerKm !== '' && !inRange(fields.pricePerKm, 0.1, 50)) {
-    return { key: 'driver.invalidPricePerKm', text: 'Price per km must be between €0.10 and €50.00' };
+    return t('driver.invalidPricePerKm', { defaultValue: 'Price per km must be between €0.10 and €50.00' });
   }
   if (fields.startPrice !== '' && !inRange(fields.startPrice, 0, 100)) {
-    return { key: 'driver.invalidStartPrice', text: 'Start price must be between €0.00 and €100.00' };
+    return t('driver.invalidStartPrice', { defaultValue: 'Start price must be between €0.00 and €100.00' });
   }
   return null;
 }

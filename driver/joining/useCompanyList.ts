@@ -80,9 +80,9 @@ export function useCompanyList(onApplicationSubmit?: () => void) {
   const apply = async () => {
     if (!selected || sending.current) return;
     const fields = { phone, ...choice.sent, pricePerKm, startPrice };
-    const refusal = firstJoinRefusal(fields);
+    const refusal = firstJoinRefusal(fields, t);
     if (refusal) {
-      showDialog(t('common.error'), t(refusal.key, { defaultValue: refusal.text }), [{ text: t('common.ok') }]);
+      showDialog(t('common.error'), refusal, [{ text: t('common.ok') }]);
       return;
     }
     sending.current = true;
