@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { ApplicationStatus } from '../state/types';
 import { hashPasswordAtStart, NO_PASSWORD, type PasswordHash } from './auth';
 
 // In-memory state of the development backend. Records carry the field names the app reads;
@@ -135,9 +136,24 @@ export type AppMetaData = {
   useServerSideMapboxSearch: boolean;
 };
 
+/** A driver's request to join a company, with the vehicle and prices the driver sent along. */
+export type ApplicationRecord = {
+  _id: string;
+  status: ApplicationStatus;
+  company: string;
+  driver: string;
+  message: string;
+  responseMessage: string;
+  appliedAt: string;
+  vehicle: Vehicle;
+  pricePerKm?: number;
+  startPrice?: number;
+};
+
 export type Db = {
   accounts: Map<string, Account>;
   orders: Map<string, OrderRecord>;
+  applications: Map<string, ApplicationRecord>;
   issues: Map<string, ReportedIssueRecord>;
   /** Per driver, the offers the driver chose to hide. */
   hiddenOrders: Map<string, Set<string>>;
@@ -285,6 +301,7 @@ export function createDb(now: Date = new Date()): Db {
   return {
     accounts,
     orders: new Map(),
+    applications: new Map(),
     issues: new Map(),
     hiddenOrders: new Map(),
     appMetaData: demoAppMetaData(),

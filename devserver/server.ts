@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { seedApplications } from './applications';
 import { createAuth, registerTokenCheck } from './auth';
 import { createDb, type Db } from './db';
 import { DEFAULT_LIMITS, type Limits } from './limits';
@@ -47,6 +48,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   // No logger: request lines would carry headers and bodies, and with them tokens and passwords.
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const db = createDb();
+  seedApplications(db);
   const auth = createAuth(db);
   const realtime = attachRealtime(app.server, auth);
 

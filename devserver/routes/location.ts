@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
+import { announceDriver } from '../fleet';
 import { finite, isRecord } from '../parse';
 
 type Country = { code: string; name: string };
@@ -32,15 +33,16 @@ function position(value: unknown): { latitude: number; longitude: number } | und
 
 const badRequest = 'A position needs numeric latitude and longitude';
 
-export function register(app: FastifyInstance, _ctx: Ctx): void {
+export function register(app: FastifyInstance, ctx: Ctx): void {
   // Answers already given, by position rounded to about a kilometre.
   const detected = new Map<string, Country | null>();
 
   app.post('/api/users/updateLocation', async (request, reply) => {
     const at = position(isRecord(request.body) ? request.body.coordinates : undefined);
     if (!at) return reply.code(400).type('text/plain; charset=utf-8').send(badRequest);
-    const user = callerOf(request).user;
-    user.coordinates = [at.longitude, at.latitude];
+    const account = callerOf(request);
+    account.user.coordinates = [at.longitude, at.latitude];
+    announceDriver(ctx.realtime, account, 'DRIVER_UPDATE');
     return { success: true };
   });
 
