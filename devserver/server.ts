@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { seedApplications } from './applications';
 import { createAuth, registerTokenCheck } from './auth';
+import { seedCompanyOrders } from './companyOrders';
 import { createDb, type Db } from './db';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { attachRealtime, type Realtime } from './realtime';
@@ -49,6 +50,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const db = createDb();
   seedApplications(db);
+  seedCompanyOrders(db);
   const auth = createAuth(db);
   const realtime = attachRealtime(app.server, auth);
 
