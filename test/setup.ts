@@ -295,3 +295,13 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });
+
+// The chart draws through SVG; screens are tested on what they hand it.
+jest.mock('../platform/chart/LineChart', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    LineChart: ({ labels, values }: { labels: string[]; values: number[] }) =>
+      createElement(Text, { testID: 'chart' }, `${labels.join(',')}|${values.join(',')}`),
+  };
+});
