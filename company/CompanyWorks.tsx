@@ -28,6 +28,7 @@ export default function CompanyWorks() {
       </Text>
       <PeriodChips options={PERIODS} selected={period} onSelect={handleDateFilterChange} testID="company.works.period" />
       <FlatList
+        testID="company.works.list"
         data={orders}
         keyExtractor={(item, index) => item.id ?? item._id ?? String(index)}
         renderItem={({ item }) => <CompanyOrderCard item={item} handleViewDetails={handleViewDetails} />}

@@ -22,7 +22,7 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
     <Pressable
       onPress={() => handleViewDetails(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`company.works.card.${item.id ?? item._id ?? ''}`}
+      testID={`company.works.order.${item.id ?? item._id ?? ''}`}
     >
       <Row noFlex between style={styles.centred}>
         <Row noFlex style={styles.centred}>
