@@ -1,30 +1,12 @@
-// Lint: TypeScript rules, hooks rules, and the import boundaries of the layout.
+// Lint: TypeScript rules, hooks rules, and what a log line may carry. Import rules: .dependency-cruiser.cjs.
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
-// Device capabilities are reached only through our adapters under platform/.
-const nativeModules = [
-  'expo-secure-store',
-  '@react-native-async-storage/async-storage',
-  '@rnmapbox/maps',
-  'maplibre-gl',
-  '@react-native-firebase/app',
-  '@react-native-firebase/messaging',
-  'react-native-auth0',
-  'jwt-decode',
-  '@react-native-community/geolocation',
-  'expo-device',
-  'expo-application',
-  'expo-localization',
-  'expo-image-picker',
-  'expo-image-manipulator',
-  'expo-audio',
-  'expo-clipboard',
-  '@react-native-community/datetimepicker',
-  'react-native-modal',
-  'lottie-react-native',
-  'react-native-gifted-charts',
-];
+// Logger calls never carry personal data or secrets: no argument may name one of these.
+const PERSONAL =
+  '^(token|password|code|email|phone|location|latitude|longitude|url|uri|key|coords|coordinates|fix)$' +
+  '|(Token|Password|Code|Email|Phone|Location|Latitude|Longitude|Url|URL|Uri|Key)$';
+const loggerCall = "CallExpression[callee.object.name='logger']";
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/.out/', '**/*.js', '**/*.mjs'] },
@@ -43,15 +25,24 @@ module.exports = tseslint.config(
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          paths: nativeModules.map((name) => ({ name, message: 'Reach device capabilities through platform/.' })),
-          patterns: [
-            { group: ['**/devserver/**', '**/test/**'], message: 'Product code does not import the backend or test helpers.' },
-          ],
+          selector: `${loggerCall} :matches(Identifier, PrivateIdentifier)[name=/${PERSONAL}/]`,
+          message: 'A log line names no token, password, code, contact field, position, address or key.',
+        },
+        {
+          selector: `${loggerCall} :matches(Literal[value=/[^\\x20-\\x7E]|={3,}|-{5,}|\\*{3,}/], TemplateElement[value.raw=/[^\\x20-\\x7E]|={3,}|-{5,}|\\*{3,}/])`,
+          message: 'Log lines are plain: no emoji, no banner lines.',
         },
       ],
+    },
+  },
+  {
+    // Reducers stay pure: they log nothing.
+    files: ['state/appState.ts', 'state/drivers.ts', 'state/messages.ts', 'state/notifications.ts', 'state/orders.ts', 'state/user.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '../utils/logger', message: 'Reducers log nothing.' }] }],
     },
   },
   {

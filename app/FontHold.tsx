@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FIRST_SCREEN_FACES, loadFaces } from '../components/fonts';
+import { FIRST_SCREEN_FACES, loadFaces } from '../platform/fonts';
 import { theme } from '../utils/theme';
 
 // Long enough for the faces on a working connection; offline the system font shows after it.

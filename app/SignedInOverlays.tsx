@@ -2,7 +2,9 @@ import FeedbackModal from '../components/FeedbackModal';
 import InAppNotification from '../components/InAppNotification';
 import WeeklyOnlineModal from '../components/WeeklyOnlineModal';
 import type { useFirebaseMessaging } from '../services/lifecycle';
+import { cardRoute, nestedRequest } from '../services/push/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { navigationRef } from './navigationRef';
 
 type Props = { messaging: ReturnType<typeof useFirebaseMessaging> };
 
@@ -12,6 +14,14 @@ export default function SignedInOverlays({ messaging }: Props) {
   const feedback = useAppSelector((s) => s.appState.feedbackModal);
   const weekly = useAppSelector((s) => s.appState.weeklyOnlineModal);
   const { notificationData: data } = messaging;
+  const openCard = () => {
+    const route = cardRoute(data.navigationType, data.navigationParams);
+    if (!route) return;
+    if ('action' in route) dispatch(route.action);
+    else if (!navigationRef.isReady()) return;
+    else if ('screen' in route) navigationRef.navigate(...nestedRequest(route.screen, route.params));
+    else navigationRef.navigate('Tab', { screen: route.tab, params: route.params });
+  };
   return (
     <>
       <InAppNotification
@@ -22,6 +32,7 @@ export default function SignedInOverlays({ messaging }: Props) {
         navigationParams={data.navigationParams}
         notificationData={data.rawData}
         onDismiss={() => messaging.setNotificationVisible(false)}
+        onOpen={openCard}
       />
       <FeedbackModal
         visible={feedback.visible}

@@ -24,7 +24,8 @@ beforeEach(() => {
 
 async function renderShell(user: NonNullable<UserSlice>) {
   const view = renderWithProviders(<SignedInStack />, { state: [{ type: 'SET_USER', payload: { _id: 'u1', ...user } }] });
-  await act(async () => undefined);
+  // The tab bar's car starts 100 ms after the shell appears: that start-up runs inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return view;
 }
 
@@ -97,8 +98,7 @@ describe('the onboarding tour', () => {
     fireEvent.press(screen.getByTestId('tour.gotIt'));
     fireEvent.press(screen.getByTestId('tour.gotIt'));
     // Held until the request has reached the server, however busy the machine.
-    await waitFor(() => expect(server.seen).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(tourCalls()).toHaveLength(1));
     expect(screen.getByTestId('tour.step1')).toBeTruthy();
     act(() => release());
     await waitFor(() => expect(store.getState().user?.onBoardingStep).toBe(2));
@@ -114,9 +114,8 @@ describe('the onboarding tour', () => {
     answer = (url) => (url.includes('Onboarding') ? (reply as Reply) : { status: 404 });
     const { store } = await renderShell({ role: 'passenger', onBoardingStep: step });
     fireEvent.press(screen.getByTestId(control));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(tourCalls()).toEqual([path]);
-    expect(store.getState().user?.onBoardingStep).toBe(after);
+    await waitFor(() => expect(tourCalls()).toEqual([path]));
+    await waitFor(() => expect(store.getState().user?.onBoardingStep).toBe(after));
     expect(store.getState().user).not.toHaveProperty('message');
   });
 });

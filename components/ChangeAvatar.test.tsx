@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { devBackend } from '../test/devBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import ChangeAvatar from './ChangeAvatar';
+import { watchedRequests } from '../test/watchedRequests';
 
 type Fake = { result: unknown; error: Error | null; calls: unknown[]; steps: unknown[]; reset(): void };
 const picker = (ImagePicker as unknown as { __fake: Fake }).__fake;
@@ -46,19 +47,25 @@ test('a picked picture is cropped square to 500 × 500, uploaded, saved and show
 });
 
 test.each([
-  ['a cancelled pick', () => void (picker.result = { canceled: true, assets: null })],
-  ['a failed pick', () => void (picker.error = new Error('no access'))],
+  ['a cancelled pick', () => void (picker.result = { canceled: true, assets: null }), []],
+  ['a failed pick', () => void (picker.error = new Error('no access')), []],
   // The key names another account, so storage refuses it and nothing may be saved.
-  ['a refused upload', () => pick({ uri: png, width: 10, height: 10, mimeType: 'image/jpeg' })],
-])('%s changes nothing', async (_name, arrange) => {
+  ['a refused upload', () => pick({ uri: png, width: 10, height: 10, mimeType: 'image/jpeg' }), ['upload']],
+])('%s changes nothing', async (_name, arrange, started) => {
   arrange();
   const before = dev.server().db.accountById(user._id)?.user.avatar;
+  const watched = watchedRequests();
   const { store } = renderWithProviders(<ChangeAvatar />, {
+    requests: watched.requests,
     state: [{ type: 'SET_USER', payload: { ...user, _id: '665f1a2b3c4d5e6f70810002', avatar: 'https://x.example/old.png' } }],
   });
   fireEvent.press(screen.getByTestId('changeAvatar.edit'));
   await waitFor(() => expect(picker.calls).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // What the change started has ended, and it never asked to save an avatar.
+  await waitFor(() => expect(watched.made.map((r) => r.kind)).toEqual(started));
+  await waitFor(() => expect(watched.settled()).toBe(true));
+  await act(async () => undefined);
+  expect(watched.made.map((r) => r.kind)).toEqual(started);
   expect(store.getState().user?.avatar).toBe('https://x.example/old.png');
   expect(dev.server().db.accountById(user._id)?.user.avatar).toBe(before);
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../utils/theme';
@@ -15,6 +16,7 @@ const emptyForm = { title: '' };
 
 /** The order-name sheet of the create button; it sends nothing and keeps nothing. */
 export function CreateOrder({ visible, closeModal }: CreateOrderProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState(emptyForm);
   const [loading, setLoading] = useState(false);
@@ -46,7 +48,7 @@ export function CreateOrder({ visible, closeModal }: CreateOrderProps) {
       visible={visible}
       closeModal={closeModal}
       maxHeight="50%"
-      title="works.createOrder"
+      title={t('works.createOrder', 'Create order')}
       secondary
       loading={loading}
       avoidKeyboard
@@ -68,14 +70,14 @@ export function CreateOrder({ visible, closeModal }: CreateOrderProps) {
             wid="70%"
             value={form.title}
             onChangeText={(title: string) => setForm({ title })}
-            placeholder="works.orderNameHere"
+            placeholder={t('works.orderNameHere', 'Order name')}
             returnKeyType="done"
             onSubmitEditing={submit}
             testID="createOrder.title"
           />
         </Row>
         <View style={[styles.submit, { paddingBottom: insets.bottom }]}>
-          <Button text="works.createOrder" onClick={submit} testID="createOrder.submit" />
+          <Button text={t('works.createOrder', 'Create order')} onClick={submit} testID="createOrder.submit" />
         </View>
       </ScrollView>
     </Modal>

@@ -37,7 +37,7 @@ function Expandable({ label, value, ink }: { label?: string; value?: string; ink
       </Text>
       {long ? (
         <Text med col={TOGGLE_COLOUR} marg="10px 0 0 0" onPress={toggleNumberOfLines} testID="dataRow.toggle">
-          {t(expanded ? 'works.readLess' : 'works.readMore')}
+          {expanded ? t('works.readLess', 'Read less') : t('works.readMore', 'Read more')}
         </Text>
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal as PlainModal,
@@ -9,18 +8,13 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import type { DropdownOption } from '../utils/tables/option';
 import { theme } from '../utils/theme';
 import { heightLimit } from './heightLimit';
 import Text from './Text';
 
 /** One choice of the kit's dropdown; `value` belongs to the caller and the kit never reads it. */
-export type DropdownOption<V = unknown> = {
-  /** A translation key or a plain text. */
-  text: string;
-  value: V;
-  customIcon?: ReactNode;
-  disabled?: boolean;
-};
+export type { DropdownOption };
 
 export type DropdownBottomProps<V = unknown> = {
   visible?: boolean;

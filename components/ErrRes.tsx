@@ -42,6 +42,13 @@ export function ErrRes() {
   const { t } = useTranslation();
   const shown = useRef<BannerText | undefined>(undefined);
   const offset = useRef(new Animated.Value(HIDDEN)).current;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const message = messageOf(record);
@@ -52,7 +59,8 @@ export function ErrRes() {
       cancel(pendingHide);
       pendingHide = null;
       shown.current = undefined;
-      slide(offset, HIDDEN);
+      // After an unmount only the clearing is left to do: there is no banner to slide away.
+      if (mounted.current) slide(offset, HIDDEN);
       cancel(pendingClear);
       pendingClear = setTimeout(() => {
         pendingClear = null;

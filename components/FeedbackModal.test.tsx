@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../config';
 import { startHttpServer, type Reply } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import FeedbackModal from './FeedbackModal';
+import { watchedRequests } from '../test/watchedRequests';
 
 let answer: Reply = { status: 200, body: { success: true } };
 let api: Awaited<ReturnType<typeof startHttpServer>>;
@@ -16,8 +17,12 @@ beforeEach(() => {
   answer = { status: 200, body: { success: true } };
 });
 
+let watched = watchedRequests();
 const show = (orderId: string | null, onClose = jest.fn()) => {
-  renderWithProviders(<FeedbackModal visible orderId={orderId} driverName="Mert" completedAt={null} onClose={onClose} />);
+  watched = watchedRequests();
+  renderWithProviders(<FeedbackModal visible orderId={orderId} driverName="Mert" completedAt={null} onClose={onClose} />, {
+    requests: watched.requests,
+  });
   return onClose;
 };
 const filled = () => [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`feedback.star.${n}`).props.children.props.solid);
@@ -39,7 +44,9 @@ test('without an order id nothing is ever sent', async () => {
   stars(4);
   expect(screen.getByTestId('feedback.submit')).toBeDisabled();
   submit();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(async () => undefined);
+  // The dialog never even asks: no request is started, so none can reach the server later.
+  expect(watched.made).toEqual([]);
   expect(api.seen).toHaveLength(0);
   expect(onClose).not.toHaveBeenCalled();
 });

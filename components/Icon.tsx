@@ -1,10 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { FontAwesome6, SvgXml } from '../platform/graphics';
 import Clickable from './Clickable';
 import type { Size } from './css';
-import { useFace } from './fonts';
+import { useFace } from '../platform/fonts';
 import { iconBoxCss, iconSize } from './icons/iconBoxCss';
 import { chooseIcon } from './icons/lookup';
 

@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { navigationRef } from '../app/navigationRef';
-import { cardRoute, nestedRequest } from '../services/push/routes';
-import { useAppDispatch } from '../state/hooks';
 import { theme } from '../utils/theme';
 import Icon from './Icon';
 import { cardLook } from './inAppNotificationLook';
@@ -16,6 +13,8 @@ export type InAppNotificationProps = {
   navigationParams: Record<string, string> | null;
   notificationData?: Record<string, string>;
   onDismiss: () => void;
+  /** Opens where the card leads (its `navigationType` and `navigationParams`); the card only closes itself. */
+  onOpen: () => void;
 };
 
 const SHOW_MS = 5000;
@@ -24,8 +23,7 @@ const HIDDEN_OFFSET = -100;
 const native = Platform.OS !== 'web';
 
 /** The card for a push message that arrives in the foreground: shown 5000 ms, routed when tapped. */
-export function InAppNotification({ visible, title, body, navigationType, navigationParams, onDismiss }: InAppNotificationProps) {
-  const dispatch = useAppDispatch();
+export function InAppNotification({ visible, title, body, navigationType, navigationParams, onDismiss, onOpen }: InAppNotificationProps) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
@@ -81,12 +79,7 @@ export function InAppNotification({ visible, title, body, navigationType, naviga
 
   const press = () => {
     dismissNotification();
-    const route = cardRoute(navigationType, navigationParams);
-    if (!route) return;
-    if ('action' in route) dispatch(route.action);
-    else if (!navigationRef.isReady()) return;
-    else if ('screen' in route) navigationRef.navigate(...nestedRequest(route.screen, route.params));
-    else navigationRef.navigate('Tab', { screen: route.tab, params: route.params });
+    onOpen();
   };
 
   if (!shown) return null;

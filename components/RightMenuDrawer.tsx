@@ -5,9 +5,9 @@ import { showDialog } from '../platform/dialog';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { userRecord } from '../state/schemas';
 import { MISFIT } from '../utils/guard';
-import { Api } from '../utils';
 import { logger } from '../utils/logger';
 import { theme } from '../utils/theme';
+import { useKitRequests } from './KitRequests';
 import DrawerFrame from './menuDrawer/DrawerFrame';
 import { expandedHeight, TILE_SIZE } from './menuDrawer/drawerSizes';
 import OptionTile, { type DrawerOption } from './menuDrawer/OptionTile';
@@ -23,6 +23,7 @@ const DRAG = { takeOverPx: 15, takeOverSidewaysPx: 10, collapsePx: 40, collapseS
 export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const requests = useKitRequests();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((s) => s.user);
   const isCrew = Boolean(user?.isCrew);
@@ -32,7 +33,7 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
   const switchMode = async () => {
     collapse();
     try {
-      const reply = userRecord(await Api.post('/crew/toggleToOrdinaryUser'));
+      const reply = userRecord(await requests.post('/crew/toggleToOrdinaryUser'));
       if (reply !== MISFIT) dispatch({ type: 'UPDATE_USER', payload: reply });
       // The Home stack holds no crew screen, so crew mode stays where it is.
       if (reply !== MISFIT && reply.isCrew) return;
@@ -41,14 +42,14 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
       );
     } catch (error) {
       logger.error('Error toggling user mode:', error instanceof Error ? error.message : String(error));
-      showDialog(t('common.error'), t('menuDrawer.errorSwitchingMode'));
+      showDialog(t('common.error'), t('menuDrawer.errorSwitchingMode', 'Could not switch the mode'));
     }
   };
 
   const options: DrawerOption[] = [
     isCrew
-      ? { label: 'menuDrawer.switchToOwner', color: theme.PURPLE, icon: 'user-tie', onPress: () => void switchMode() }
-      : { label: 'menuDrawer.switchToCrew', color: theme.PURPLE, icon: 'address-card', onPress: () => void switchMode() },
+      ? { label: t('menuDrawer.switchToOwner', 'Switch to owner'), color: theme.PURPLE, icon: 'user-tie', onPress: () => void switchMode() }
+      : { label: t('menuDrawer.switchToCrew', 'Switch to crew'), color: theme.PURPLE, icon: 'address-card', onPress: () => void switchMode() },
   ];
   const pressOption = (action: (() => void) | null) => {
     if (action) action();
@@ -66,7 +67,7 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
       // The tour blocks the tap toggle only; a tile still expands the drawer or runs its option.
       onTap={() => step === 0 && toggle()}
       panHandlers={panHandlers}
-      caption={t(isCrew ? 'menuDrawer.crewOptions' : 'menuDrawer.crewSolutions')}
+      caption={isCrew ? t('menuDrawer.crewOptions') : t('menuDrawer.crewSolutions', 'Crew solutions')}
       testID="rightMenuDrawer"
       style={style}
       mark={isCrew}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text as PlainText, type TextProps as PlainTextProps, type TextStyle } from 'react-native';
-import { useFace } from './fonts';
+import { useFace } from '../platform/fonts';
 import { faceWeight, getFontFamily, textCss, type TextLook } from './textCss';
 
 export type TextProps = PlainTextProps & TextLook;

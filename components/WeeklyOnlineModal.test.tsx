@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenStore } from '../platform/storage';
 import { store as appStore } from '../state/store';
 import { devBackend } from '../test/devBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import WeeklyOnlineModal from './WeeklyOnlineModal';
+import { watchedRequests } from '../test/watchedRequests';
 
 const dev = devBackend();
 const tokens: Record<string, string> = {};
@@ -17,10 +18,16 @@ beforeAll(async () => {
   }
 });
 
+let watched = watchedRequests();
 async function show(kind: 'driver' | 'passenger') {
   await tokenStore.set(tokens[kind]);
   const onClose = jest.fn();
+  // The app's own store: the REST client reports on its banner, so the screen and the test read the same one.
+  appStore.dispatch({ type: 'LOGOUT' });
+  watched = watchedRequests();
   const rendered = renderWithProviders(<WeeklyOnlineModal visible onClose={onClose} />, {
+    requests: watched.requests,
+    store: appStore,
     state: [{ type: 'SET_USER', payload: users[kind] }],
   });
   return { onClose, store: rendered.store };
@@ -30,7 +37,8 @@ test('"Stay Offline" only closes', async () => {
   const { onClose, store } = await show('driver');
   fireEvent.press(screen.getByTestId('weeklyOnline.stayOffline'));
   expect(onClose).toHaveBeenCalledTimes(1);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(async () => undefined);
+  expect(watched.made).toEqual([]);
   expect(store.getState().user?.driverProfile?.isOnline).toBe(false);
   expect(dev.server().db.accountById(users.driver._id)?.user.driverProfile?.isOnline).toBe(false);
 });
@@ -52,5 +60,5 @@ test('a refused "Go Online" still closes and leaves the user as it was', async (
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   expect(store.getState().user?.driverProfile).toBeUndefined();
   // The REST client reports the refusal on the app's banner.
-  expect(appStore.getState().appState.errRes.err).toBe('Only drivers can go online');
+  expect(store.getState().appState.errRes.err).toBe('Only drivers can go online');
 });

@@ -5,10 +5,10 @@ import { useAppDispatch } from '../state/hooks';
 import { isRecord } from '../state/records';
 import { userRecord } from '../state/schemas';
 import { MISFIT } from '../utils/guard';
-import { Api } from '../utils';
 import { logger } from '../utils/logger';
 import { theme } from '../utils/theme';
 import Button from './Button';
+import { useKitRequests } from './KitRequests';
 import Modal from './Modal';
 import Text from './Text';
 
@@ -18,6 +18,7 @@ export type WeeklyOnlineModalProps = { visible: boolean; onClose: () => void };
 export default function WeeklyOnlineModal({ visible, onClose }: WeeklyOnlineModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const requests = useKitRequests();
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
 
@@ -26,7 +27,7 @@ export default function WeeklyOnlineModal({ visible, onClose }: WeeklyOnlineModa
     inFlight.current = true;
     setBusy(true);
     try {
-      const reply = await Api.post('/users/updateDriverStatus', { isOnline: true });
+      const reply = await requests.post('/users/updateDriverStatus', { isOnline: true });
       const user = isRecord(reply) && reply.success === true ? userRecord(reply.user) : MISFIT;
       if (user !== MISFIT) {
         dispatch({ type: 'UPDATE_USER', payload: user });

@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { manifestExtra, manifestVersion } from '../platform/manifest';
 
 // Build settings: EXPO_PUBLIC_* variables win over app.config extra, which wins over the defaults.
 // Defaults point at the development backend, so a fresh clone runs with no outside service.
-type Extra = Partial<Record<keyof Settings, string>>;
 
 function positiveNumber(...values: (string | undefined)[]): number | undefined {
   for (const value of values) {
@@ -21,6 +20,10 @@ export type Settings = {
   mapStyleDay3D: string;
   mapStyleNight3D: string;
   mapWebServicesHost: string;
+  /** Host of the Apple Maps links (iOS). */
+  appleMapsHost: string;
+  /** Host of the Google Maps app and web directions links. */
+  googleMapsHost: string;
   identityDomain: string;
   identityClientId: string;
   identityAudience: string;
@@ -33,7 +36,9 @@ export type Settings = {
   requestTimeoutMs: number;
 };
 
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+// Only texts count: a setting of another type in the manifest is ignored.
+const extra: Partial<Record<string, string>> = {};
+for (const [key, value] of Object.entries(manifestExtra() ?? {})) if (typeof value === 'string') extra[key] = value;
 
 function pageOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
@@ -53,16 +58,19 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_MAP_STYLE_NIGHT_3D || extra.mapStyleNight3D || 'mapbox://styles/mapbox/navigation-night-v1',
   // The development backend stands in for the map provider's web services on its own origin.
   mapWebServicesHost: process.env.EXPO_PUBLIC_MAP_WEB_HOST || extra.mapWebServicesHost || `${backendUrl}/mapapi`,
-  identityDomain: process.env.EXPO_PUBLIC_IDENTITY_DOMAIN || extra.identityDomain || 'sulvotaxi.eu.auth0.com',
+  appleMapsHost: process.env.EXPO_PUBLIC_APPLE_MAPS_HOST || extra.appleMapsHost || 'maps.apple.com',
+  googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST || extra.googleMapsHost || 'www.google.com',
+  // The development backend runs a development identity tenant under /tenant.
+  identityDomain: process.env.EXPO_PUBLIC_IDENTITY_DOMAIN || extra.identityDomain || `${backendUrl}/tenant`,
   identityClientId: process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID || extra.identityClientId || 'sulvotaxi-dev-client',
   identityAudience:
-    process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE || extra.identityAudience || 'https://sulvotaxi.eu.auth0.com/api/v2/',
+    process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE || extra.identityAudience || `${backendUrl}/tenant/api/v2/`,
   publicBucketUrl: process.env.EXPO_PUBLIC_PUBLIC_BUCKET_URL || extra.publicBucketUrl || `${backendUrl}/bucket/public`,
   privateBucketUrl:
     process.env.EXPO_PUBLIC_PRIVATE_BUCKET_URL || extra.privateBucketUrl || `${backendUrl}/bucket/private`,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || extra.supportEmail || 'support@sulvotaxi.example',
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL || extra.contactEmail || 'hello@sulvotaxi.example',
   // The version of the build manifest (app.json), as the stores know the build; also what the minimum is compared to.
-  appVersion: Constants.expoConfig?.version || Constants.nativeApplicationVersion || '',
+  appVersion: manifestVersion(),
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, extra.requestTimeoutMs) ?? 30_000,
 };

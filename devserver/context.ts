@@ -1,6 +1,7 @@
 import type { Auth } from './auth';
 import type { Codes } from './codes';
 import type { Db } from './db';
+import type { IdTokenVerifier } from './idTokens';
 import type { Limits } from './limits';
 import type { Realtime } from './realtime';
 
@@ -10,6 +11,8 @@ export type Ctx = {
   auth: Auth;
   realtime: Realtime;
   limits: Limits;
+  /** Checks identity-provider ID tokens against the tenant's keys. */
+  idTokens: IdTokenVerifier;
   codes: Codes;
   /** The origin clients reach this server on; known once it listens. */
   publicOrigin(): string;

@@ -1,60 +1,62 @@
 import { randomBytes } from 'node:crypto';
-import type { ApplicationStatus } from '../state/types';
+import type {
+  DeviceInfo,
+  DriverProfile as AppDriverProfile,
+  LngLat,
+  UnreadEntry,
+  UserRecord as AppUserRecord,
+  Vehicle as AppVehicle,
+  ApplicationStatus,
+} from '../state/types';
 import { hashPasswordAtStart, NO_PASSWORD, type PasswordHash } from './auth';
 
 // In-memory state of the development backend. Records carry the field names the app reads;
 // secrets (password hashes) live beside the public record, never inside it.
 
-export type LngLat = [number, number];
+export type { LngLat };
+export type { DeviceInfo, UnreadEntry };
 
 export type AccountKind = 'passenger' | 'driver' | 'company' | 'support';
 
-export type Vehicle = { brand: string; model: string; year: string; plate: string; color: string };
+/** The app's record with the fields the server always holds set. */
+type Held<T, K extends keyof T> = T & { [P in K]-?: NonNullable<T[P]> };
 
-export type DriverProfile = {
-  isOnline: boolean;
+export type Vehicle = Required<AppVehicle>;
+
+export type DriverProfile = Held<AppDriverProfile, 'isOnline' | 'pricePerKm' | 'startPrice'> & {
   lastOnlineAt: string;
-  pricePerKm: number;
-  startPrice: number;
   vehicle: Vehicle;
 };
 
-export type UnreadEntry = {
-  sender: string;
-  senderType: 'user' | 'company';
-  count: number;
-  lastMessageAt: string;
-};
+export type Address = Held<NonNullable<AppUserRecord['address']>, 'coordinates' | 'city' | 'region'>;
 
-export type Address = { coordinates: LngLat; city: string; region: string };
-
-export type UserRecord = {
-  _id: string;
+export type UserRecord = Held<
+  AppUserRecord,
+  | '_id'
+  | 'company'
+  | 'isCompany'
+  | 'agency'
+  | 'isAgency'
+  | 'isDriver'
+  | 'firstName'
+  | 'lastName'
+  | 'email'
+  | 'phone'
+  | 'avatar'
+  | 'verified'
+  | 'lastLogin'
+  | 'coordinates'
+  | 'heading'
+  | 'onBoardingStep'
+  | 'hasBackgroundLocationPermission'
+  | 'appConfig'
+  | 'unreadMessages'
+> & {
   role: 'passenger' | 'driver';
-  /** true on a company account; on a driver, the id of the driver's company once joined. */
-  company: boolean | string;
-  isCompany: boolean;
-  agency: boolean;
-  isAgency: boolean;
-  isDriver: boolean;
-  firstName: string;
-  lastName: string;
-  name?: string;
-  email: string;
-  phone: string;
-  avatar: string;
-  verified: boolean;
-  lastLogin: string;
-  coordinates: LngLat;
-  heading: number;
   address?: Address;
   countryDetection?: { country: { code: string; name: string } };
-  onBoardingStep: number;
-  cancelAllowance?: number;
-  hasBackgroundLocationPermission: boolean;
   appConfig: { language: string };
   driverProfile?: DriverProfile;
-  unreadMessages: UnreadEntry[];
 };
 
 export type MapPreferences = {
@@ -66,18 +68,6 @@ export type UserSettings = {
   language: [string];
   notificationSound: string;
   mapPreferences: MapPreferences;
-};
-
-export type DeviceInfo = {
-  platform: string;
-  appVersion: string;
-  deviceModel: string;
-  deviceBrand: string;
-  osVersion: string;
-  deviceId: string;
-  screenDimensions: { width: number; height: number; scale: number };
-  isTablet: boolean;
-  hasNotch: boolean;
 };
 
 export type Account = {

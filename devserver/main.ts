@@ -1,7 +1,9 @@
 // SulvoTaxi development backend: one origin on 127.0.0.1 serving the exported web app, the REST API
 // under /api and the realtime socket, with seeded demo accounts and all state in memory.
 // Run: `npm run devserver` (PORT, default 8080; DIST_DIR, default dist/ at the repository root;
-// PUBLIC_ORIGIN, the origin clients reach it on when that is not http://127.0.0.1:PORT).
+// PUBLIC_ORIGIN, the origin clients reach it on when that is not http://127.0.0.1:PORT; IDENTITY_JWKS_URL,
+// IDENTITY_ISSUER and IDENTITY_AUDIENCE, the identity provider whose ID tokens it accepts, by default its own
+// development tenant under /tenant).
 import { resolve } from 'node:path';
 import { DEMO_LOGINS, UNVERIFIED_LOGIN } from './db';
 import { startServer } from './server';
@@ -20,15 +22,27 @@ function parseOrigin(value: string | undefined): string | undefined {
   return url.origin;
 }
 
+function parseAddress(name: string, value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (!URL.canParse(value) || !/^https?:$/.test(new URL(value).protocol)) throw new Error(`${name} must be an http(s) address, got "${value}"`);
+  return value;
+}
+
 async function main(): Promise<void> {
   const port = parsePort(process.env.PORT);
   const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
-  const server = await startServer({ port, distDir, publicOrigin: parseOrigin(process.env.PUBLIC_ORIGIN) });
+  const identity = {
+    jwksUrl: parseAddress('IDENTITY_JWKS_URL', process.env.IDENTITY_JWKS_URL),
+    issuer: process.env.IDENTITY_ISSUER || undefined,
+    audience: process.env.IDENTITY_AUDIENCE || undefined,
+  };
+  const server = await startServer({ port, distDir, publicOrigin: parseOrigin(process.env.PUBLIC_ORIGIN), identity });
 
   const logins = [...DEMO_LOGINS, UNVERIFIED_LOGIN].map(
     (login) => `  ${login.kind.padEnd(10)} ${login.email.padEnd(30)} ${login.password}`,
   );
-  process.stdout.write(`SulvoTaxi development backend: ${server.url}\nDemo logins:\n${logins.join('\n')}\n`);
+  process.stdout.write(`SulvoTaxi development backend: ${server.url}\nDemo logins:\n${logins.join('\n')}\n` +
+      `Google and Apple sign-in: the development tenant at ${server.url}/tenant offers demo identities\n`);
 
   let stopping = false;
   const stop = () => {

@@ -4,21 +4,13 @@ import { testServer } from './testServer';
 
 const backend = testServer();
 
-async function get(path: string, token: string | null = DEV_MAP_ACCESS_TOKEN) {
-  const url = new URL(path, backend.server().url);
+function get(path: string, token: string | null = DEV_MAP_ACCESS_TOKEN) {
+  const url = new URL(path, 'http://x');
   if (token !== null) url.searchParams.set('access_token', token);
-  const response = await fetch(url);
-  return { status: response.status, json: await response.json() };
+  return backend.call('GET', url.pathname + url.search);
 }
 
-async function post(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${backend.server().url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, text: await response.text() };
-}
+const post = (path: string, body: unknown, token?: string) => backend.post(path, body, token);
 
 describe('map-provider stand-in', () => {
   test.each([

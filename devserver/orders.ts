@@ -65,6 +65,17 @@ export function orderView(db: Db, order: OrderRecord, viewer: Account): OrderVie
   };
 }
 
+/** The driver's ride that the passenger is following, if any. */
+export function liveRideOfDriver(db: Db, driverId: string): OrderRecord | undefined {
+  return [...db.orders.values()].find((o) => o.driver === driverId && ACTIVE.has(o.status));
+}
+
+/** The passenger's view of the driver's position on the ride. */
+export function driverPositionEvent(order: OrderRecord, driver: UserRecord) {
+  const [longitude, latitude] = driver.coordinates;
+  return { orderId: order._id, location: { latitude, longitude }, heading: driver.heading };
+}
+
 const newestFirst = (a: OrderRecord, b: OrderRecord) => b.timestamps.created.localeCompare(a.timestamps.created);
 
 const isOffer = (order: OrderRecord) => order.status === 'pending' && !order.driverAssigned;

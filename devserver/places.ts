@@ -59,6 +59,14 @@ export function haversine([lng1, lat1]: LngLat, [lng2, lat2]: LngLat): number {
 }
 
 /** Places whose name or address holds every word of the query, nearest to `near` first. */
+/** Degrees clockwise from north, 0 to 360, of the way from one position to the next. */
+export function bearing([lng1, lat1]: LngLat, [lng2, lat2]: LngLat): number {
+  const rad = Math.PI / 180;
+  const y = Math.sin((lng2 - lng1) * rad) * Math.cos(lat2 * rad);
+  const x = Math.cos(lat1 * rad) * Math.sin(lat2 * rad) - Math.sin(lat1 * rad) * Math.cos(lat2 * rad) * Math.cos((lng2 - lng1) * rad);
+  return (Math.atan2(y, x) / rad + 360) % 360;
+}
+
 export function findPlaces(query: string, near?: LngLat, limit = 10): Place[] {
   const words = fold(query).split(/[\s,]+/).filter(Boolean);
   if (words.length === 0) return [];

@@ -11,9 +11,9 @@ const backend = testServer();
 afterEach(() => jest.restoreAllMocks());
 
 const HOUR = 60 * 60 * 1000;
-const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const idToken = (claims: Record<string, unknown>) => `${part({ alg: 'RS256' })}.${part(claims)}.c2ln`;
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+/** Signed by the server's own tenant, so only the claims given can make it fail. */
+const idToken = (claims: Record<string, unknown>) => backend.server().tenant.signIdToken({ sub: 'test|1', email_verified: true, ...claims });
 const later = (ms: number) => {
   const now = Date.now();
   jest.spyOn(Date, 'now').mockReturnValue(now + ms);
@@ -67,8 +67,8 @@ describe('refused outright', () => {
   const uploadAs = (contentType: string) =>
     backend.post('/api/services/getUploadUrl', { key: `media/avatar/${demo('passenger')._id}_1.png`, contentType }, passenger);
   const driverEmail = demo('driver').email;
-  const providerSignIn = (email: string, claims: Record<string, unknown>) =>
-    backend.post('/api/users/SSOlogin', { email, firstName: 'X', isDriver: false, company: false, idToken: idToken({ email, ...claims }) });
+  const providerSignIn = async (email: string, claims: Record<string, unknown>) =>
+    backend.post('/api/users/SSOlogin', { email, firstName: 'X', isDriver: false, company: false, idToken: await idToken({ email, ...claims }) });
 
   test.each<[string, number, () => Promise<Reply>]>([
     ['an upload of a page', 400, () => uploadAs('text/html')],
@@ -77,7 +77,7 @@ describe('refused outright', () => {
     ['a sign-up token on the token login', 401, () => backend.post('/api/users/loginWithToken', {}, signUpToken)],
     ['a sign-up token on a location update', 401, () => backend.post('/api/users/updateLocation', { coordinates: { latitude: 37, longitude: 27 } }, signUpToken)],
     ['an ID token whose expiry is a text', 401, () => providerSignIn(driverEmail, { exp: '1' })],
-    ['an ID token without expiry', 401, () => providerSignIn(driverEmail, {})],
+    ['an ID token without expiry', 401, () => providerSignIn(driverEmail, { exp: undefined })],
     ['an ID token naming no e-mail address', 401, () => providerSignIn('not-an-email', { exp: inAnHour() })],
     ['a provider sign-in of an unconfirmed e-mail sign-up', 401, () => providerSignIn(UNVERIFIED_LOGIN.email, { exp: inAnHour() })],
   ])('%s: %i and no token', async (_case, status, send) => {

@@ -8,25 +8,8 @@ import { demo, testServer } from './testServer';
 
 const backend = testServer();
 
-async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = {};
-  if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(`${backend.server().url}${path}`, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  return { status: response.status, type, text, json: type.includes('json') ? JSON.parse(text) : undefined };
-}
-
-async function login(kind: AccountKind): Promise<string> {
-  const { email, password } = demo(kind);
-  const reply = await call('POST', '/api/users/login', { body: { email, password, language: 'en' } });
-  return reply.json.token;
-}
+const { call } = backend;
+const login = (kind: AccountKind) => backend.tokenOf(kind);
 
 describe('sign-in', () => {
   test.each(DEMO_LOGINS.map((entry) => [entry.kind, entry] as const))('%s signs in', async (_kind, entry) => {

@@ -4,10 +4,12 @@ import { seedApplications } from './applications';
 import { createAuth, registerTokenCheck } from './auth';
 import { seedCompanyOrders } from './companyOrders';
 import { createDb, type Db } from './db';
+import { createIdTokenVerifier, type IdentitySettings } from './idTokens';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { attachRealtime, type Realtime } from './realtime';
 import { createCodes } from './codes';
 import { registerRoutes } from './routes';
+import { createTenant, DEV_CLIENT_ID, TENANT_PREFIX, type Tenant } from './tenant';
 import { registerWebApp } from './webApp';
 
 export type ServerOptions = {
@@ -18,6 +20,8 @@ export type ServerOptions = {
   publicOrigin?: string;
   /** Request limits; any not given keeps its default. */
   limits?: Partial<Limits>;
+  /** The identity provider whose ID tokens sign users in; by default this server's own development tenant. */
+  identity?: Partial<IdentitySettings>;
 };
 
 export type RunningServer = {
@@ -26,6 +30,7 @@ export type RunningServer = {
   close(): Promise<void>;
   realtime: Realtime;
   db: Db;
+  tenant: Tenant;
 };
 
 export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -57,13 +62,23 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
   let url = '';
+  const publicOrigin = () => opts.publicOrigin ?? url;
+  const tenant = createTenant(publicOrigin);
+  tenant.register(app);
+  // The tenant's keys are fetched from the address this server listens on, not the one browsers use.
+  const idTokens = createIdTokenVerifier(() => ({
+    jwksUrl: opts.identity?.jwksUrl ?? `${url}${TENANT_PREFIX}/.well-known/jwks.json`,
+    issuer: opts.identity?.issuer ?? tenant.issuer(),
+    audience: opts.identity?.audience ?? DEV_CLIENT_ID,
+  }));
   registerRoutes(app, {
     db,
     auth,
     realtime,
+    idTokens,
     limits: { ...DEFAULT_LIMITS, ...opts.limits },
     codes: createCodes(),
-    publicOrigin: () => opts.publicOrigin ?? url,
+    publicOrigin,
   });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
 
@@ -78,6 +93,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     port,
     realtime,
     db,
+    tenant,
     async close() {
       await realtime.close();
       await app.close();

@@ -3,17 +3,17 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DEMO_LOGINS, type AccountKind, type DemoLogin } from './db';
+import type { AccountKind } from './db';
+import { demo, demoSignIn } from './demoSignIn';
 import { startServer, type RunningServer, type ServerOptions } from './server';
 
-/** A reply; `retryAfter` only when the server asks the caller to wait. */
-export type Reply = { status: number; json: ReturnType<typeof JSON.parse>; retryAfter?: string };
+export { demo };
 
-export function demo(kind: AccountKind): DemoLogin {
-  const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
-  if (!login) throw new Error(`no demo ${kind}`);
-  return login;
-}
+/**
+ * A reply: `json` holds the parsed body when it is JSON, else its text; `text` and `type` as sent;
+ * `retryAfter` only when the server asks the caller to wait.
+ */
+export type Reply = { status: number; type: string; text: string; json: ReturnType<typeof JSON.parse>; retryAfter?: string };
 
 export function testServer(options: Omit<ServerOptions, 'port' | 'distDir'> = {}) {
   let running: RunningServer | undefined;
@@ -42,18 +42,16 @@ export function testServer(options: Omit<ServerOptions, 'port' | 'distDir'> = {}
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
     });
     const text = await response.text();
-    const json = response.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text;
-    return { status: response.status, json, retryAfter: response.headers.get('retry-after') ?? undefined };
+    const type = response.headers.get('content-type') ?? '';
+    const json = type.includes('json') ? JSON.parse(text) : text;
+    return { status: response.status, type, text, json, retryAfter: response.headers.get('retry-after') ?? undefined };
   }
 
   const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, { body, token });
 
   /** Signs a demo account in and gives its token. */
   async function tokenOf(kind: AccountKind): Promise<string> {
-    const { email, password } = demo(kind);
-    const reply = await post('/api/users/login', { email, password });
-    if (reply.status !== 200) throw new Error(`demo ${kind} could not sign in`);
-    return reply.json.token;
+    return (await demoSignIn(server().url, kind)).token;
   }
 
   return { server, call, post, tokenOf };

@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 // Paths the app's own router never owns: an unknown one there is a plain 404, not the app shell.
-const RESERVED = ['/api', '/socket.io', '/bucket', '/mapapi', '/dev'];
+const RESERVED = ['/api', '/socket.io', '/bucket', '/mapapi', '/dev', '/tenant'];
 
 const NO_BUILD =
   'SulvoTaxi development backend is running, but no exported web app was found.\n' +

@@ -2,7 +2,8 @@
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { after, before } from 'node:test';
-import { DEMO_LOGINS, type AccountKind } from '../devserver/db';
+import type { AccountKind, UserRecord } from '../devserver/db';
+import { demoSignIn } from '../devserver/demoSignIn';
 import { startServer } from '../devserver/server';
 import { initialAppState } from '../state/appState';
 import { initialDriversState } from '../state/drivers';
@@ -90,16 +91,8 @@ export function browserSuite(): { readonly backend: Backend; readonly browser: B
 }
 
 /** Signs a demo account in through the API, as the sign-in screen would. */
-export async function demoLogin(backend: Backend, kind: AccountKind): Promise<{ token: string; user: Record<string, unknown> }> {
-  const login = DEMO_LOGINS.find((entry) => entry.kind === kind);
-  if (!login) throw new Error(`no demo ${kind}`);
-  const reply = await fetch(`${backend.url}/api/users/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: login.email, password: login.password, language: 'en' }),
-  });
-  if (!reply.ok) throw new Error(`demo login failed: ${reply.status}`);
-  return (await reply.json()) as { token: string; user: Record<string, unknown> };
+export async function demoLogin(backend: Backend, kind: AccountKind): Promise<{ token: string; user: UserRecord }> {
+  return demoSignIn(backend.url, kind);
 }
 
 /** Leaves a signed-in user in the browser's storage as a previous run would: the token and the persisted record. */

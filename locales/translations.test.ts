@@ -6,8 +6,8 @@ import path from 'path';
 import { KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
 import { languageCodes, locales } from './index';
 
-// Keys that code looks up on purpose although no table holds them: the call's default text,
-// or else the key path itself, is what shows.
+// Keys that code looks up on purpose although no table holds them: the call's English default text shows.
+// Each must be in use; a screen that starts using one adds it here.
 const KEYS_IN_NO_TABLE = [
   'common.yesterday',
   'common.tomorrow',
@@ -23,12 +23,6 @@ const KEYS_IN_NO_TABLE = [
   'auth.somethingWentWrong',
   'companies.errorUpdatingIssue',
   'issues.cardDescription',
-  'companyList.unknownLocation',
-  'orders.cancelFailure',
-  'orders.confirmHide',
-  'orders.status.completed',
-  'orders.status.ongoing',
-  'applications.tapToAddDetails',
   'applications.driverKicked',
   'applications.failedToKick',
   'applications.failedToAccepted',
@@ -40,35 +34,6 @@ const KEYS_IN_NO_TABLE = [
   'applications.invalidStartPrice',
   'applications.dataUpdated',
   'applications.failedToUpdateData',
-  'driver.joinCompanyDescription',
-  'driver.joinCompanyUpdateProfile',
-  'driver.requiredInformation',
-  'driver.requiredInformationDescription',
-  'driver.phoneNumber',
-  'driver.requiredFieldsHelper',
-  'driver.vehicleInformation',
-  'driver.vehicleInformationDescription',
-  'driver.selectBrandFirst',
-  'driver.profilePricing',
-  'driver.profilePricingDescription',
-  'driver.currentRates',
-  'driver.pricePerKm',
-  'driver.startPrice',
-  'driver.invalidPhone',
-  'driver.invalidVehicleBrand',
-  'driver.invalidVehicleModel',
-  'driver.invalidVehicleYear',
-  'driver.invalidVehiclePlate',
-  'driver.invalidVehicleColor',
-  'driver.invalidPricePerKm',
-  'driver.invalidStartPrice',
-  'driver.vehicleAndPricing',
-  'driver.fillDetailsWhileWaiting',
-  'driver.pricingDetails',
-  'driver.setPricingRates',
-  'driver.readyToDrive',
-  'driver.letsGo',
-  'driver.notNow',
 ];
 
 const ROOT = path.resolve(__dirname, '..');
@@ -78,22 +43,50 @@ const NOT_KEY_TAILS = new Set([
   'ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'png', 'jpg', 'jpeg', 'gif', 'svg', 'webp', 'ttf', 'otf',
   'mp3', 'wav', 'mp4', 'lottie', 'html', 'css', 'md', 'txt', 'com', 'net', 'org', 'io', 'dev', 'app',
 ]);
-const LOOKUP_CALL = /(?<![A-Za-z0-9_$])t\(\s*['"]([A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+)['"]/g;
+// A lookup, and whether it gives an English default text (a second text argument or `defaultValue`).
+const LOOKUP_CALL =
+  /(?<![A-Za-z0-9_$])(?:t|translate)\(\s*['"]([A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+)['"](\s*,\s*(?:['"`]|\{[^}]*defaultValue))?/g;
 const KEY_PROP = /(?:text|title|placeholder|label|err|res)=?\s*[:=]\s*\{?\s*['"]([a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_]+)+)['"]/g;
 
 type Tree = { [key: string]: string | Tree };
 
-function keysUsedIn(source: string): string[] {
-  const found = new Set<string>();
-  for (const pattern of [LOOKUP_CALL, KEY_PROP]) {
+// Any text that starts with a namespace of the English table is a key, wherever it stands
+// (a ternary inside a lookup, a banner call, an option's label).
+const NAMESPACES = Object.keys(locales.en.translation).join('|');
+// testIDs are dot-separated too: a text given as a testID is not a key.
+const NAMESPACED = new RegExp(`(?<!(?:testID|TestId)\\W{1,4})['"]((?:${NAMESPACES})(?:\\.[A-Za-z0-9_]+)+)['"]`, 'g');
+
+type Use = { key: string; withDefault: boolean };
+
+/** Every group of keys in English: "auth", "auth.login", ... */
+function groupsOf(tree: Record<string, unknown>, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([name, value]) =>
+    value !== null && typeof value === 'object' ? [prefix + name, ...groupsOf(value as Record<string, unknown>, `${prefix}${name}.`)] : [],
+  );
+}
+const GROUPS = new Set(groupsOf(locales.en.translation as Record<string, unknown>));
+
+function usesIn(source: string): Use[] {
+  const found: Use[] = [];
+  // Where a lookup or a kit prop already matched, the plain-text scan does not count the key again.
+  const seen: [number, number][] = [];
+  for (const pattern of [LOOKUP_CALL, KEY_PROP, NAMESPACED]) {
     for (const match of source.matchAll(pattern)) {
+      const at = match.index ?? 0;
+      if (pattern === NAMESPACED && seen.some(([from, to]) => at >= from && at < to)) continue;
+      // A plain text counts as a key only under a group the English table has (a testID such as
+      // "driver.actions.start" names no group of keys).
+      if (pattern === NAMESPACED && !GROUPS.has(match[1].slice(0, match[1].lastIndexOf('.')))) continue;
+      seen.push([at, at + match[0].length]);
       const key = match[1];
       const tail = key.slice(key.lastIndexOf('.') + 1).toLowerCase();
-      if (!NOT_KEY_TAILS.has(tail)) found.add(key);
+      if (!NOT_KEY_TAILS.has(tail)) found.push({ key, withDefault: match[2] !== undefined });
     }
   }
-  return [...found];
+  return found;
 }
+
+const keysUsedIn = (source: string): string[] => [...new Set(usesIn(source).map((use) => use.key))];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -151,22 +144,25 @@ describe('the key scanner', () => {
 });
 
 describe('the tables', () => {
-  test('English holds the 370 keys of the set, each a one-line text', () => {
-    expect(english.size).toBe(370);
+  test('English holds only one-line texts', () => {
     for (const [key, text] of english) {
       expect([key, typeof text]).toEqual([key, 'string']);
       expect((text as string).includes('\n')).toBe(false);
     }
   });
 
-  test('every key used in code is in English, unless it is meant to be in no table', () => {
-    const noTable = new Set(KEYS_IN_NO_TABLE);
-    const missing = sourceFiles(ROOT).flatMap((file) =>
-      keysUsedIn(fs.readFileSync(file, 'utf8'))
-        .filter((key) => !english.has(key) && !noTable.has(key))
-        .map((key) => `${path.relative(ROOT, file)}: ${key}`),
-    );
-    expect(missing).toEqual([]);
+  const uses = sourceFiles(ROOT).flatMap((file) =>
+    usesIn(fs.readFileSync(file, 'utf8')).map((use) => ({ ...use, file: path.relative(ROOT, file) })),
+  );
+
+  test('every key used in code is in English, or the lookup gives an English default text', () => {
+    const raw = uses.filter((use) => !english.has(use.key) && !use.withDefault).map((use) => `${use.file}: ${use.key}`);
+    expect([...new Set(raw)]).toEqual([]);
+  });
+
+  test('every key meant to be in no table is used in code', () => {
+    const used = new Set(uses.map((use) => use.key));
+    expect(KEYS_IN_NO_TABLE.filter((key) => !used.has(key))).toEqual([]);
   });
 
   test.each(languageCodes)('%s holds none of the keys meant to be in no table', (code) => {

@@ -15,8 +15,9 @@ step() { # name, command...
 }
 
 step "typecheck" npx tsc --noEmit
+step "typecheck (web)" npx tsc --noEmit -p tsconfig.web.json
 step "lint" npx eslint . --max-warnings=0
-step "import cycles" node_modules/.bin/tsx scripts/check-cycles.ts
+step "import rules" bash scripts/check-imports.sh
 
 echo "== jest"
 TZ=UTC npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 60

@@ -1,7 +1,7 @@
 import { freshStore } from '../test/store';
 import { driverEvents, driverStatusUpdate, driverUpdate, removeDriver, setCompanyDrivers, updateCompanyDriverStatus } from './drivers';
-import type { CompanyDriver } from './types';
 import { malformed } from '../test/malformed';
+import { makeDriver } from '../test/factories';
 
 const slice = (store: ReturnType<typeof freshStore>) => store.getState().drivers;
 
@@ -34,9 +34,9 @@ describe('company drivers', () => {
 
   test('SET_COMPANY_DRIVERS keys by _id (later wins), a non-list gives an empty map; remove and LOGOUT', () => {
     const store = freshStore();
-    const list = [{ _id: 'd1', name: 'A' }, { _id: 'd2', name: 'B' }, { _id: 'd1', name: 'C' }] as CompanyDriver[];
+    const list = [makeDriver({ _id: 'd1', name: 'A' }), makeDriver({ _id: 'd2', name: 'B' }), makeDriver({ _id: 'd1', name: 'C' })];
     store.dispatch(setCompanyDrivers(list));
-    expect(slice(store).drivers).toEqual({ d1: { _id: 'd1', name: 'C' }, d2: { _id: 'd2', name: 'B' } });
+    expect(slice(store).drivers).toEqual({ d1: list[2], d2: list[1] });
     store.dispatch(removeDriver('d1'));
     store.dispatch(removeDriver('absent'));
     expect(Object.keys(slice(store).drivers)).toEqual(['d2']);

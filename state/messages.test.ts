@@ -1,5 +1,5 @@
 import { settings } from '../config';
-import type { ChatMessage, ChatPartner } from '../messaging/types';
+import type { ChatMessage, ChatPartner } from './types';
 import { freshStore } from '../test/store';
 import type { AppAction } from './actions';
 

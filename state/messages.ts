@@ -1,8 +1,7 @@
 import { settings } from '../config';
-import type { ChatMessage, ChatPartner } from '../messaging/types';
+import type { ChatMessage, ChatPartner, UnreadEntry } from './types';
 import { isRecord } from './records';
 import type { SharedAction } from './sharedActions';
-import type { UnreadEntry } from './types';
 
 export type MessagesSlice = {
   messageLog: ChatMessage[];

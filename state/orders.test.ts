@@ -3,8 +3,9 @@ import { clearAcceptedOrder, driverSearchStep, initialDriverSearch, initialOrder
 import type { AppAction } from './actions';
 import type { Order } from './types';
 import { malformed } from '../test/malformed';
+import { makeDriver, makeOrder } from '../test/factories';
 
-const driverRecord = { _id: 'd1', firstName: 'Ivo', phone: '+38267000000' };
+const driverRecord = makeDriver({ _id: 'd1', phone: '+38267000000' });
 
 function storeWith(...actions: AppAction[]) {
   const store = freshStore();
@@ -23,8 +24,8 @@ describe('INITIAL_DATA', () => {
     const list: Order[] = [
       { _id: 'o0', status: 'in_progress', driver: 'someone-else' },
       { _id: 'o1', status: 'in_progress', driver: 'd1' },
-      { _id: 'o2', status: 'pending' },
-      { _id: 'o3', status: 'pending', driverAssigned: true },
+      makeOrder({ _id: 'o2' }),
+      makeOrder({ _id: 'o3', driverAssigned: true }),
       { _id: 'o4', status: 'accepted', passenger: 'd1' },
     ];
     const driver = orders(storeWith(initialData('driver', list)));

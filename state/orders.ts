@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { readLatLng } from './coordinates';
 import { isRecord } from './records';
 import type { SharedAction } from './sharedActions';
 import type { DriverLocationEvent, DriverSearch, InitialData, LatLng, Order, UserRecord } from './types';
@@ -116,13 +116,6 @@ export function sameOrder(a: Order, b: Order): boolean {
 
 const names = (order: Order, id: unknown) => id !== undefined && id !== null && idsOf(order).includes(String(id));
 
-function parseLatLng(value: unknown): LatLng | null {
-  if (!isRecord(value)) return null;
-  const latitude = typeof value.latitude === 'number' ? value.latitude : parseFloat(String(value.latitude));
-  const longitude = typeof value.longitude === 'number' ? value.longitude : parseFloat(String(value.longitude));
-  return Number.isNaN(latitude) || Number.isNaN(longitude) ? null : { latitude, longitude };
-}
-
 /** The person an order names, by id or by a record carrying the id. */
 const personId = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : isRecord(value) && typeof value._id === 'string' ? value._id : undefined;
@@ -141,7 +134,6 @@ function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice 
   const held = state.acceptedOrder;
   // Only the same ride keeps its full driver record; a stale order from an earlier ride must not survive.
   if (held && found && isRecord(held.driver) && typeof found.driver === 'string' && sameOrder(held, found)) {
-    logger.log('INITIAL_DATA: keeping the held order with its driver record');
     acceptedOrder = held;
   }
   return {
@@ -159,7 +151,6 @@ function applyStatusUpdate(state: OrdersSlice, update: OrderStatusChange): Order
 
   const keepsHeldDriver = isRecord(held.driver) && (typeof update.driver === 'string' || update.driver === undefined);
   const driver = keepsHeldDriver ? held.driver : (update.driver ?? held.driver);
-  logger.log('Order status update:', String(update.status), keepsHeldDriver ? 'keeping driver record' : 'driver from update');
   return { ...state, acceptedOrder: { ...held, status: update.status, ...update, driver } };
 }
 
@@ -238,7 +229,6 @@ export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAc
       return isRecord(action.payload) ? fromInitialData(state, action.payload) : state;
     case 'SET_ACCEPTED_ORDER': {
       const order = isRecord(action.payload) ? action.payload : null;
-      if (order?.driver) logger.log('SET_ACCEPTED_ORDER with driver, status', String(order.status));
       return { ...state, acceptedOrder: order && ENDED.has(String(order.status)) ? null : order, error: null };
     }
     case 'REFRESH_ACCEPTED_ORDER':
@@ -247,7 +237,6 @@ export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAc
       return { ...state, acceptedOrder: null, driverLocation: null };
     case 'ORDER_ACCEPTED':
       if (!isRecord(action.payload)) return state;
-      logger.log('ORDER_ACCEPTED');
       return { ...state, acceptedOrder: action.payload, orderMatchingStatus: 'found' };
     case 'ORDER_STATUS_UPDATE':
     case 'UPDATE_ORDER_STATUS':
@@ -263,7 +252,7 @@ export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAc
     case 'DRIVER_LOCATION_UPDATE': {
       const p = action.payload;
       const held = state.acceptedOrder;
-      const location = isRecord(p) ? parseLatLng(p.location) : null;
+      const location = isRecord(p) ? readLatLng(p.location, 'stored') : null;
       const applies = !!held && isRecord(p) && names(held, p.orderId) && location !== null;
       if (!applies || !isRecord(p)) return state;
       return { ...state, driverLocation: location, driverHeading: typeof p.heading === 'number' ? p.heading : 0 };

@@ -1,5 +1,5 @@
 // Parsers for the records of state/types.ts, used where a record comes in from outside.
-import type { ChatMessage, ChatPartner } from '../messaging/types';
+import type { AppMetaData, ChatMessage, ChatPartner, CompanyDriver, DeviceInfo, DriverProfile, DriverSearch, InitialData, LatLng, LngLat, Order, UnreadEntry, UserRecord, UserSettings } from './types';
 import {
   anything,
   finite,
@@ -12,28 +12,10 @@ import {
   text,
   type Parser,
 } from '../utils/guard';
-import { parseLngLat } from './coordinates';
-import type {
-  AppMetaData,
-  CompanyDriver,
-  DriverProfile,
-  DriverSearch,
-  InitialData,
-  LatLng,
-  LngLat,
-  Order,
-  UnreadEntry,
-  UserRecord,
-  UserSettings,
-} from './types';
+import { parseLngLat, readLatLng } from './coordinates';
 
 export const lngLat: Parser<LngLat> = (v) => parseLngLat(v) ?? MISFIT;
-/** A number, or a text that reads as one (positions arrive both ways). */
-export const numeric: Parser<number> = (v) => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return finite(n);
-};
-export const latLng: Parser<LatLng> = object({ latitude: numeric, longitude: numeric });
+export const latLng: Parser<LatLng> = (v) => readLatLng(v, 'stored') ?? MISFIT;
 
 const vehicle = object({}, { brand: text, model: text, year: text, plate: text, color: text });
 
@@ -199,3 +181,15 @@ export const driverSearch: Parser<Partial<DriverSearch>> = object(
   {},
   { status: text, radius: finite, driversFound: finite, totalDriversNotified: nullable(finite), attempt: finite, orderId: nullable(text) },
 );
+
+export const deviceInfo: Parser<DeviceInfo> = object({
+  platform: text,
+  appVersion: text,
+  deviceModel: text,
+  deviceBrand: text,
+  osVersion: text,
+  deviceId: text,
+  screenDimensions: object({ width: finite, height: finite, scale: finite }),
+  isTablet: flag,
+  hasNotch: flag,
+});

@@ -1,5 +1,4 @@
-import type { ChatMessage } from '../messaging/types';
-import type { DriverChange, InitialData, NewOrderNotice } from './types';
+import type { ChatMessage, DriverChange, InitialData, NewOrderNotice } from './types';
 
 // Actions that more than one slice answers.
 

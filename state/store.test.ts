@@ -3,6 +3,11 @@ import type { Persistor } from 'redux-persist';
 import { memoryStorage } from '../test/memoryStorage';
 import { makeStore, watchForeground, type AppStore } from './store';
 import { malformed } from '../test/malformed';
+import { showLogs } from '../utils/logger';
+import { makeUser } from '../test/factories';
+
+// These tests read the diagnostics.
+beforeEach(() => showLogs(true));
 
 async function boot(storage = memoryStorage()) {
   const made = makeStore(storage);
@@ -13,7 +18,7 @@ async function boot(storage = memoryStorage()) {
   return { ...made, storage };
 }
 
-const passenger = { _id: 'u1', role: 'passenger', firstName: 'Ana', unreadMessages: [] };
+const passenger = makeUser({ _id: 'u1' });
 
 describe('persistence', () => {
   test('a first start opens on the start values of all six slices', async () => {
@@ -74,7 +79,10 @@ describe('persistence', () => {
 describe('foreground and background', () => {
   function setUp(store: AppStore, persistor: Persistor) {
     let emit: (s: AppStateStatus) => void = () => undefined;
-    watchForeground(store, persistor, (listener) => (emit = listener));
+    watchForeground(store, persistor, (listener) => {
+      emit = listener;
+      return () => undefined;
+    });
     return (s: AppStateStatus) => emit(s);
   }
 

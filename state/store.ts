@@ -1,9 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type PersistMigrate, type Persistor, type Storage } from 'redux-persist';
 import { keyValueStorage } from '../platform/storage';
 import { logger } from '../utils/logger';
 import type { AppAction } from './actions';
+import { coalescingStorage, migrate, PERSIST_VERSION, replaceSlices } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { AppAction, RootState };
@@ -27,23 +28,31 @@ const TAG = '[STORE]';
 const functionActions: Middleware = (api) => (next) => (action) =>
   typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);
 
-// Restored slices replace the running ones whole (no start values merged in); a slice the record
-// lacks keeps its start value rather than vanishing, so an older record cannot crash the app.
-function replaceSlices(inbound: Partial<RootState>, _original: RootState, reduced: RootState): RootState {
-  const next = { ...reduced } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(inbound ?? {})) if (value !== undefined) next[key] = value;
-  return next as RootState;
-}
-
 /** The store and its persistence controller; the app makes one, tests make their own. */
 export function makeStore(storage: Storage = keyValueStorage): { store: AppStore; persistor: Persistor } {
+  const writer = coalescingStorage(storage);
   const persisted = persistReducer<RootState, AppAction>(
-    { key: 'root', keyPrefix: '', storage, stateReconciler: replaceSlices, throttle: 1000, timeout: 0 },
+    {
+      key: 'root',
+      keyPrefix: '',
+      storage: writer,
+      version: PERSIST_VERSION,
+      migrate: (state, version) => migrate(state, version) as ReturnType<PersistMigrate>,
+      stateReconciler: replaceSlices,
+      timeout: 0,
+    },
     rootReducer,
   );
   // The function middleware is what makes this dispatch an AppDispatch; redux's types cannot say so.
   const store = createStore(persisted, applyMiddleware(functionActions)) as unknown as AppStore;
   const persistor = persistStore(store);
+  // A flush (going to the background) writes at once rather than at the next second.
+  const flush = persistor.flush.bind(persistor);
+  persistor.flush = () => {
+    const written = flush();
+    void writer.flush();
+    return written;
+  };
   return { store, persistor };
 }
 
@@ -54,10 +63,11 @@ export function makeStore(storage: Storage = keyValueStorage): { store: AppStore
 export function watchForeground(
   store: AppStore,
   persistor: Persistor,
-  subscribe: (listener: (next: AppStateStatus) => void) => void = (l) => {
-    AppState.addEventListener('change', l);
+  subscribe: (listener: (next: AppStateStatus) => void) => () => void = (l) => {
+    const subscription = AppState.addEventListener('change', l);
+    return () => subscription.remove();
   },
-): void {
+): () => void {
   let last: AppStateStatus = 'active';
   let guarded = false;
   let returnTimer: ReturnType<typeof setTimeout> | null = null;
@@ -146,7 +156,7 @@ export function watchForeground(
     }, 100);
   };
 
-  subscribe((next) => {
+  const unsubscribe = subscribe((next) => {
     try {
       const away = (s: AppStateStatus) => s === 'background' || s === 'inactive';
       if (last === 'active' && away(next)) {
@@ -169,9 +179,14 @@ export function watchForeground(
       last = next;
     }
   });
+  return () => {
+    if (returnTimer) clearTimeout(returnTimer);
+    returnTimer = null;
+    unsubscribe();
+  };
 }
 
+// The app's store. Its foreground listener is started by the app when it mounts (see App).
 const made = makeStore();
 export const store = made.store;
 export const persistor = made.persistor;
-watchForeground(store, persistor);

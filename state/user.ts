@@ -1,9 +1,7 @@
-import { logger } from '../utils/logger';
 import { parseLngLat } from './coordinates';
 import { isRecord, withoutToken } from './records';
 import type { SharedAction } from './sharedActions';
-import type { ChatMessage } from '../messaging/types';
-import type { InitialData, LngLat, UnreadEntry, UserRecord, UserSettings, UserSlice } from './types';
+import type { ChatMessage, InitialData, LngLat, UnreadEntry, UserRecord, UserSettings, UserSlice } from './types';
 
 type Slice = NonNullable<UserSlice>;
 
@@ -47,12 +45,8 @@ export type UserAction =
 
 function fromInitialData(payload: InitialData): Slice {
   const user: UserRecord = isRecord(payload.user) ? payload.user : {};
-  let coordinates: LngLat = [0, 0];
-  if (user.coordinates !== undefined) {
-    const parsed = parseLngLat(user.coordinates);
-    if (parsed) coordinates = parsed;
-    else logger.error('Invalid coordinates in INITIAL_DATA');
-  }
+  // Coordinates that do not read as a position count as none.
+  const coordinates: LngLat = (user.coordinates !== undefined && parseLngLat(user.coordinates)) || [0, 0];
   const next: Slice = { ...initialUserState, ...withoutToken(user) };
   if (isRecord(user.driverProfile)) {
     next.driverProfile = { ...user.driverProfile, isOnline: user.driverProfile.isOnline === true };
@@ -90,11 +84,7 @@ export function user(state: UserSlice = initialUserState, action: UserAction | S
     }
     case 'UPDATE_USER_LOCATION': {
       const coordinates = isRecord(action.payload) ? parseLngLat(action.payload.coordinates) : null;
-      if (!coordinates) {
-        logger.error('Invalid coordinates in UPDATE_USER_LOCATION');
-        return state;
-      }
-      return { ...held, coordinates };
+      return coordinates ? { ...held, coordinates } : state;
     }
     case 'UPDATE_DRIVER_ONLINE_STATUS':
       return {

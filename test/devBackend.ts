@@ -1,5 +1,5 @@
 import { settings } from '../config';
-import { demo } from '../devserver/testServer';
+import { demoSignIn } from '../devserver/demoSignIn';
 import type { AccountKind } from '../devserver/db';
 import { startServer, type RunningServer } from '../devserver/server';
 import { tokenStore } from '../platform/storage';
@@ -30,14 +30,7 @@ export function devBackend() {
 
   /** Signs a demo account in through the API; with `store`, its token is kept as the app keeps it. */
   async function signIn(kind: AccountKind, { store = false } = {}): Promise<Session> {
-    const { email, password } = demo(kind);
-    const reply = await fetch(`${server().url}/api/users/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password }),
-    });
-    if (!reply.ok) throw new Error(`demo ${kind} could not sign in`);
-    const session = (await reply.json()) as Session;
+    const session = await demoSignIn(server().url, kind);
     if (store) await tokenStore.set(session.token);
     return session;
   }

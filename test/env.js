@@ -1,4 +1,5 @@
 // The React Native test environment, keeping Node's own fetch so the REST client can talk to real local servers.
+// It also tells the quiet check (test/quiet.ts) while a test's own body runs.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class AppTestEnv extends ReactNativeEnv {
@@ -22,6 +23,13 @@ module.exports = class AppTestEnv extends ReactNativeEnv {
       clear(id);
     };
     this.pendingTimers = pending;
+    this.global.__inTestBody = false;
+  }
+
+  async handleTestEvent(event, state) {
+    if (super.handleTestEvent) await super.handleTestEvent(event, state);
+    if (event.name === 'test_fn_start') this.global.__inTestBody = true;
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') this.global.__inTestBody = false;
   }
 
   async teardown() {

@@ -89,10 +89,12 @@ export function normalizeDate(date: DateInput, period: string | null | undefined
   if (pattern) return formatLocale(value, pattern);
   const time = formatLocale(value, TIME);
   if (isToday(value)) return time;
-  const day = isYesterday(value) ? 'yesterday' : isTomorrow(value) ? 'tomorrow' : null;
-  if (!day) return formatLocale(value, 'MMM dd, h:mm aa');
+  const yesterday = isYesterday(value);
+  if (!yesterday && !isTomorrow(value)) return formatLocale(value, 'MMM dd, h:mm aa');
   if (!translate) return time;
-  const word = translate(`common.${day}`, { defaultValue: capitalize(day) });
+  const word = yesterday
+    ? translate('common.yesterday', { defaultValue: 'Yesterday' })
+    : translate('common.tomorrow', { defaultValue: 'Tomorrow' });
   return `${word}, ${time}`;
 }
 

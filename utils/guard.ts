@@ -20,7 +20,7 @@ export const record: Parser<Record<string, unknown>> = (v) => (isRecord(v) ? v :
 export const id: Parser<string> = (v) =>
   (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : MISFIT;
 
-export function literal<const T extends readonly (string | number | boolean)[]>(...values: T): Parser<T[number]> {
+export function literal<const T extends readonly (string | number | boolean | null)[]>(...values: T): Parser<T[number]> {
   return (v) => (values.includes(v as T[number]) ? (v as T[number]) : MISFIT);
 }
 

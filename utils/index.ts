@@ -1,10 +1,11 @@
 // The shared utilities: every module reaches these members by name here, never by the module that holds them.
-export { Api, getToken } from '../services/Api';
-export { aws } from '../services/aws';
-export { isDone, reportRefusal } from '../services/replies';
-export { loginWithToken } from '../services/loginWithToken';
-export { logout } from '../services/logout';
-export { ws } from '../services/ws';
+export { Api, getToken } from '../services/api/Api';
+// The index keeps the uploader's old name for its callers.
+export { signedUploader as aws } from '../services/uploads/signedUpload';
+export { isDone, reportRefusal } from '../services/api/replies';
+export { loginWithToken } from '../services/session/loginWithToken';
+export { logout } from '../services/session/logout';
+export { ws } from '../services/realtime/ws';
 export { locales } from '../locales';
 export { formatDistance } from './distance';
 export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';

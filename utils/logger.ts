@@ -3,7 +3,13 @@
 // request URLs, headers or whole user records.
 type Level = 'log' | 'warn' | 'error';
 
-const enabled = (): boolean => typeof __DEV__ === 'undefined' || __DEV__;
+let shown = true;
+const enabled = (): boolean => shown && (typeof __DEV__ === 'undefined' || __DEV__);
+
+/** Turns the diagnostics off and on; the test set-up keeps them off unless a test asks to see them. */
+export function showLogs(on: boolean): void {
+  shown = on;
+}
 
 function write(level: Level, args: unknown[]): void {
   if (!enabled()) return;

@@ -71,7 +71,7 @@ test('the right code signs in: the token is written first, and INITIAL_DATA foll
   try {
     submitCode(await lastCode(email, 'account'));
     await waitFor(() => expect(tokenStore.set).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(store.getState().user?._id).toBeUndefined();
     release();
     await waitFor(() => expect(store.getState().user?.email).toBe(email));

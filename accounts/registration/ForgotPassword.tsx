@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Container, Input, Text } from '../../components';
-import { Api } from '../../services/Api';
+import { Api } from '../../services/api/Api';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { theme } from '../../utils/theme';

@@ -4,12 +4,12 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Container, Input, Text } from '../../components';
-import { Api } from '../../services/Api';
+import { Api } from '../../services/api/Api';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { theme } from '../../utils/theme';
 import type { AuthStackParamList } from '../routes';
-import { validatePassword } from './passwordRule';
+import { validatePassword } from '../../utils/validation';
 import { refusalText, succeeded } from './replies';
 import { takeResetCode } from './verificationHandOver';
 

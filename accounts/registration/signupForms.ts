@@ -1,5 +1,5 @@
 import { validateEmail } from '../../utils/validation';
-import { validatePassword } from './passwordRule';
+import { validatePassword } from '../../utils/validation';
 
 export type FieldName = 'firstName' | 'lastName' | 'email' | 'password' | 'password2';
 export type SignupValues = Record<FieldName, string>;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { tokenStore } from '../../platform/storage';
-import { Api } from '../../services/Api';
+import { Api } from '../../services/api/Api';
 import { isRecord } from '../../state/records';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import i18next from 'i18next';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { tokenStore } from '../../platform/storage';
-import { Api } from '../../services/Api';
+import { Api } from '../../services/api/Api';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import type { AuthStackParamList } from '../routes';
@@ -80,7 +81,7 @@ export function useRegistrationForm(kind: FormKind, initialValues?: InitialValue
       },
       'login',
     );
-    if (reply === undefined) banner('auth.registrationFailed');
+    if (reply === undefined) banner(i18next.t('auth.registrationFailed', 'Registration failed'));
     const parsed = parseLoginReply(reply, false);
     if (parsed.kind === 'signedIn') {
       await completeSignIn(parsed.token, parsed.user);
@@ -99,7 +100,7 @@ export function useRegistrationForm(kind: FormKind, initialValues?: InitialValue
       await (viaProvider ? providerSignUp() : emailSignUp());
     } catch (error) {
       logger.error('Registration failed:', error instanceof Error ? error.message : 'unknown');
-      banner('auth.registrationFailed');
+      banner(i18next.t('auth.registrationFailed', 'Registration failed'));
     } finally {
       running.current = false;
       setBusy(false);

@@ -5,7 +5,7 @@ import { demo } from '../../devserver/testServer';
 import i18n from '../../locales/i18n';
 import { tokenStore } from '../../platform/storage';
 import { startHttpServer } from '../../test/httpServer';
-import { identityFake, idTokenWith } from '../../test/identityFake';
+import { identityFake, tenantIdToken } from '../../test/identityFake';
 import { signInStack } from '../../test/signInStack';
 import { takeVerificationPassword } from '../registration/verificationHandOver';
 import type { RegisterProps } from '../registration/Register';
@@ -106,7 +106,7 @@ describe('e-mail login', () => {
 
 describe('identity-provider sign-in', () => {
   test('an existing account signs in through the existence check, with the role of the backend’s record', async () => {
-    identityFake.next = { idToken: idTokenWith({ email: driver.email, given_name: 'Mert' }) };
+    identityFake.next = { idToken: await tenantIdToken(dev.server(), { email: driver.email, given_name: 'Mert' }) };
     show();
     fireEvent.press(screen.getByTestId('auth.login.google-oauth2'));
     await waitFor(() => expect(store.getState().user).toMatchObject({ _id: driver._id, role: 'driver' }));
@@ -117,7 +117,7 @@ describe('identity-provider sign-in', () => {
   });
 
   test('a first Apple sign-in without a name takes the nickname and creates the chosen driver account', async () => {
-    identityFake.next = { idToken: idTokenWith({ email: 'first.apple@x.example', nickname: 'Nick' }) };
+    identityFake.next = { idToken: await tenantIdToken(dev.server(), { email: 'first.apple@x.example', nickname: 'Nick' }) };
     show();
     fireEvent.press(screen.getByTestId('auth.login.apple'));
     fireEvent.press(await screen.findByTestId('auth.chooseType.driver'));
@@ -125,7 +125,7 @@ describe('identity-provider sign-in', () => {
   });
 
   test('choosing the company type hands the claims and the raw ID token to the registration form, kept across switches', async () => {
-    const idToken = idTokenWith({ email: 'firm@x.example', given_name: 'Firm' });
+    const idToken = await tenantIdToken(dev.server(), { email: 'firm@x.example', given_name: 'Firm' });
     identityFake.next = { idToken };
     show();
     fireEvent.press(screen.getByTestId('auth.login.google-oauth2'));
@@ -158,7 +158,7 @@ describe('identity-provider sign-in', () => {
   });
 
   test('a first Google sign-in without a given name cannot go past the chooser', async () => {
-    identityFake.next = { idToken: idTokenWith({ email: 'nameless@x.example' }) };
+    identityFake.next = { idToken: await tenantIdToken(dev.server(), { email: 'nameless@x.example' }) };
     show();
     fireEvent.press(screen.getByTestId('auth.login.google-oauth2'));
     fireEvent.press(await screen.findByTestId('auth.chooseType.owner'));

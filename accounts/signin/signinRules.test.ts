@@ -1,6 +1,7 @@
+import { REMINDER_DELAY_MS, scheduleWeeklyReminder } from '../../services/session/weeklyReminder';
+import { endSession } from '../../services/session/endSession';
 import { store } from '../../state/store';
 import { parseLoginReply } from './loginReply';
-import { remindToGoOnline } from './onlineReminder';
 import { existingAccountBody, firstNameOf, newAccountBody, parseExistingUserCheck } from './ssoBody';
 import type { HeldIdentity } from './types';
 
@@ -67,17 +68,37 @@ describe('go-online reminder after a sign-in', () => {
     ['no date at all', { isDriver: true, driverProfile: { isOnline: false } }, false],
     ['last login eight days back', { isDriver: true, lastLogin: days(8), driverProfile: { isOnline: false } }, true],
   ])('%s', (_case, user, shown) => {
-    remindToGoOnline(user, now);
+    scheduleWeeklyReminder(user, REMINDER_DELAY_MS.signIn, now);
     jest.advanceTimersByTime(1499);
     expect(store.getState().appState.weeklyOnlineModal?.visible ?? false).toBe(false);
     jest.advanceTimersByTime(1);
     expect(store.getState().appState.weeklyOnlineModal?.visible ?? false).toBe(shown);
   });
 
+  const offline = { isDriver: true, driverProfile: { isOnline: false, lastOnlineAt: days(8) } };
+
   test('a sign-out before it fires keeps it from showing', () => {
-    remindToGoOnline({ isDriver: true, driverProfile: { isOnline: false, lastOnlineAt: days(8) } }, now);
+    scheduleWeeklyReminder(offline, REMINDER_DELAY_MS.signIn, now);
     store.dispatch({ type: 'LOGOUT' });
     jest.advanceTimersByTime(1500);
     expect(store.getState().appState.weeklyOnlineModal?.visible ?? false).toBe(false);
+  });
+
+  test('a sign-in followed by the token login shows it once; a sign-out through the session ends it', async () => {
+    const shown = jest.spyOn(store, 'dispatch');
+    const timesShown = () => shown.mock.calls.filter(([a]) => typeof a === 'object' && a.type === 'SHOW_WEEKLY_ONLINE_MODAL').length;
+    scheduleWeeklyReminder(offline, REMINDER_DELAY_MS.signIn, now);
+    jest.advanceTimersByTime(500);
+    scheduleWeeklyReminder(offline, REMINDER_DELAY_MS.tokenLogin, now);
+    jest.advanceTimersByTime(5000);
+    expect(timesShown()).toBe(1);
+
+    store.dispatch({ type: 'HIDE_WEEKLY_ONLINE_MODAL' });
+    scheduleWeeklyReminder(offline, REMINDER_DELAY_MS.signIn, now);
+    await endSession();
+    store.dispatch({ type: 'SET_USER', payload: { _id: 'd2' } });
+    jest.advanceTimersByTime(5000);
+    expect(timesShown()).toBe(1);
+    shown.mockRestore();
   });
 });

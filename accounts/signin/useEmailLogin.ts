@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Api } from '../../services/Api';
+import { Api } from '../../services/api/Api';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { handOverForVerification } from '../registration/verificationHandOver';
 import type { AuthStackParamList } from '../routes';
 import { completeSignIn } from './completeSignIn';
 import { parseLoginReply } from './loginReply';
-import { remindToGoOnline } from './onlineReminder';
+import { REMINDER_DELAY_MS, scheduleWeeklyReminder } from '../../services/session/weeklyReminder';
 
 /** The e-mail and password login of the login form; at most one runs at a time. */
 export function useEmailLogin(language: string) {
@@ -34,7 +34,7 @@ export function useEmailLogin(language: string) {
           break;
         case 'signedIn':
           await completeSignIn(reply.token, reply.user);
-          remindToGoOnline(reply.user);
+          scheduleWeeklyReminder(reply.user, REMINDER_DELAY_MS.signIn);
           break;
         default:
           break;

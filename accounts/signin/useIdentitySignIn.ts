@@ -1,13 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { settings } from '../../config';
 import { decodeClaims, useIdentity } from '../../platform/identity';
 import type { IdentityConnection } from '../../platform/identity/types';
-import { Api } from '../../services/Api';
+import { Api, FALLBACK_ERROR } from '../../services/api/Api';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { completeSignIn } from './completeSignIn';
 import { parseLoginReply } from './loginReply';
-import { remindToGoOnline } from './onlineReminder';
+import { REMINDER_DELAY_MS, scheduleWeeklyReminder } from '../../services/session/weeklyReminder';
 import { existingAccountBody, firstNameOf, newAccountBody, parseExistingUserCheck } from './ssoBody';
 import type { AccountType, HeldIdentity, SwitchToRegister } from './types';
 
@@ -28,35 +28,58 @@ export function useIdentitySignIn(language: string, switchToRegister: SwitchToRe
   const [chooserOpen, setChooserOpen] = useState(false);
   const [chosenType, setChosenType] = useState<AccountType | null>(null);
 
+  /** Goes on from the provider's ID token: the claims, the existence check, then a sign-in or the chooser. */
+  const continueSignIn = useCallback(
+    async (connection: IdentityConnection, idToken: string) => {
+      const claims = decodeClaims(idToken);
+      if (!claims) {
+        logger.error('Failed to decode user information from ID token');
+        return;
+      }
+      const identityHeld: HeldIdentity = { claims, idToken, firstName: firstNameOf(claims, connection) };
+      setHeld(identityHeld);
+      const check = parseExistingUserCheck(await Api.post('/users/checkExistingUser', { email: claims.email, idToken }));
+      if (!check) return;
+      if (check.existingUser) {
+        const reply = await ssoLogin(existingAccountBody(identityHeld, check, language));
+        if (reply.kind === 'signedIn') scheduleWeeklyReminder(reply.user, REMINDER_DELAY_MS.signIn);
+        return;
+      }
+      setChosenType(null);
+      setChooserOpen(true);
+    },
+    [language],
+  );
+
   const handleAuth0Login = useCallback(
     async (connection: IdentityConnection) => {
       try {
         const credentials = await identity.authorize({ audience: settings.identityAudience, scope: SCOPE, connection });
         if (!credentials) throw new Error('No sign-in with the identity provider');
-        const claims = decodeClaims(credentials.idToken);
-        if (!claims) {
-          logger.error('Failed to decode user information from ID token');
-          return;
-        }
-        const identityHeld: HeldIdentity = { claims, idToken: credentials.idToken, firstName: firstNameOf(claims, connection) };
-        setHeld(identityHeld);
-        const check = parseExistingUserCheck(
-          await Api.post('/users/checkExistingUser', { email: claims.email, idToken: credentials.idToken }),
-        );
-        if (!check) return;
-        if (check.existingUser) {
-          const reply = await ssoLogin(existingAccountBody(identityHeld, check, language));
-          if (reply.kind === 'signedIn') remindToGoOnline(reply.user);
-          return;
-        }
-        setChosenType(null);
-        setChooserOpen(true);
+        await continueSignIn(connection, credentials.idToken);
       } catch (error) {
         logger.error('Login failed', error instanceof Error ? error.message : 'unknown');
       }
     },
-    [identity, language],
+    [identity, continueSignIn],
   );
+
+  // In the browser the sign-in leaves the page: when the tenant sends it back, the sign-in goes on here.
+  useEffect(() => {
+    identity
+      .finishRedirect()
+      .then(async (outcome) => {
+        if (!outcome) return;
+        if ('failed' in outcome) {
+          // A tenant's error or a state this tab did not send: nobody is signed in.
+          logger.error('Login failed', 'the identity provider sent back no sign-in');
+          store.dispatch({ type: 'HANDLE_RES', payload: { err: FALLBACK_ERROR } });
+          return;
+        }
+        await continueSignIn(outcome.connection, outcome.credentials.idToken);
+      })
+      .catch((error: unknown) => logger.error('Login failed', error instanceof Error ? error.message : 'unknown'));
+  }, [identity, continueSignIn]);
 
   const handleTypeSelection = useCallback(
     async (type: AccountType) => {

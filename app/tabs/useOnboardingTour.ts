@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { tourStep } from '../../components/tourStep';
-import { Api } from '../../services/Api';
+import { Api } from '../../services/api/Api';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { tourReply } from './tourReply';
 

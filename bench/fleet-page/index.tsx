@@ -25,7 +25,7 @@ function Page() {
     <View style={{ width: 800, height: 600 }}>
       <MapView logoEnabled={false} attributionEnabled={false}>
         <Camera defaultSettings={{ centerCoordinate: [27.45, 37.03], zoomLevel: 11 }} />
-        <MarkerLayer fleet={fleet} online="Online" offline="Offline" prefix="bench" />
+        <MarkerLayer fleet={fleet} online="Online" offline="Offline" testID="bench" />
       </MapView>
     </View>
     </Provider>

@@ -6,13 +6,13 @@ const red: VehicleEntry = { ...blank, color: 'Red' };
 
 describe('what a Save sends, or the check that stops it', () => {
   test.each([
-    ['nothing entered', '', '', undefined, { refusal: 'applications.noDataEntered' }],
-    ['nothing entered, empty vehicle', '', '', blank, { refusal: 'applications.noDataEntered' }],
-    ['the price per km is checked first', '-1', 'abc', blank, { refusal: 'applications.invalidPricePerKm' }],
-    ['a bad start price', '2', '2abc', blank, { refusal: 'applications.invalidStartPrice' }],
-    ['blanks are no price', '  ', '', blank, { refusal: 'applications.invalidPricePerKm' }],
-    ['1e400 is no price', '1e400', '', blank, { refusal: 'applications.invalidPricePerKm' }],
-    ['2abc is no price', '2abc', '', blank, { refusal: 'applications.invalidPricePerKm' }],
+    ['nothing entered', '', '', undefined, { refusal: 'noDataEntered' }],
+    ['nothing entered, empty vehicle', '', '', blank, { refusal: 'noDataEntered' }],
+    ['the price per km is checked first', '-1', 'abc', blank, { refusal: 'invalidPricePerKm' }],
+    ['a bad start price', '2', '2abc', blank, { refusal: 'invalidStartPrice' }],
+    ['blanks are no price', '  ', '', blank, { refusal: 'invalidPricePerKm' }],
+    ['1e400 is no price', '1e400', '', blank, { refusal: 'invalidPricePerKm' }],
+    ['2abc is no price', '2abc', '', blank, { refusal: 'invalidPricePerKm' }],
     ['a decimal comma', '2,5', '', blank, { priceBody: { driverId: 'd', pricePerKm: 2.5, vehicle: blank }, vehicleBody: null }],
     ['0 and 1000', '0', '1000', blank, { priceBody: { driverId: 'd', pricePerKm: 0, startPrice: 1000, vehicle: blank }, vehicleBody: null }],
     ['a start price alone, no vehicle entry', '', '3', undefined, { priceBody: { driverId: 'd', startPrice: 3, vehicle: blank }, vehicleBody: null }],

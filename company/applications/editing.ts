@@ -58,17 +58,18 @@ export function reseedOnOpen(inputs: Inputs, application: DriverApplication): In
 
 export type PriceBody = { driverId: string; pricePerKm?: number; startPrice?: number; vehicle: VehicleEntry };
 export type VehicleBody = { driverId: string; vehicle: VehicleEntry };
-export type SavePlan = { refusal: string } | { priceBody: PriceBody; vehicleBody: VehicleBody | null };
+export type Refusal = 'noDataEntered' | 'invalidPricePerKm' | 'invalidStartPrice';
+export type SavePlan = { refusal: Refusal } | { priceBody: PriceBody; vehicleBody: VehicleBody | null };
 
 const filled = (vehicle: VehicleEntry | undefined) => Boolean(vehicle && VEHICLE_FIELDS.some((field) => vehicle[field] !== ''));
 
-/** What a Save sends, or the key of the check that stops it; the price per km is checked first. */
+/** What a Save sends, or the check that stops it; the price per km is checked first. */
 export function planSave(driverId: string, priceInput: string, startInput: string, vehicle: VehicleEntry | undefined): SavePlan {
-  if (priceInput === '' && startInput === '' && !filled(vehicle)) return { refusal: 'applications.noDataEntered' };
+  if (priceInput === '' && startInput === '' && !filled(vehicle)) return { refusal: 'noDataEntered' };
   const pricePerKm = priceInput === '' ? undefined : parsePrice(priceInput);
-  if (pricePerKm === null) return { refusal: 'applications.invalidPricePerKm' };
+  if (pricePerKm === null) return { refusal: 'invalidPricePerKm' };
   const startPrice = startInput === '' ? undefined : parsePrice(startInput);
-  if (startPrice === null) return { refusal: 'applications.invalidStartPrice' };
+  if (startPrice === null) return { refusal: 'invalidStartPrice' };
   const entry = vehicle ?? emptyVehicle();
   return {
     priceBody: {

@@ -14,6 +14,7 @@ import {
   saveOutcome,
   seedInputs,
   type Inputs,
+  type Refusal,
   type VehicleField,
 } from './editing';
 import { applicationsOf, errorText, succeeded } from './replies';
@@ -21,12 +22,6 @@ import { applicationsOf, errorText, succeeded } from './replies';
 export type Answer = 'accept' | 'reject';
 type AnswerStatus = 'accepted' | 'rejected';
 
-// Keys that no table holds: the text given here is what shows.
-const DEFAULTS: Record<string, string> = {
-  'applications.noDataEntered': 'Enter a price or a vehicle detail first',
-  'applications.invalidPricePerKm': 'Enter a price per km from 0 to 10000, such as 2.50',
-  'applications.invalidStartPrice': 'Enter a start price from 0 to 10000, such as 3.00',
-};
 
 const emptyInputs = (): Inputs => ({ priceInputs: {}, startPriceInputs: {}, vehicleInputs: {} });
 
@@ -186,7 +181,13 @@ export function useApplications() {
       const vehicle = vehicleInputs[id];
       const plan = planSave(driverId, priceInputs[id] ?? '', startPriceInputs[id] ?? '', vehicle);
       if ('refusal' in plan) {
-        showDialog(t('common.error'), t(plan.refusal, { defaultValue: DEFAULTS[plan.refusal] }));
+        // No table holds these keys: the text given here is what shows.
+        const refusals: Record<Refusal, string> = {
+          noDataEntered: t('applications.noDataEntered', { defaultValue: 'Enter a price or a vehicle detail first' }),
+          invalidPricePerKm: t('applications.invalidPricePerKm', { defaultValue: 'Enter a price per km from 0 to 10000, such as 2.50' }),
+          invalidStartPrice: t('applications.invalidStartPrice', { defaultValue: 'Enter a start price from 0 to 10000, such as 3.00' }),
+        };
+        showDialog(t('common.error'), refusals[plan.refusal]);
         return;
       }
       if (!begin('save', id)) return;

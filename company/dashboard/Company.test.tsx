@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { Socket } from 'socket.io-client';
 import { settings } from '../../config';
-import { socketManager } from '../../services/SocketManager';
+import { socketManager } from '../../services/realtime/SocketManager';
 import { updateUser, updateUserLocation } from '../../state/user';
 import { startHttpServer } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';

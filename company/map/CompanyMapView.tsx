@@ -38,7 +38,7 @@ export default function CompanyMapView() {
   const online = t('company.map.driverOnline');
   const offline = t('company.map.driverOffline');
 
-  const markers = (prefix: string) => <MarkerLayer fleet={fleet} online={online} offline={offline} prefix={prefix} />;
+  const markers = ({ testID }: { testID: string }) => <MarkerLayer fleet={fleet} online={online} offline={offline} testID={testID} />;
   const companyMarker = (id: string) =>
     position ? (
       <MarkerView id={id} coordinate={position} testID={`company.map.${id}`}>
@@ -53,7 +53,7 @@ export default function CompanyMapView() {
       <MapView style={styles.fill} testID="company.map.view" {...mapFlags}>
         <Camera ref={camera} centerCoordinate={centre} zoomLevel={10} animationMode="flyTo" animationDuration={1000} />
         {companyMarker('companyLocationMarker')}
-        {markers('company.map')}
+        {markers({ testID: 'company.map' })}
       </MapView>
       <View style={styles.controls}>
         <RoundButton
@@ -71,7 +71,7 @@ export default function CompanyMapView() {
           <MapView style={styles.fill} testID="company.map.fullView" {...mapFlags}>
             <Camera centerCoordinate={centre} zoomLevel={18} animationMode="flyTo" animationDuration={1000} />
             {companyMarker('fullscreenCompanyLocationMarker')}
-            {markers('company.map.full')}
+            {markers({ testID: 'company.map.full' })}
           </MapView>
           <Pressable onPress={() => setFullScreen(false)} style={[styles.round, styles.minimize]} testID="company.map.minimize">
             <Icon type="minimize" size={18} col={theme.WHITE} />

@@ -6,18 +6,18 @@ import type { CompanyDriver } from '../../state/types';
 import { theme } from '../../utils/theme';
 import { drawablePosition } from './driverTable';
 
-type Props = { id: string; driver: CompanyDriver; online: string; offline: string; prefix?: string };
+type Props = { id: string; driver: CompanyDriver; online: string; offline: string; testID?: string };
 
 /** One driver on the map; drawn again only when its own entry changes. */
-function Marker({ id, driver, online, offline, prefix = 'company.map' }: Props) {
+function Marker({ id, driver, online, offline, testID = 'company.map' }: Props) {
   const at = drawablePosition(driver.coordinates);
   if (!at) return null;
   const isOnline = driver.isOnline === true;
   const name = typeof driver.name === 'string' ? driver.name : '';
   return (
-    <MarkerView id={`driver-${id}`} coordinate={at} testID={`${prefix}.driver.${id}`}>
+    <MarkerView id={`driver-${id}`} coordinate={at} testID={`${testID}.driver.${id}`}>
       <View style={styles.stack}>
-        <View style={[styles.dot, { backgroundColor: isOnline ? theme.SUCCESS : theme.GREY_4 }]} testID={`${prefix}.driver.${id}.${isOnline ? 'online' : 'offline'}`}>
+        <View style={[styles.dot, { backgroundColor: isOnline ? theme.SUCCESS : theme.GREY_4 }]} testID={`${testID}.driver.${id}.${isOnline ? 'online' : 'offline'}`}>
           <Icon type="users" size={12} col={theme.WHITE} />
         </View>
         {name ? (

@@ -6,7 +6,7 @@ import { theme } from '../../utils/theme';
 import { DriverMarker } from './DriverMarker';
 import type { FleetStore } from './fleetStore';
 
-type LayerProps = { fleet: FleetStore; online: string; offline: string; prefix: string };
+type LayerProps = { fleet: FleetStore; online: string; offline: string; testID: string };
 
 function LiveMarker({ id, fleet, ...rest }: LayerProps & { id: string }) {
   const driver = useSyncExternalStore(

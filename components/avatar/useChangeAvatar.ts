@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pickSquareImage } from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/records';
-import { Api, aws } from '../../utils';
 import { logger } from '../../utils/logger';
+import { useKitRequests } from '../KitRequests';
 import { avatarKey } from './avatarKey';
 
 const REDRAW_MS = 500;
@@ -13,6 +13,7 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 /** Pick, crop, upload and save a new avatar for the signed-in user. */
 export function useChangeAvatar() {
   const dispatch = useAppDispatch();
+  const requests = useKitRequests();
   const userId = useAppSelector((s) => s.user?._id);
   const [drawn, setDrawn] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -33,16 +34,16 @@ export function useChangeAvatar() {
     if (!userId) return;
     try {
       const key = avatarKey(userId, picked.mimeType);
-      const location = await aws.upload(key, picked.mimeType, { uri: picked.uri, type: picked.mimeType, name: key.split('/').pop() }, true);
+      const location = await requests.upload(key, picked.mimeType, { uri: picked.uri, type: picked.mimeType, name: key.split('/').pop() }, true);
       if (!location) {
         logger.error('AWS upload failed - no location returned');
         return;
       }
       if (!location.startsWith('http')) {
-        logger.error('Invalid location URL:', location);
+        logger.error('The upload gave no web address');
         return;
       }
-      const reply = await Api.post('/users/updateAvatar', { avatar: location }, 'updateAvatar');
+      const reply = await requests.post('/users/updateAvatar', { avatar: location }, 'updateAvatar');
       // Only a reply record counts; a refused call gives false or a bare text.
       if (!isRecord(reply) || reply.success === false) {
         logger.error('Backend updateAvatar call failed');
@@ -56,7 +57,7 @@ export function useChangeAvatar() {
     } catch (error) {
       logger.error('Avatar upload error:', reason(error));
     }
-  }, [dispatch, userId]);
+  }, [dispatch, requests, userId]);
 
   return { drawn, openPicker };
 }

@@ -1,4 +1,4 @@
-import { validateEmail, validatePhone } from '../../utils';
+import { validateEmail, validatePhone } from '../../utils/validation';
 import { mailtoLink, telLink } from '../../utils/links';
 
 // Digits with the usual separators; words or extensions would be dropped or run into the number.

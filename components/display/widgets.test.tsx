@@ -30,13 +30,13 @@ test('a slider whose first picture has no uri draws nothing', () => {
 test.each([
   [5, false],
   [6, true],
-])('an expandable value of %i lines shows the toggle: %s, by its key path', (lines, shown) => {
+])('an expandable value of %i lines shows the toggle: %s, in its English default text', (lines, shown) => {
   renderWithProviders(<DataRow expandable label="Notes" value="long text" />);
   fireEvent(screen.getByTestId('dataRow.value'), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
   expect(Boolean(screen.queryByTestId('dataRow.toggle'))).toBe(shown);
   if (!shown) return;
-  expect(screen.getByTestId('dataRow.toggle')).toHaveTextContent('works.readMore');
+  expect(screen.getByTestId('dataRow.toggle')).toHaveTextContent('Read more');
   fireEvent.press(screen.getByTestId('dataRow.toggle'));
-  expect(screen.getByTestId('dataRow.toggle')).toHaveTextContent('works.readLess');
+  expect(screen.getByTestId('dataRow.toggle')).toHaveTextContent('Read less');
   expect(screen.getByTestId('dataRow.value').props.numberOfLines).toBeUndefined();
 });

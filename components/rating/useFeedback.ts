@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { isRecord } from '../../state/records';
-import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
+import { useKitRequests } from '../KitRequests';
 
 /** The chosen stars and their submission for one ride. */
 export function useFeedback(orderId: string | null | undefined, onClose: () => void) {
   const [driverRating, setDriverRating] = useState(0);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
+  const requests = useKitRequests();
 
   const handleClose = () => {
     setDriverRating(0);
@@ -20,7 +21,7 @@ export function useFeedback(orderId: string | null | undefined, onClose: () => v
     inFlight.current = true;
     setSending(true);
     try {
-      const reply = await Api.post('/orders/submitFeedback', { orderId, driverRating });
+      const reply = await requests.post('/orders/submitFeedback', { orderId, driverRating });
       if (isRecord(reply) && reply.success === true) {
         onClose();
         setDriverRating(0);

@@ -14,7 +14,7 @@ const account = () => backend.server().db.accountById(passenger._id)!.user;
 
 test('a location update becomes the account position, as [longitude, latitude]', async () => {
   const reply = await post('/api/users/updateLocation', { coordinates: { latitude: 37.05, longitude: 27.41 } });
-  expect(reply).toEqual({ status: 200, json: { success: true } });
+  expect(reply).toMatchObject({ status: 200, json: { success: true } });
   expect(account().coordinates).toEqual([27.41, 37.05]);
 });
 

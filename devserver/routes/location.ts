@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { announceDriver } from '../fleet';
+import { driverPositionEvent, liveRideOfDriver } from '../orders';
 import { finite, isRecord } from '../parse';
+import { bearing } from '../places';
 
 type Country = { code: string; name: string };
 
@@ -36,12 +38,24 @@ const badRequest = 'A position needs numeric latitude and longitude';
 export function register(app: FastifyInstance, ctx: Ctx): void {
   // Answers already given, by position rounded to about a kilometre.
   const detected = new Map<string, Country | null>();
+  // Drivers who uploaded since the server started: the heading runs from the previous upload.
+  const uploaded = new Set<string>();
 
   app.post('/api/users/updateLocation', async (request, reply) => {
     const at = position(isRecord(request.body) ? request.body.coordinates : undefined);
     if (!at) return reply.code(400).type('text/plain; charset=utf-8').send(badRequest);
     const account = callerOf(request);
-    account.user.coordinates = [at.longitude, at.latitude];
+    const user = account.user;
+    const next: [number, number] = [at.longitude, at.latitude];
+    if (account.kind === 'driver') {
+      const moved = user.coordinates[0] !== next[0] || user.coordinates[1] !== next[1];
+      user.heading = uploaded.has(user._id) ? (moved ? bearing(user.coordinates, next) : user.heading) : 0;
+      uploaded.add(user._id);
+    }
+    user.coordinates = next;
+    // Only the passenger of the driver's ride follows the driver, and only while the ride runs.
+    const ride = account.kind === 'driver' ? liveRideOfDriver(ctx.db, user._id) : undefined;
+    if (ride) ctx.realtime.emitToUser(ride.passenger, 'DRIVER_LOCATION_UPDATE', driverPositionEvent(ride, user));
     announceDriver(ctx.realtime, account, 'DRIVER_UPDATE');
     return { success: true };
   });

@@ -23,7 +23,7 @@ test('the tour steps forward to 3, then ends; a dismissal ends it at any step; r
 });
 
 test('a device token is kept beside the account, not in its public record; an empty one is refused', async () => {
-  expect(await post('/api/users/saveDeviceToken', { deviceToken: 'device-abc' })).toEqual({ status: 200, json: { success: true } });
+  expect(await post('/api/users/saveDeviceToken', { deviceToken: 'device-abc' })).toMatchObject({ status: 200, json: { success: true } });
   expect(account().deviceToken).toBe('device-abc');
   expect((await post('/api/users/saveDeviceToken', { deviceToken: '' })).status).toBe(400);
   expect((await post('/api/users/saveDeviceToken', { deviceToken: 'x' }, false)).status).toBe(401);

@@ -125,7 +125,7 @@ describe('cancelling', () => {
     const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
     expect((await post('driver', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(404);
     expect((await post('company', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(404);
-    expect(await post('passenger', '/api/orders/cancelOrder', { orderId: json.id })).toEqual({ status: 200, json: { success: true } });
+    expect(await post('passenger', '/api/orders/cancelOrder', { orderId: json.id })).toMatchObject({ status: 200, json: { success: true } });
     await new Promise((resolve) => setTimeout(resolve, 2300));
     const names = events.map(([name]) => name);
     expect(names).toContain('RESET_PENDING_ORDER');
@@ -282,7 +282,7 @@ describe('accepting, hiding and reading one order', () => {
     const offer = rideOf('pending', null);
     const listed = () => post('driver', '/api/orders/getOrders', { skip: 0, limit: 10 }).then((r) => r.json.orders.find((o: { id: string }) => o.id === offer._id));
     expect((await listed()).passenger).toEqual({ _id: demo('passenger')._id, name: 'Elif Demir' });
-    expect(await post('driver', '/api/orders/hideOrder', { orderId: offer._id })).toEqual({ status: 200, json: { success: true } });
+    expect(await post('driver', '/api/orders/hideOrder', { orderId: offer._id })).toMatchObject({ status: 200, json: { success: true } });
     expect(await listed()).toBeUndefined();
     const login = (await post('driver', '/api/users/loginWithToken')).json;
     expect(login.orders.map((o: { id: string }) => o.id)).not.toContain(offer._id);
@@ -318,5 +318,34 @@ describe('own orders', () => {
     const first = (await post('passenger', '/api/orders/myOrders', { skip: 0, limit: 1 })).json;
     expect(first.orders).toHaveLength(1);
     expect(first.pagination.hasMore).toBe(true);
+  });
+});
+
+describe('the driver\'s position during a ride', () => {
+  test('reaches only the ride\'s passenger, from the accept until the ride ends, with the heading of the last move', async () => {
+    const passengerEvents = await listen('passenger');
+    const companyEvents = await listen('company');
+    const upload = (latitude: number, longitude: number) => post('driver', '/api/users/updateLocation', { coordinates: { latitude, longitude } });
+    const positions = () => passengerEvents.filter(([name]) => name === 'DRIVER_LOCATION_UPDATE').map(([, payload]) => payload);
+
+    await upload(37.03, 27.43);
+    const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
+    await post('driver', '/api/orders/acceptOrder', { orderId: json.id });
+    await until(() => positions().length === 1);
+    expect(positions()[0]).toEqual({ orderId: json.id, location: { latitude: 37.03, longitude: 27.43 }, heading: expect.any(Number) });
+
+    // Due north, then due east.
+    await upload(37.031, 27.43);
+    await upload(37.031, 27.431);
+    await until(() => positions().length === 3);
+    expect(positions()[1]).toMatchObject({ orderId: json.id, location: { latitude: 37.031, longitude: 27.43 } });
+    expect((positions()[1] as { heading: number }).heading).toBeCloseTo(0, 5);
+    expect((positions()[2] as { heading: number }).heading).toBeCloseTo(90, 0);
+
+    for (const status of ['arrived', 'in_progress', 'completed']) await post('driver', '/api/orders/updateStatus', { orderId: json.id, status });
+    await upload(37.032, 27.431);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(positions()).toHaveLength(3);
+    expect(companyEvents.filter(([name]) => name === 'DRIVER_LOCATION_UPDATE')).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus, type ReportedIssueRecord } from '../db';
-import { orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
+import { driverPositionEvent, orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
 
@@ -261,6 +261,8 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const passenger = db.accountById(order.passenger);
     if (passenger) realtime.emitToUser(order.passenger, 'ORDER_ACCEPTED', { ...orderView(db, order, passenger), orderId: order._id });
     realtime.emitToUser(order.passenger, 'RESET_PENDING_ORDER');
+    // The car shows on the passenger's map before it moves.
+    realtime.emitToUser(order.passenger, 'DRIVER_LOCATION_UPDATE', driverPositionEvent(order, account.user));
     return { success: true, order: accepted };
   });
 

@@ -148,8 +148,7 @@ describe('password reset', () => {
 });
 
 test('the company form’s provider sign-up (agency) makes a company account', async () => {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const idToken = `${part({ alg: 'RS256' })}.${part({ email: 'agency@x.example', exp: Math.floor(Date.now() / 1000) + 3600 })}.c2ln`;
+  const idToken = await server.tenant.signIdToken({ sub: 'google-oauth2|7', email: 'agency@x.example', email_verified: true });
   const reply = await post('/users/SSOlogin', {
     email: 'agency@x.example', firstName: 'Ada', lastName: 'Lin', phone: '', photo: 'p', agency: true, isDriver: false, language: 'en', idToken,
   });

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { validatePassword } from '../../accounts/registration/passwordRule';
-import { validateEmail } from '../../utils/validation';
+import { validateEmail, validatePassword } from '../../utils/validation';
 import { hashPassword } from '../auth';
 import { normalEmail as normal } from '../codes';
 import type { Ctx } from '../context';

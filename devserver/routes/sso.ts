@@ -9,33 +9,18 @@ const REFUSED = 'The identity-provider sign-in could not be confirmed';
 const UNVERIFIED = 'Please confirm your e-mail address with the code we sent you first';
 const MAX_PICTURE_LENGTH = 2048;
 
-type Claims = Record<string, unknown>;
-
-// The provider's signature cannot be checked offline (its keys live with the tenant): this reads the
-// claims only. A real backend verifies the signature, issuer, audience and expiry before trusting them.
-function claimsOf(idToken: unknown): Claims | undefined {
-  if (typeof idToken !== 'string') return undefined;
-  const parts = idToken.split('.');
-  if (parts.length !== 3) return undefined;
-  try {
-    const payload: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    return isRecord(payload) ? payload : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const normal = (email: string) => email.trim().toLowerCase();
 
-/** The e-mail address the ID token vouches for, when it is an address, the body's, and the token has not expired. */
-function confirmedEmail(body: Record<string, unknown>): string | undefined {
+/**
+ * The e-mail address the ID token vouches for: the token is signed by the tenant's key for our audience,
+ * has not expired, and names the body's address as a verified one.
+ */
+async function confirmedEmail(ctx: Ctx, body: Record<string, unknown>): Promise<string | undefined> {
   const email = text(body.email);
-  const claims = claimsOf(body.idToken);
-  if (!email || !claims) return undefined;
-  const claimed = text(claims.email);
-  if (!claimed || !validateEmail(claimed) || normal(claimed) !== normal(email)) return undefined;
-  // An ID token always carries its expiry, in seconds.
-  if (typeof claims.exp !== 'number' || !Number.isFinite(claims.exp) || claims.exp * 1000 <= Date.now()) return undefined;
+  if (!email) return undefined;
+  const claims = await ctx.idTokens.verify(body.idToken);
+  const claimed = text(claims?.email);
+  if (!claimed || claims?.email_verified !== true || !validateEmail(claimed) || normal(claimed) !== normal(email)) return undefined;
   return normal(claimed);
 }
 
@@ -59,7 +44,7 @@ function kindOf(body: Record<string, unknown>): NewAccount['kind'] {
 export function register(app: FastifyInstance, ctx: Ctx): void {
   app.post('/api/users/checkExistingUser', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
-    const email = confirmedEmail(body);
+    const email = await confirmedEmail(ctx, body);
     if (!email) return refuse(reply);
     const account = ctx.db.accountByEmail(email);
     if (!account) return { existingUser: false };
@@ -68,7 +53,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/api/users/SSOlogin', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
-    const email = confirmedEmail(body);
+    const email = await confirmedEmail(ctx, body);
     if (!email) return refuse(reply);
     const language = text(body.language);
     // An existing account keeps the role of its own record, whatever the body says.

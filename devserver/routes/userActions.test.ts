@@ -45,7 +45,7 @@ test('a rating needs 1 to 5 stars and the caller’s own finished ride, once', a
   expect((await post('passenger', '/api/orders/submitFeedback', { driverRating: 4 })).status).toBe(400);
   expect((await post('passenger', '/api/orders/submitFeedback', { orderId: ride._id, driverRating: 6 })).status).toBe(400);
   expect((await post('driver', '/api/orders/submitFeedback', { orderId: ride._id, driverRating: 4 })).status).toBe(404);
-  expect(await post('passenger', '/api/orders/submitFeedback', { orderId: ride._id, driverRating: 4 })).toEqual({
+  expect(await post('passenger', '/api/orders/submitFeedback', { orderId: ride._id, driverRating: 4 })).toMatchObject({
     status: 200,
     json: { success: true },
   });

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native'
 import { Clickable, Icon, Row, Spinner, Text } from '../../components';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
+import { TripPlaces } from './TripPlaces';
 
 export type AcceptDrawerProps = {
   visible: boolean;
@@ -35,18 +36,7 @@ export function AcceptDrawer({ visible, order, fare, accepting, onConfirm, onClo
           </Row>
           {order ? (
             <View style={styles.summary} testID="driver.works.acceptDrawer.summary">
-              <Row noFlex style={styles.line}>
-                <Icon type="circle" col={theme.PRIMARY} size={12} marg="0 10px 0 0" />
-                <Text numberOfLines={1} style={styles.grow}>
-                  {order.pickupLocation?.name || t('orders.pickupLocation')}
-                </Text>
-              </Row>
-              <Row noFlex style={styles.line}>
-                <Icon type="location-dot" col={theme.DANGER} size={12} marg="0 10px 0 0" />
-                <Text numberOfLines={1} style={styles.grow}>
-                  {order.destinationLocation?.name || t('orders.destination')}
-                </Text>
-              </Row>
+              <TripPlaces order={order} gap={0} />
               <View style={styles.divider} />
               <Row noFlex between>
                 <Row noFlex style={styles.centred}>
@@ -86,9 +76,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: theme.BLACK, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 32 },
   centred: { alignItems: 'center' },
   summary: { marginTop: 16, backgroundColor: theme.GREY, borderRadius: 12, padding: 14 },
-  line: { alignItems: 'center', marginBottom: 10 },
-  grow: { flex: 1 },
-  divider: { height: 1, backgroundColor: theme.GREY_3, opacity: 0.3, marginBottom: 10 },
+  divider: { height: 1, backgroundColor: theme.GREY_3, opacity: 0.3, marginVertical: 10 },
   confirm: { marginTop: 20, height: 52, borderRadius: 12, backgroundColor: theme.SUCCESS, alignItems: 'center', justifyContent: 'center' },
   notNow: { marginTop: 12, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

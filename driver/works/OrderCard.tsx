@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Clickable, Icon, Row, Text } from '../../components';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
 import { logger } from '../../utils/logger';
 import { orderDateText, listedId, statusKey, statusLook } from './orderLook';
+import { TripPlaces } from './TripPlaces';
 
 export type OrderCardProps = {
   order: Order;
@@ -41,19 +42,7 @@ export function OrderCard({ order, fare, onAccept, onHide }: OrderCardProps) {
           {orderDateText(order)}
         </Text>
       </Row>
-      <Row noFlex style={styles.place}>
-        <Icon type="circle" col={theme.PRIMARY} size={12} marg="0 10px 0 0" />
-        <Text numberOfLines={1} style={styles.grow}>
-          {order.pickupLocation?.name || t('orders.pickupLocation')}
-        </Text>
-      </Row>
-      <View style={styles.divider} />
-      <Row noFlex style={styles.place}>
-        <Icon type="location-dot" col={theme.DANGER} size={12} marg="0 10px 0 0" />
-        <Text numberOfLines={1} style={styles.grow}>
-          {order.destinationLocation?.name || t('orders.destination')}
-        </Text>
-      </Row>
+      <TripPlaces order={order} />
       <Row noFlex between style={styles.details}>
         <Row noFlex style={styles.centred}>
           <Icon type="map-pin" col={theme.TEXT_SECONDARY} size={14} marg="0 6px 0 0" />
@@ -95,10 +84,7 @@ export function OrderCard({ order, fare, onAccept, onHide }: OrderCardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.GREY, borderRadius: 12, padding: 14 },
   centred: { alignItems: 'center' },
-  place: { alignItems: 'center', marginTop: 10 },
-  grow: { flex: 1 },
   shrink: { flexShrink: 1, maxWidth: '40%' },
-  divider: { width: 1, height: 10, marginLeft: 5, marginTop: 4, backgroundColor: theme.GREY_3 },
   details: { marginTop: 12, alignItems: 'center' },
   controls: { marginTop: 14, gap: 10 },
   control: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

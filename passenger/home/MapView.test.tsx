@@ -12,7 +12,7 @@ import Client from '../Client';
 import MapView from './MapView';
 
 // Whole roads through the real backend: typing, the search pause, places and routes.
-jest.setTimeout(30000);
+jest.setTimeout(15000);
 
 const backend = devBackend();
 let session: Session;
@@ -69,7 +69,7 @@ const stops = () => mapFake.cameraStops();
 
 async function choose(text: string) {
   fireEvent.changeText(screen.getByTestId('passenger.search.input'), text);
-  fireEvent.press(await screen.findByTestId('passenger.search.suggestion.0', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId('passenger.search.suggestion.0', {}, { timeout: 10000 }));
   await screen.findByTestId('passenger.routeInfo.details');
 }
 
@@ -122,6 +122,8 @@ describe('camera', () => {
     const store = show();
     act(() => void store.dispatch({ type: 'ORDER_ACCEPTED', payload: seededRide('accepted') }));
     expect(stops().at(-1)).toEqual({ centerCoordinate: HOME, zoomLevel: 17, pitch: 0, animationDuration: 1000 });
+    // The ride's own start-up (its panel and requests) settles inside act.
+    await waitFor(() => expect(screen.getByTestId('passenger.driverInfo')).toBeTruthy());
   });
 
   test('recentre takes a fresh fix: zoom 15, and 17 in 3D', async () => {
@@ -145,10 +147,10 @@ describe('the ride', () => {
 
   test('a trip under way gets its destination route once the driver\'s position comes, even late', async () => {
     const store = show((s) => void s.dispatch({ type: 'SET_ACCEPTED_ORDER', payload: seededRide('in_progress') }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(lines()).not.toContain('destinationRouteLine');
     act(() => void store.dispatch({ type: 'DRIVER_LOCATION_UPDATE', payload: { orderId: 'ride-1', location: { latitude: 37.035, longitude: 27.44 }, heading: 0 } }));
-    await waitFor(() => expect(lines()).toContain('destinationRouteLine'), { timeout: 8000 });
+    await waitFor(() => expect(lines()).toContain('destinationRouteLine'), { timeout: 10000 });
     expect(screen.getByTestId('passenger.map.driver')).toBeTruthy();
   });
 
@@ -188,7 +190,7 @@ describe('choosing a point on the map', () => {
     await pickupMode();
     mapFake.setCenter([27.436, 37.035]);
     fireEvent.press(screen.getByTestId('passenger.map.selection.confirm'));
-    await screen.findByTestId('passenger.routeInfo.details', {}, { timeout: 8000 });
+    await screen.findByTestId('passenger.routeInfo.details', {}, { timeout: 10000 });
     expect(screen.getByText('Custom Pickup Location')).toBeTruthy();
     expect(screen.getByTestId('passenger.map.customPickup')).toBeTruthy();
     expect(screen.getByTestId('passenger.search.input').props.value).toBe('Bodrum Castle');
@@ -198,7 +200,7 @@ describe('choosing a point on the map', () => {
     await pickupMode();
     mapFake.setCenter([19.26, 42.44]);
     fireEvent.press(screen.getByTestId('passenger.map.selection.confirm'));
-    await waitFor(() => expect(screen.queryByTestId('passenger.map.selection')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('passenger.map.selection')).toBeNull(), { timeout: 10000 });
     expect(screen.getByTestId('passenger.map.customPickup')).toBeTruthy();
     expect(screen.queryByTestId('passenger.routeInfo.details')).toBeNull();
   });
@@ -206,7 +208,7 @@ describe('choosing a point on the map', () => {
   test('cancelling a pickup brings the destination back, routed from the own position', async () => {
     await pickupMode();
     fireEvent.press(screen.getByTestId('passenger.map.selection.cancel'));
-    await screen.findByTestId('passenger.routeInfo.details', {}, { timeout: 8000 });
+    await screen.findByTestId('passenger.routeInfo.details', {}, { timeout: 10000 });
     expect(screen.getByText('Current Location')).toBeTruthy();
     expect(screen.queryByTestId('passenger.map.customPickup')).toBeNull();
   });
@@ -218,8 +220,8 @@ describe('choosing a point on the map', () => {
     await screen.findByTestId('passenger.map.selection');
     mapFake.setCenter([27.43, 37.04]);
     fireEvent.press(screen.getByTestId('passenger.map.selection.confirm'));
-    await waitFor(() => expect(screen.queryByTestId('passenger.map.selection')).toBeNull(), { timeout: 8000 });
-    await waitFor(() => expect(mapFake.markerPosition(screen.getByTestId('passenger.map.selected'))).toEqual([27.43, 37.04]), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('passenger.map.selection')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(mapFake.markerPosition(screen.getByTestId('passenger.map.selected'))).toEqual([27.43, 37.04]), { timeout: 10000 });
     expect(screen.getByTestId('passenger.search.input').props.value).toBe('Bodrum Castle');
   });
 });

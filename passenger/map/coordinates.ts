@@ -1,30 +1,12 @@
 import type { LngLat } from '../../state/types';
+import { readLngLat } from '../../state/coordinates';
 import { isRecord } from '../../state/records';
 import { logger } from '../../utils/logger';
 
 /** The driver map's position when no valid driver position is known. */
 export const DEFAULT_COORDINATES: LngLat = [27.437, 37.034];
 
-/** A number as it is; a text by the decimal number it begins with (12.5abc reads 12.5); anything else NaN. */
-function leadingNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return parseFloat(value);
-  return NaN;
-}
-
-/** A number as it is; a text only when it is one decimal number as a whole (blanks around allowed). */
-function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return NaN;
-  return Number(value);
-}
-
-function readPair(value: unknown): LngLat | null {
-  if (!Array.isArray(value) || value.length !== 2) return null;
-  const lng = leadingNumber(value[0]);
-  const lat = leadingNumber(value[1]);
-  return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : null;
-}
+const readPair = (value: unknown): LngLat | null => readLngLat(value, 'map');
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (isRecord(value) && Object.keys(value).length === 0);
@@ -57,11 +39,7 @@ export function isValidCoordinate(value: unknown): boolean {
   if (isEmpty(value)) return false;
   let pair: unknown = value;
   if (isRecord(value) && value.coordinates !== undefined && value.coordinates !== null) pair = value.coordinates;
-  if (!Array.isArray(pair) || pair.length !== 2) return false;
-  const lng = wholeNumber(pair[0]);
-  const lat = wholeNumber(pair[1]);
-  if (!Number.isFinite(lng) || !Number.isFinite(lat)) return false;
-  return Math.abs(lng) <= 180 && Math.abs(lat) <= 90;
+  return readLngLat(pair, 'checked') !== null;
 }
 
 /** A line whose point list is not empty and whose every point is a valid position. */

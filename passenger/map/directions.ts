@@ -15,7 +15,7 @@ export async function getDirectionsRoute(
   to: unknown,
   caller = 'unknown',
 ): Promise<DirectionsRoute | null> {
-  logger.log('🚗 DIRECTIONS API CALLED by ' + caller);
+  logger.log('DIRECTIONS API CALLED by ' + caller);
   if (!Array.isArray(from) || !Array.isArray(to)) return null;
   if (!isValidTokenFormat()) {
     logger.warn('Map access token is invalid; no route is asked');

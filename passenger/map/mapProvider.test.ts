@@ -11,6 +11,10 @@ import {
   searchLocationsWithRequestAPI,
   searchLocationsWithSessionAPI,
 } from './mapProvider';
+import { showLogs } from '../../utils/logger';
+
+// These tests read the diagnostics.
+beforeEach(() => showLogs(true));
 
 const TOKEN = 'pk.' + 'a'.repeat(60) + '.' + 'b'.repeat(34);
 

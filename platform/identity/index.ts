@@ -1,11 +1,16 @@
 // Loaded on phones: the identity provider's own React context and its authorize call.
-import { useMemo } from 'react';
+import { createElement, useMemo } from 'react';
 import { Auth0Provider, useAuth0 } from 'react-native-auth0';
+import { tenantHost } from './tenant';
 import type { Identity, IdentityProviderComponent, UseIdentity } from './types';
 
 export { decodeClaims } from './claims';
 
-export const IdentityProvider: IdentityProviderComponent = Auth0Provider;
+export const IdentityProvider: IdentityProviderComponent = ({ domain, clientId, children }) =>
+  createElement(Auth0Provider, { domain: tenantHost(domain), clientId }, children);
+
+// The sign-in happens in a browser sheet over the app, which stays loaded: there is never a return to finish.
+const noReturn = async () => null;
 
 export const useIdentity: UseIdentity = () => {
   const { authorize } = useAuth0();
@@ -22,6 +27,7 @@ export const useIdentity: UseIdentity = () => {
           return null;
         }
       },
+      finishRedirect: noReturn,
     }),
     [authorize],
   );

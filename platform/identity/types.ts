@@ -21,11 +21,19 @@ export type IdentityClaims = {
   phone_number?: string;
 };
 
+/** How a sign-in that left the app came back: with the connection it was started for, or failed. */
+export type IdentityReturn = { connection: IdentityConnection; credentials: IdentityCredentials } | { failed: true };
+
 export type Identity = {
   /** False where no sign-in with the provider can happen; authorize then resolves null. */
   available: boolean;
-  /** Null when the user cancels or the sign-in fails. */
+  /**
+   * Null when the user cancels or the sign-in fails. Where the sign-in leaves the page (the browser), it never
+   * resolves: the outcome arrives through finishRedirect when the app is loaded again.
+   */
   authorize(request: AuthorizeRequest): Promise<IdentityCredentials | null>;
+  /** The outcome of a sign-in that left the app, once, when this start is its return; else null. */
+  finishRedirect(): Promise<IdentityReturn | null>;
 };
 
 export type UseIdentity = () => Identity;

@@ -1,5 +1,5 @@
 // Loaded on phones and in the browser alike: expo-image-picker picks, expo-image-manipulator crops and scales.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 import { Platform } from 'react-native';
 import type { PickImages, PickSquareImage, PickedImage } from './types';
@@ -15,6 +15,11 @@ function localUri(uri: string): string {
   return Platform.OS === 'ios' && uri.startsWith('/') ? `file://${uri}` : uri;
 }
 
+// The library's browser typings declare its module as the class, while both builds export the module
+// object itself; one typed door serves both resolutions.
+const manipulate = (uri: string): ImageManipulatorContext =>
+  (ImageManipulator as unknown as { manipulate: (source: string) => ImageManipulatorContext }).manipulate(uri);
+
 const isPng = (asset: ImagePickerAsset) => asset.mimeType === 'image/png';
 
 function fileIdOf(asset: ImagePickerAsset): string {
@@ -28,7 +33,7 @@ export const pickSquareImage: PickSquareImage = async () => {
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulate(asset.uri);
   // The system editor is not offered everywhere (the browser has none): crop the centre square ourselves.
   const side = Math.min(asset.width, asset.height);
   if (side > 0 && asset.width !== asset.height) {
@@ -50,7 +55,7 @@ export const pickSquareImage: PickSquareImage = async () => {
 
 async function fitWithin(asset: ImagePickerAsset): Promise<PickedImage> {
   const scale = Math.min(1, MAX_SIDE / Math.max(asset.width || 1, asset.height || 1));
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulate(asset.uri);
   if (scale < 1) context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
   const saved = await (await context.renderAsync()).saveAsync({ format: SaveFormat.JPEG, compress: MANY_QUALITY });
   return { uri: localUri(saved.uri), mimeType: 'image/jpeg', fileId: fileIdOf(asset) };

@@ -1,7 +1,7 @@
 import { getCurrentFix } from '../../platform/location';
 import { isRecord } from '../../state/records';
 import { logger } from '../../utils/logger';
-import { Api } from '../Api';
+import { Api } from '../api/Api';
 import { readFix } from './locationRules';
 import { storeFix, uploadLocation, type TrackingStore } from './locationWatcher';
 
@@ -24,7 +24,7 @@ export async function detectCountryFromCoordinates(
     const reply = await Api.post('/services/countryDetection', { latitude, longitude });
     return isRecord(reply) && reply.success ? parseDetected(reply.country) : undefined;
   } catch (error) {
-    logger.error('🚨 [COUNTRY DETECTION] Error:', error instanceof Error ? error.message : String(error));
+    logger.error('Country detection failed:', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }
@@ -47,12 +47,8 @@ export async function locateOnce(store: TrackingStore): Promise<void> {
     logger.error('Error updating location:', error instanceof Error ? error.message : String(error));
     return;
   }
-  logger.log('🌍 [PASSENGER] Detecting country for initial location...');
+  // Neither the position nor the country it gives reaches the log.
   void detectCountryFromCoordinates(fix.latitude, fix.longitude).then((detected) => {
-    if (!detected) return;
-    const { name, code } = detected.country;
-    logger.log(`🌍 [COUNTRY DETECTED] ${detected.cached ? '[CACHED]' : '[FRESH]'} Passenger is in: ${name} (${code})`);
-    logger.log(`📍 [COORDINATES] [${fix.longitude}, ${fix.latitude}] → ${name}`);
-    if (detected.cached) logger.log('💰 [COST SAVED] Using cached result - no API call made');
+    if (detected) logger.log(`Country detected (${detected.cached ? 'cached' : 'fresh'})`);
   });
 }

@@ -1,5 +1,5 @@
 export { useAppLifecycle } from './useAppLifecycle';
 export { useAppVersioning } from './useAppVersioning';
-export { useFirebaseMessaging } from './useFirebaseMessaging';
+export { useFirebaseMessaging } from '../push/useFirebaseMessaging';
 export { useLocationTracking } from './useLocationTracking';
-export { useNotificationPermissions } from './useNotificationPermissions';
+export { useNotificationPermissions } from '../push/useNotificationPermissions';

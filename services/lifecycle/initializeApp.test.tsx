@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 const calls: string[] = [];
 
-jest.mock('../ws', () => ({ ws: { connect: () => void calls.push('connect'), disconnect: () => undefined } }));
-jest.mock('../loginWithToken', () => ({
+jest.mock('../realtime/ws', () => ({ ws: { connect: () => void calls.push('connect'), disconnect: () => undefined } }));
+jest.mock('../session/loginWithToken', () => ({
   loginWithToken: async () => {
     calls.push('loginWithToken');
     return true;

@@ -3,7 +3,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { AppAction } from '../../state/actions';
 import type { LatLng } from '../../state/types';
 import { logger } from '../../utils/logger';
-import { Api } from '../Api';
+import { Api } from '../api/Api';
 import { latestOnly } from './latestOnly';
 import { OFFLINE_SEND_INTERVAL, readFix, sendInterval } from './locationRules';
 
@@ -36,7 +36,7 @@ export function startLocationWatcher(
 
   const uploads = latestOnly<{ fix: LatLng; interval: number }>(
     async ({ fix, interval }) => {
-      logger.log(`📍 Sending location update (interval: ${interval}ms)`);
+      logger.log(`Sending a position update (interval: ${interval}ms)`);
       try {
         await uploadLocation(fix);
       } catch (error) {

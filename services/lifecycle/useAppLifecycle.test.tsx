@@ -4,14 +4,14 @@ import { geolocationFake } from '../../test/geolocationFake';
 
 const calls: string[] = [];
 
-jest.mock('../ws', () => ({
+jest.mock('../realtime/ws', () => ({
   ws: {
     connect: async () => undefined,
     disconnect: () => undefined,
     reconnectIfStopped: async () => void calls.push('reconnectIfStopped'),
   },
 }));
-jest.mock('../loginWithToken', () => ({
+jest.mock('../session/loginWithToken', () => ({
   loginWithToken: async () => {
     calls.push('loginWithToken');
     return true;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { logger } from '../../utils/logger';
-import { loginWithToken } from '../loginWithToken';
-import { ws } from '../ws';
+import { loginWithToken } from '../session/loginWithToken';
+import { ws } from '../realtime/ws';
 import { configureLocationService, requestAlwaysAuthorization } from './useLocationTracking';
 
 type Steps = {

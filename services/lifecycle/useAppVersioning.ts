@@ -7,7 +7,7 @@ import { useAppSelector } from '../../state/hooks';
 import { store } from '../../state/store';
 import type { AppMetaData } from '../../state/types';
 import { logger } from '../../utils/logger';
-import { Api } from '../Api';
+import { Api } from '../api/Api';
 import { updateRequired } from './version';
 
 /** Fetches the server's app settings into the store. Only a record is stored: a failed fetch keeps the last good one. */

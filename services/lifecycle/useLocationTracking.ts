@@ -100,7 +100,7 @@ export function useLocationTracking() {
   useEffect(() => {
     const user = store.getState().user;
     if (!user?._id || user.role !== 'driver') return;
-    logger.log('🔄 Driver online status changed:', isOnline);
+    logger.log('Driver online status changed:', isOnline);
     if (watchIdRef.current !== null) void updateLocationWatcher(isOnline ? WATCH_ONLINE : WATCH_OFFLINE);
   }, [isOnline, store, updateLocationWatcher]);
 

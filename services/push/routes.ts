@@ -1,5 +1,5 @@
 import { allowedParams, findScreen, screenChain } from '../../config/screens';
-import type { ChatPartner } from '../../messaging/types';
+import type { ChatPartner } from '../../state/types';
 import type { OpenedRoute, PushRoute } from './types';
 
 type Data = Readonly<Record<string, string | undefined>>;

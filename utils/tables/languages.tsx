@@ -1,6 +1,6 @@
 // The language choices of every language picker, as dropdown options with their flags.
 import { Image, StyleSheet } from 'react-native';
-import type { DropdownOption } from '../../components/DropdownBottom';
+import type { DropdownOption } from './option';
 import { flags } from '../../src/assets/flags';
 
 const order = [

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { carBrandsWithModels, carColors, countries, findLocation, getLanguages, languages } from './index';
@@ -29,7 +30,7 @@ test('language options keep their order whatever the language, each with its fla
   expect(options[0].text).toBe('hsilgne.egaugnal');
   expect(languages.getLanguages).toBe(getLanguages);
   expect(getLanguages(reversed)[0]).not.toBe(options[0]);
-  renderWithProviders(<>{options.map((o) => o.customIcon)}</>);
+  renderWithProviders(<>{options.map((o) => <Fragment key={o.value}>{o.customIcon}</Fragment>)}</>);
   for (const code of ['en', 'tr', 'ru', 'ukr', 'sr']) {
     expect(screen.getByTestId(`flag.${code}`)).toHaveStyle({ width: 32, height: 32, marginRight: 8 });
   }
