@@ -1,22 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
+import { useTranslation } from 'react-i18next';
+import Profile from '../accounts/Profile';
+import Settings from '../accounts/settings/Settings';
 import { useEffect } from 'react';
 import { takeOpenedScreen } from './linking';
 import { navigationRef } from './navigationRef';
-import Placeholder from './placeholders/Placeholder';
 import { mainStackRight, mainStackWithBranding, titledStack } from './stackPresets';
 import TabNavigator from './TabNavigator';
+import { theme } from '../utils/theme';
 
 const Stack = createNativeStackNavigator();
 
-const ProfileScreen = () => <Placeholder name="StackProfile" testID="main.stackProfile" />;
-const SettingsScreen = () => <Placeholder name="Settings" testID="main.settings" />;
+// Settings scrolls under its header, so that header is drawn solid.
+const opaque = { headerTransparent: false, headerStyle: { backgroundColor: theme.BLACK } };
+
 const ApplicationsScreen = lazyScreen(() => import('../company/applications/Applications'));
 const ReportedIssuesScreen = lazyScreen(() => import('../company/issues/ReportedIssues'));
 const BroadcastScreen = lazyScreen(() => import('../company/broadcast/Broadcast'));
 
 /** The signed-in routes: the tab shell, and the screens shown above it. */
 export default function SignedInStack() {
+  const { t } = useTranslation();
   useEffect(() => {
     // An address opened while signed out named a screen of this stack: it opens once the user is in.
     const opened = takeOpenedScreen();
@@ -25,8 +30,8 @@ export default function SignedInStack() {
   return (
     <Stack.Navigator initialRouteName="Tab">
       <Stack.Screen name="Tab" component={TabNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="StackProfile" component={ProfileScreen} options={mainStackWithBranding} />
-      <Stack.Screen name="Settings" component={SettingsScreen} options={mainStackRight} />
+      <Stack.Screen name="StackProfile" component={Profile} options={mainStackWithBranding} />
+      <Stack.Screen name="Settings" component={Settings} options={{ ...mainStackRight, ...opaque, headerTitle: t('profile.settings') }} />
       <Stack.Screen name="Applications" component={ApplicationsScreen} options={titledStack('applications.title')} />
       <Stack.Screen name="ReportedIssues" component={ReportedIssuesScreen} options={titledStack('issues.reportedIssues')} />
       <Stack.Screen name="Broadcast" component={BroadcastScreen} options={titledStack('broadcast.title')} />

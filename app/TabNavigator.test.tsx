@@ -134,7 +134,8 @@ test('opened messages route through the shell while it is shown, and not after',
   expect(selected('Works')).toBe(true);
   await act(async () => deliverOpened({ data: { targetScreen: 'Home', moduleType: 'taxi' } }));
   expect(selected('Home')).toBe(true);
-  expect(pushFake.openedListeners.size).toBe(1);
+  // The shell's routing and the Messages tab's own conversation opener.
+  expect(pushFake.openedListeners.size).toBe(2);
   view.unmount();
   expect(pushFake.openedListeners.size).toBe(0);
 });

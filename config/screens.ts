@@ -32,7 +32,11 @@ export const signedInScreens: ScreenTable = {
           CompanyAnalytics: { path: 'analytics' },
         },
       },
-      Messages: { path: 'messages' },
+      Messages: {
+        path: 'messages',
+        // The partner record never rides in the address: an opened chat address shows an empty conversation.
+        screens: { UserList: { path: '' }, ChatScreen: { path: 'chat' } },
+      },
       Works: { path: 'works' },
       Profile: { path: 'profile' },
     },

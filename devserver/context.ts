@@ -1,4 +1,5 @@
 import type { Auth } from './auth';
+import type { Chat } from './chat';
 import type { Codes } from './codes';
 import type { Db } from './db';
 import type { IdTokenVerifier } from './idTokens';
@@ -10,6 +11,7 @@ export type Ctx = {
   db: Db;
   auth: Auth;
   realtime: Realtime;
+  chat: Chat;
   limits: Limits;
   /** Checks identity-provider ID tokens against the tenant's keys. */
   idTokens: IdTokenVerifier;

@@ -33,9 +33,33 @@ function joinCompanyRoom(socket: AppSocket, payload: unknown): void {
   socket.emit('COMPANY_ROOM_JOINED', { companyId });
 }
 
-const clientEvents = new Map<string, ClientEventHandler>([['JOIN_COMPANY_ROOM', joinCompanyRoom]]);
+/** What the typing events need of the conversations: who may be told, and the support agent's state. */
+export type TypingPolicy = {
+  typingTarget(fromUserId: string, recipientId: unknown): string | undefined;
+  supportTyping: ReadonlyMap<string, boolean>;
+};
 
-export function attachRealtime(httpServer: HttpServer, auth: Auth): Realtime {
+// Relayed only to a partner the sender may write to; the sender is the socket's own account.
+function typingEvents(policy: TypingPolicy): Array<[string, ClientEventHandler]> {
+  const typing: ClientEventHandler = (socket, payload) => {
+    if (!isRecord(payload) || typeof payload.isTyping !== 'boolean') return;
+    const to = policy.typingTarget(socket.data.userId, payload.recipientId);
+    if (to) socket.to(userRoom(to)).emit('USER_TYPING', { senderId: socket.data.userId, isTyping: payload.isTyping });
+  };
+  const status: ClientEventHandler = (socket) => {
+    socket.emit('SET_ADMIN_TYPING', policy.supportTyping.get(socket.data.userId) === true);
+  };
+  return [
+    ['TYPING', typing],
+    ['GET_TYPING_STATUS', status],
+  ];
+}
+
+export function attachRealtime(httpServer: HttpServer, auth: Auth, policy?: TypingPolicy): Realtime {
+  const clientEvents = new Map<string, ClientEventHandler>([
+    ['JOIN_COMPANY_ROOM', joinCompanyRoom],
+    ...(policy ? typingEvents(policy) : []),
+  ]);
   const io = new Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(httpServer, {
     path: '/socket.io',
     serveClient: false,

@@ -2,8 +2,9 @@ import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { seedApplications } from './applications';
 import { createAuth, registerTokenCheck } from './auth';
+import { createChat, type Chat } from './chat';
 import { seedCompanyOrders } from './companyOrders';
-import { createDb, type Db } from './db';
+import { createDb, DEMO_LOGINS, type Db } from './db';
 import { createIdTokenVerifier, type IdentitySettings } from './idTokens';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { attachRealtime, type Realtime } from './realtime';
@@ -31,6 +32,7 @@ export type RunningServer = {
   realtime: Realtime;
   db: Db;
   tenant: Tenant;
+  chat: Chat;
 };
 
 export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -57,7 +59,11 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   seedApplications(db);
   seedCompanyOrders(db);
   const auth = createAuth(db);
-  const realtime = attachRealtime(app.server, auth);
+  const chat = createChat(db);
+  // The demo passenger's support conversation is longer than one page.
+  const passenger = db.accountById(DEMO_LOGINS.find((login) => login.kind === 'passenger')?._id ?? '');
+  if (passenger) chat.seedSupportHistory(passenger, 24);
+  const realtime = attachRealtime(app.server, auth, chat);
 
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
@@ -76,6 +82,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     auth,
     realtime,
     idTokens,
+    chat,
     limits: { ...DEFAULT_LIMITS, ...opts.limits },
     codes: createCodes(),
     publicOrigin,
@@ -94,6 +101,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     realtime,
     db,
     tenant,
+    chat,
     async close() {
       await realtime.close();
       await app.close();

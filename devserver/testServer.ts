@@ -56,3 +56,17 @@ export function testServer(options: Omit<ServerOptions, 'port' | 'distDir'> = {}
 
   return { server, call, post, tokenOf };
 }
+
+/** A new passenger account with its e-mailed code entered, signed in: its token and its id. */
+export async function verifiedSignUp(url: string, email: string, password: string): Promise<{ token: string; _id: string }> {
+  const send = async (path: string, body: unknown) => {
+    const reply = await fetch(`${url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+    return reply.json();
+  };
+  await send('/api/users/signup', { email, password, firstName: 'Ada', lastName: 'Kurt' });
+  const mails = (await (await fetch(`${url}/dev/outbox?email=${encodeURIComponent(email)}`)).json()) as Array<{ code: string }>;
+  await send('/api/users/verifyOTP', { email, code: mails[mails.length - 1].code });
+  const login = await send('/api/users/login', { email, password });
+  return { token: login.token, _id: login.user._id };
+}

@@ -50,7 +50,7 @@ test('an address opened directly: signed out, sign-in stands before it; only the
     await byTestId(page, 'auth.login.email').fill(passenger.email);
     await byTestId(page, 'auth.login.password').fill(passenger.password);
     await byTestId(page, 'auth.login.submit').click();
-    await byTestId(page, 'main.settings').waitFor();
+    await byTestId(page, 'settings.screen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/settings');
   } finally {
     await context.close();

@@ -1,6 +1,62 @@
-import Placeholder from '../app/placeholders/Placeholder';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Alert, Text } from '../components';
+import { useAppSelector } from '../state/hooks';
+import { isSupportPartner } from '../state/messages';
+import { theme } from '../utils/theme';
+import { ActiveOrdersContext } from './activeOrders';
+import ChatScreen from './chat/ChatScreen';
+import UserListScreen from './list/UserListScreen';
+import type { MessagesParams } from './routes';
+import { useMessagesTab } from './useMessagesTab';
 
-/** Stands for the Messages screen until its own work lands. */
-export default function Messages() {
-  return <Placeholder name="Messages" testID="messaging.messages" />;
+const Stack = createNativeStackNavigator<MessagesParams>();
+
+/** The Messages tab: the partner list and the conversation, with the conversation's block confirmation. */
+export default function Messages({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const isAgency = useAppSelector((s) => Boolean(s.user?.isAgency));
+  const tab = useMessagesTab(navigation);
+  const toList = () => navigation.navigate('Messages', { screen: 'UserList' });
+
+  return (
+    <View style={styles.fill} testID="messaging.messages">
+      <ActiveOrdersContext.Provider value={tab.activeOrders}>
+        <Stack.Navigator initialRouteName="UserList">
+          <Stack.Screen name="UserList" component={UserListScreen} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="ChatScreen"
+            component={ChatScreen}
+            options={({ route }) => {
+              const partner = route.params.otherUser;
+              return {
+                headerShown: true,
+                headerStyle: { backgroundColor: theme.BLACK },
+                headerTintColor: theme.WHITE,
+                headerShadowVisible: false,
+                title: partner?.name || 'Chat',
+                headerRight: isSupportPartner(partner)
+                  ? undefined
+                  : () => (
+                      <TouchableOpacity onPress={() => tab.openBlock(partner)} testID="chat.block">
+                        <Text col={theme.WHITE}>{t('chat.block')}</Text>
+                      </TouchableOpacity>
+                    ),
+              };
+            }}
+          />
+        </Stack.Navigator>
+      </ActiveOrdersContext.Provider>
+      <Alert
+        visible={tab.blockTarget !== null}
+        text={isAgency ? 'chat.unblockDescriptionAgency' : 'chat.blockDescriptionUser'}
+        confirmAction={() => void tab.handleBlockUser(toList)}
+        discardAction={tab.closeBlock}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: theme.BLACK } });

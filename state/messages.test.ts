@@ -80,8 +80,13 @@ describe('history and optimistic sending', () => {
 });
 
 describe('typing and chat state', () => {
-  test('USER_TYPING marks support typing for "admin" or the Support partner; FORCE_REFRESH clears flags', () => {
-    const store = chatWith({ id: 'sup1', name: 'Support' }, { type: 'USER_TYPING', payload: { senderId: 'sup1', isTyping: true } });
+  test('USER_TYPING marks support typing for "admin" or the support partner, never by a name; FORCE_REFRESH clears flags', () => {
+    const named = chatWith({ id: 'x1', name: 'Support' }, { type: 'USER_TYPING', payload: { senderId: 'x1', isTyping: true } });
+    expect(slice(named).isAdminTyping).toBe(false);
+    const store = chatWith(
+      { id: 'sup1', name: 'Chat with Support', email: settings.supportEmail },
+      { type: 'USER_TYPING', payload: { senderId: 'sup1', isTyping: true } },
+    );
     expect(slice(store)).toMatchObject({ isAdminTyping: true, typingUsers: { sup1: true } });
     store.dispatch({ type: 'FORCE_REFRESH_CHAT_STATE', payload: { currentUser: {} } });
     expect(slice(store)).toMatchObject({ isAdminTyping: false, typingUsers: { sup1: true } });

@@ -33,6 +33,8 @@ export const sendMessageOptimistic = (payload: ChatMessage) => ({ type: 'SEND_ME
 export const sendMessageSuccess = (payload: SentReply) => ({ type: 'SEND_MESSAGE_SUCCESS', payload }) as const;
 export const sendMessageFailure = (payload: MessageId) => ({ type: 'SEND_MESSAGE_FAILURE', payload }) as const;
 export const removeMessages = (payload: MessageId) => ({ type: 'REMOVE_MESSAGES', payload }) as const;
+/** A send that did not reach the server: the bubble stays, marked, so its text can be sent again. */
+export const markMessageFailed = (payload: MessageId) => ({ type: 'MARK_MESSAGE_FAILED', payload }) as const;
 export const userTyping = (payload: TypingNotice) => ({ type: 'USER_TYPING', payload }) as const;
 export const forceRefreshChatState = (payload: { currentUser?: { id?: string } }) =>
   ({ type: 'FORCE_REFRESH_CHAT_STATE', payload }) as const;
@@ -46,6 +48,7 @@ export type MessagesAction = ReturnType<
   | typeof sendMessageSuccess
   | typeof sendMessageFailure
   | typeof removeMessages
+  | typeof markMessageFailed
   | typeof userTyping
   | typeof forceRefreshChatState
   | typeof setAdminTyping
@@ -53,13 +56,19 @@ export type MessagesAction = ReturnType<
 
 const fromAdmin = (m: ChatMessage) => m.senderType === 'admin' || m.isFromAdmin === true;
 
+/** The support account, known by the support e-mail setting or the built-in "support" id, never by a name. */
+export function isSupportPartner(partner: ChatPartner | null | undefined): boolean {
+  if (!partner) return false;
+  const support = settings.supportEmail;
+  return partner.id === 'support' || (!!support && partner.email === support);
+}
+
 /** Whether a received message belongs to the open conversation; ids are compared exactly. */
 export function belongsToOpenChat(message: ChatMessage, partner: ChatPartner | null): boolean {
   if (!partner) return false;
   if (partner.id !== undefined && (message.senderId === partner.id || message.receiverId === partner.id)) return true;
   const support = settings.supportEmail;
-  const supportChat = partner.id === 'support' || (!!support && partner.email === support);
-  return supportChat && (fromAdmin(message) || (!!support && message.senderEmail === support));
+  return isSupportPartner(partner) && (fromAdmin(message) || (!!support && message.senderEmail === support));
 }
 
 const hasId = (m: ChatMessage, id: unknown) => m._id === id;
@@ -93,8 +102,7 @@ function typing(state: MessagesSlice, p: TypingNotice): MessagesSlice {
   if (typeof p.senderId !== 'string' && typeof p.senderId !== 'number') return state;
   const senderId = String(p.senderId);
   const isTyping = p.isTyping === true;
-  const partner = state.currentChatUser;
-  const admin = senderId === 'admin' || (partner?.name === 'Support' && partner.id === p.senderId);
+  const admin = senderId === 'admin' || (isSupportPartner(state.currentChatUser) && state.currentChatUser?.id === senderId);
   return {
     ...state,
     typingUsers: { ...state.typingUsers, [senderId]: isTyping },
@@ -107,7 +115,10 @@ export function messages(state: MessagesSlice = initialMessagesState, action: Me
     case 'GET_MESSAGE_HISTORY': {
       const p = action.payload;
       if (!isRecord(p) || !Array.isArray(p.messages)) return state;
-      return { ...state, messageLog: p.prepend === true ? [...state.messageLog, ...p.messages] : p.messages };
+      if (p.prepend !== true) return { ...state, messageLog: p.messages };
+      // An older page may overlap what is held (a message arrived meanwhile): each `_id` shows once.
+      const held = new Set(state.messageLog.map((m) => m._id).filter((id) => id !== undefined));
+      return { ...state, messageLog: [...state.messageLog, ...p.messages.filter((m) => m._id === undefined || !held.has(m._id))] };
     }
     case 'RESET_CHAT_HISTORY':
       return { ...state, messageLog: [], isAdminTyping: false };
@@ -125,6 +136,8 @@ export function messages(state: MessagesSlice = initialMessagesState, action: Me
       if (gone === undefined || gone === null) return state;
       return { ...state, messageLog: state.messageLog.filter((m) => !hasId(m, gone)) };
     }
+    case 'MARK_MESSAGE_FAILED':
+      return { ...state, messageLog: state.messageLog.map((m) => (hasId(m, action.payload) ? { ...m, failed: true } : m)) };
     case 'USER_TYPING':
       return isRecord(action.payload) ? typing(state, action.payload) : state;
     case 'FORCE_REFRESH_CHAT_STATE': {

@@ -60,6 +60,8 @@ export type UserRecord = {
   coordinates?: LngLat;
   heading?: number;
   address?: { coordinates?: LngLat; city?: string; region?: string };
+  /** Written as null by the company form, which keeps the city in `address`. */
+  city?: string | null;
   countryDetection?: { country?: { code?: string; name?: string } };
   // null: the server has no step; no tour for the press guard, but the tab bar is darkened.
   onBoardingStep?: number | null;
@@ -197,6 +199,8 @@ export type ChatMessage = {
   timestamp?: string;
   isFromAdmin?: boolean;
   senderEmail?: string;
+  /** Set on our own copy of a message whose send failed. */
+  failed?: boolean;
 };
 
 /** The partner of a conversation: the route parameter `otherUser` and the store's `currentChatUser`. */

@@ -74,11 +74,14 @@ describe('unread counters', () => {
     expect(store.getState().user?.unreadMessages).toEqual([]);
   });
 
-  test('nothing is counted while a chat screen has focus', () => {
+  test('a chat screen in view silences only its own conversation; one’s own messages never count', () => {
     const store = signedIn();
     store.dispatch({ type: 'SET_CHAT_FOCUS', payload: true });
-    store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: '7' } });
+    store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: '7' }, fromOpenChat: true });
     expect(store.getState().user?.unreadMessages).toEqual([]);
+    store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: '8' } });
+    store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: String(store.getState().user?._id) } });
+    expect(store.getState().user?.unreadMessages?.map((e) => e.sender)).toEqual(['8']);
   });
 });
 

@@ -72,7 +72,10 @@ export function user(state: UserSlice = initialUserState, action: UserAction | S
   const held: Slice = state ?? {};
   switch (action.type) {
     case 'INITIAL_DATA':
-      return isRecord(action.payload) ? fromInitialData(action.payload) : state;
+      // A token login while a conversation is in view leaves it in view.
+      return isRecord(action.payload)
+        ? { ...fromInitialData(action.payload), chatScreenFocused: held.chatScreenFocused === true }
+        : state;
     case 'SET_USER':
     case 'UPDATE_USER': {
       const p = action.payload;
@@ -101,8 +104,10 @@ export function user(state: UserSlice = initialUserState, action: UserAction | S
     case 'LOAD_UNREAD_MESSAGES':
       return { ...held, unreadMessages: Array.isArray(action.payload) ? action.payload : [] };
     case 'RECEIVE_MESSAGE': {
-      // A message of the open conversation is read there, not counted; the realtime client marks it `fromOpenChat`.
-      if (held.chatScreenFocused === true || action.fromOpenChat === true || !isRecord(action.payload)) return state;
+      // A message of the conversation in view is read there, not counted (the realtime client marks it
+      // `fromOpenChat`); one's own messages never count.
+      if (action.fromOpenChat === true || !isRecord(action.payload)) return state;
+      if (held._id !== undefined && String(action.payload.senderId) === String(held._id)) return state;
       return { ...held, unreadMessages: countMessage(held.unreadMessages ?? [], action.payload) };
     }
     case 'CLEAR_UNREAD_MESSAGES': {

@@ -305,3 +305,61 @@ jest.mock('../platform/chart/LineChart', () => {
       createElement(Text, { testID: 'chart' }, `${labels.join(',')}|${values.join(',')}`),
   };
 });
+
+// The audio library as a fake speaker: every player made is recorded with its source; tests end
+// playback or make the next load fail through test/soundFake.ts.
+type MockStatusListener = (status: { isLoaded: boolean; didJustFinish: boolean; duration: number }) => void;
+type MockPlayer = { source: unknown; playing: boolean; removed: boolean; listeners: Set<MockStatusListener> };
+jest.mock('expo-audio', () => {
+  const fake = {
+    duration: 2,
+    failLoad: false,
+    players: [] as MockPlayer[],
+    modes: [] as unknown[],
+    reset() {
+      fake.duration = 2;
+      fake.failLoad = false;
+      fake.players.length = 0;
+      fake.modes.length = 0;
+    },
+  };
+  return {
+    __esModule: true,
+    __fake: fake,
+    setAudioModeAsync: jest.fn(async (mode: unknown) => void fake.modes.push(mode)),
+    createAudioPlayer: jest.fn((source: unknown) => {
+      if (fake.failLoad) throw new Error('The sound could not be decoded');
+      const record: MockPlayer = { source, playing: false, removed: false, listeners: new Set() };
+      fake.players.push(record);
+      return {
+        isLoaded: true,
+        duration: fake.duration,
+        addListener: (_event: string, listener: MockStatusListener) => {
+          record.listeners.add(listener);
+          return { remove: () => void record.listeners.delete(listener) };
+        },
+        play: () => void (record.playing = true),
+        pause: () => void (record.playing = false),
+        remove: () => {
+          record.removed = true;
+          record.playing = false;
+          record.listeners.clear();
+        },
+      };
+    }),
+  };
+});
+
+// The clipboard as a fake: the last text copied, or a refusal.
+jest.mock('expo-clipboard', () => {
+  const fake = { text: null as string | null, refuse: false, reset: () => Object.assign(fake, { text: null, refuse: false }) };
+  return {
+    __esModule: true,
+    __fake: fake,
+    setStringAsync: jest.fn(async (text: string) => {
+      if (fake.refuse) throw new Error('clipboard refused');
+      fake.text = text;
+      return true;
+    }),
+  };
+});

@@ -12,13 +12,7 @@ beforeEach(() => {
   store.dispatch({ type: 'HANDLE_RES' });
 });
 
-test('a token too long for the server to read is refused: the user is signed out and the token removed', async () => {
-  await tokenStore.set('a'.repeat(20_000));
-  await expect(loginWithToken()).resolves.toBeUndefined();
-  expect(store.getState().user).toBeNull();
-  await expect(tokenStore.get()).resolves.toBeNull();
-});
-
+// First in the file: the oversized token below makes the server drop the connection it arrived on.
 test('a refusal whose body is a record shows the record’s message', async () => {
   await tokenStore.remove();
   // The backend answers a body over its size limit with a JSON record.
@@ -26,3 +20,11 @@ test('a refusal whose body is a record shows the record’s message', async () =
   expect(store.getState().appState.errRes).toEqual({ err: 'Request body is too large', res: null });
   expect(store.getState().appState.loadingButton).toBeNull();
 });
+
+test('a token too long for the server to read is refused: the user is signed out and the token removed', async () => {
+  await tokenStore.set('a'.repeat(20_000));
+  await expect(loginWithToken()).resolves.toBeUndefined();
+  expect(store.getState().user).toBeNull();
+  await expect(tokenStore.get()).resolves.toBeNull();
+});
+

@@ -12,7 +12,7 @@ export function chatPartner(data: Data, withFallbacks: boolean): ChatPartner {
     id: data.senderId,
     name: withFallbacks ? filled(data.senderName) ?? 'Chat' : data.senderName,
     avatar: withFallbacks ? filled(data.senderAvatar) ?? '' : data.senderAvatar,
-    type: data.senderModel === 'Company' ? 'company' : 'user',
+    type: data.senderModel === 'Company' ? 'company' : data.senderModel === 'Agency' ? 'agency' : 'user',
     receiverModel: 'User',
     email: filled(data.senderEmail) ?? null,
   };

@@ -178,13 +178,17 @@ describe('server events', () => {
     await until(() => server.sockets.length === 0, 'the server to see the close');
   });
 
-  test('a chat message of the open conversation is marked for the unread counters', async () => {
+  test('a chat message of the conversation in view is marked for the unread counters; one left open behind another tab is not', async () => {
     store.dispatch({ type: 'SET_CURRENT_CHAT_USER', payload: { id: 'p1' } });
+    store.dispatch({ type: 'SET_CHAT_FOCUS', payload: true });
     const got = await serverSends([
       ['RECEIVE_MESSAGE', { _id: 'm1', senderId: 'p1' }],
       ['RECEIVE_MESSAGE', { _id: 'm2', senderId: 'p2' }],
     ]);
     expect(got.map((a) => a.fromOpenChat)).toEqual([true, false]);
+    store.dispatch({ type: 'SET_CHAT_FOCUS', payload: false });
+    const behind = await serverSends([['RECEIVE_MESSAGE', { _id: 'm3', senderId: 'p1' }]]);
+    expect(behind.map((a) => a.fromOpenChat)).toEqual([false]);
     store.dispatch({ type: 'SET_CURRENT_CHAT_USER', payload: null });
   });
 

@@ -142,7 +142,9 @@ export class SocketManager {
     // Whatever else arrives goes after the driver events that came before it.
     this.driverBatch.flush();
     if (action.type === 'RECEIVE_MESSAGE') {
-      action.fromOpenChat = belongsToOpenChat(action.payload, store.getState().messages.currentChatUser);
+      // Read only while its conversation is the screen in view; one left open behind another tab counts.
+      const state = store.getState();
+      action.fromOpenChat = state.user?.chatScreenFocused === true && belongsToOpenChat(action.payload, state.messages.currentChatUser);
     }
     this.dispatch(action, true);
   }

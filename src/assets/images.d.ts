@@ -4,3 +4,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Sounds likewise: the bundler's asset reference.
+declare module '*.wav' {
+  const source: number;
+  export default source;
+}

@@ -1,0 +1,200 @@
+// Conversations of the development backend: who may write to whom, the stored messages, unread counters
+// and blocks. Senders always come from the signed-in account, never from a request body.
+import { newId, type Account, type Db, type OrderRecord } from './db';
+
+export type SenderType = 'user' | 'company' | 'admin';
+
+export type StoredMessage = {
+  _id: string;
+  content: string;
+  senderId: string;
+  senderType: SenderType;
+  senderModel: string;
+  receiverId: string;
+  receiverType: 'user' | 'company';
+  receiverModel: 'User' | 'Company';
+  timestamp: string;
+  isFromAdmin?: boolean;
+  senderEmail?: string;
+};
+
+export type Contact = {
+  id: string;
+  _id: string;
+  name: string;
+  email: string;
+  avatar: string;
+  phone: string;
+  type: 'user' | 'company';
+  receiverModel: 'User';
+  isCompanyChat?: boolean;
+  status?: string;
+  orderId?: string;
+};
+
+export const MAX_CONTENT = 2000;
+export const MAX_PAGE = 50;
+const ACTIVE: ReadonlyArray<OrderRecord['status']> = ['accepted', 'arrived', 'in_progress'];
+
+export type Chat = ReturnType<typeof createChat>;
+
+export function senderTypeOf(account: Account): SenderType {
+  if (account.kind === 'support') return 'admin';
+  return account.kind === 'company' ? 'company' : 'user';
+}
+
+const pairKey = (a: string, b: string) => [a, b].sort().join(':');
+
+export function createChat(db: Db) {
+  const conversations = new Map<string, StoredMessage[]>();
+  const blocks = new Map<string, Set<string>>();
+  // The support agent's typing state towards each user.
+  const supportTyping = new Map<string, boolean>();
+
+  const support = (): Account | undefined => [...db.accounts.values()].find((a) => a.kind === 'support');
+  const blocked = (a: string, b: string) => Boolean(blocks.get(a)?.has(b) || blocks.get(b)?.has(a));
+
+  function activeOrders(account: Account): OrderRecord[] {
+    const id = account.user._id;
+    return [...db.orders.values()].filter((o) => ACTIVE.includes(o.status) && (o.passenger === id || o.driver === id));
+  }
+
+  function contactOf(account: Account, extra: Partial<Contact> = {}): Contact {
+    const u = account.user;
+    const name = account.kind === 'company' ? (u.name ?? '') : `${u.firstName} ${u.lastName}`.trim();
+    return {
+      id: u._id,
+      _id: u._id,
+      name,
+      email: u.email,
+      avatar: u.avatar,
+      phone: u.phone,
+      type: account.kind === 'company' ? 'company' : 'user',
+      receiverModel: 'User',
+      ...extra,
+    };
+  }
+
+  /** Everyone the account may write to, by role; blocked partners are left out. */
+  function partners(account: Account): Contact[] {
+    const me = account.user._id;
+    const list: Contact[] = [];
+    const agent = support();
+    if (account.kind === 'support') {
+      for (const [key, messages] of conversations) {
+        if (!key.split(':').includes(me) || messages.length === 0) continue;
+        const other = db.accountById(key.split(':').find((id) => id !== me) ?? '');
+        if (other) list.push(contactOf(other));
+      }
+    } else if (agent) {
+      list.push(contactOf(agent));
+    }
+    if (account.kind === 'driver' && typeof account.user.company === 'string') {
+      const company = db.accountById(account.user.company);
+      if (company) list.push(contactOf(company, { isCompanyChat: true }));
+    }
+    if (account.kind === 'company') {
+      for (const other of db.accounts.values()) {
+        if (other.kind === 'driver' && other.user.company === me) list.push(contactOf(other, { status: 'Driver' }));
+      }
+    }
+    for (const order of activeOrders(account)) {
+      const otherId = order.passenger === me ? order.driver : order.passenger;
+      const other = otherId ? db.accountById(otherId) : undefined;
+      if (other && !list.some((c) => c.id === other.user._id)) {
+        list.push(contactOf(other, { orderId: order._id, status: `Order: ${order.status}` }));
+      }
+    }
+    return list.filter((c) => !blocked(me, c.id));
+  }
+
+  /** The partner an id names for this account ("support" names the support account), when allowed. */
+  function partner(account: Account, id: unknown): Account | undefined {
+    if (typeof id !== 'string' || id === '') return undefined;
+    const wanted = id === 'support' ? support()?.user._id : id;
+    if (!wanted || wanted === account.user._id) return undefined;
+    return partners(account).some((c) => c.id === wanted) ? db.accountById(wanted) : undefined;
+  }
+
+  function history(a: Account, b: Account, page: number, limit: number): StoredMessage[] {
+    const all = conversations.get(pairKey(a.user._id, b.user._id)) ?? [];
+    const newestFirst = [...all].reverse();
+    return newestFirst.slice((page - 1) * limit, page * limit).map((m) => ({ ...m }));
+  }
+
+  function store(from: Account, to: Account, content: string, senderModel: string, at = new Date()): StoredMessage {
+    const fromSupport = from.kind === 'support';
+    const toCompany = to.kind === 'company';
+    const message: StoredMessage = {
+      _id: newId(),
+      content,
+      senderId: from.user._id,
+      senderType: senderTypeOf(from),
+      senderModel: fromSupport ? 'Admin' : senderModel,
+      receiverId: to.user._id,
+      receiverType: toCompany ? 'company' : 'user',
+      receiverModel: toCompany ? 'Company' : 'User',
+      timestamp: at.toISOString(),
+      ...(fromSupport ? { isFromAdmin: true, senderEmail: from.user.email } : {}),
+    };
+    const key = pairKey(from.user._id, to.user._id);
+    conversations.set(key, [...(conversations.get(key) ?? []), message]);
+    // The receiver's counter, kept on the account so a token login brings it back.
+    const list = to.user.unreadMessages;
+    const entry = list.find((e) => e.sender === message.senderId && e.senderType === message.senderType);
+    if (entry) {
+      entry.count += 1;
+      entry.lastMessageAt = message.timestamp;
+    } else {
+      list.push({ sender: message.senderId, senderType: message.senderType, count: 1, lastMessageAt: message.timestamp });
+    }
+    return { ...message };
+  }
+
+  function clearUnread(account: Account, otherId: string, senderType: unknown): void {
+    const sender = otherId === 'support' ? support()?.user._id : otherId;
+    account.user.unreadMessages = account.user.unreadMessages.filter(
+      (e) => !(e.sender === sender && (typeof senderType !== 'string' || e.senderType === senderType)),
+    );
+  }
+
+  function block(account: Account, otherId: string): void {
+    const set = blocks.get(account.user._id) ?? new Set<string>();
+    set.add(otherId);
+    blocks.set(account.user._id, set);
+  }
+
+  /** A support history of more than one page for a user, oldest first. */
+  function seedSupportHistory(user: Account, count: number, now = new Date()): void {
+    const agent = support();
+    if (!agent) return;
+    for (let i = 0; i < count; i++) {
+      const at = new Date(now.getTime() - (count - i) * 60 * 60 * 1000);
+      const [from, to] = i % 2 === 0 ? [agent, user] : [user, agent];
+      store(from, to, i % 2 === 0 ? `Support message ${i + 1}` : `My message ${i + 1}`, 'User', at);
+    }
+    user.user.unreadMessages = [];
+    agent.user.unreadMessages = [];
+  }
+
+  /** The recipient of a typing notice from this user, when the two may chat. */
+  function typingTarget(fromUserId: string, recipientId: unknown): string | undefined {
+    const from = db.accountById(fromUserId);
+    return from ? partner(from, recipientId)?.user._id : undefined;
+  }
+
+  return {
+    support,
+    partners,
+    typingTarget,
+    partner,
+    history,
+    store,
+    clearUnread,
+    block,
+    blocked,
+    activeOrders,
+    seedSupportHistory,
+    supportTyping,
+  };
+}

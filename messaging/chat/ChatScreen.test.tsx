@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
+import { settings } from '../../config';
+import { tokenStore } from '../../platform/storage';
+import { ws } from '../../services/realtime/ws';
+import { store } from '../../state/store';
+import { devBackend } from '../../test/devBackend';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { ChatPartner } from '../types';
+import ChatScreen from './ChatScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  // The screen alone, outside a navigator: focus runs once when it is drawn.
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const dev = devBackend();
+// Round trips to the development backend take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
+const support: ChatPartner = { id: 'support', name: 'Chat with Support', email: settings.supportEmail };
+let passengerId = '';
+
+beforeAll(async () => {
+  passengerId = (await dev.signIn('passenger', { store: true })).user._id;
+});
+beforeEach(async () => {
+  await tokenStore.set((await dev.signIn('passenger')).token);
+  store.dispatch({ type: 'LOGOUT' });
+  store.dispatch({ type: 'INITIAL_DATA', payload: { user: { _id: passengerId, role: 'passenger' } } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (partner: ChatPartner) => renderWithProviders(<ChatScreen route={{ params: { otherUser: partner } }} />, { store });
+const log = () => store.getState().messages.messageLog;
+
+test('pages of 20: a full page asks for the next, a short one ends the paging; overlaps show once', async () => {
+  const requests: string[] = [];
+  const real = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    requests.push(String(input));
+    return real(input, init);
+  });
+  open(support);
+  await waitFor(() => expect(log()).toHaveLength(20));
+  // A message held already that the next page also holds.
+  const token = await tokenStore.get();
+  const page2 = await (await real(`${dev.server().url}/api/messages/getHistory?userId=support&page=2&limit=20`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  const overlap = page2.messages[0];
+  act(() => void store.dispatch({ type: 'SEND_MESSAGE_OPTIMISTIC', payload: overlap }));
+  fireEvent(screen.getByTestId('chat.list'), 'onEndReached');
+  await waitFor(() => expect(requests.some((r) => r.includes('page=2'))).toBe(true));
+  await waitFor(() => expect(log()).toHaveLength(24));
+  expect(new Set(log().map((m) => m._id)).size).toBe(24);
+  fireEvent(screen.getByTestId('chat.list'), 'onEndReached');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(requests.filter((r) => r.includes('page=3'))).toHaveLength(0);
+  expect(requests.some((r) => r.includes('userId=undefined'))).toBe(false);
+});
+
+test('a sent message takes the stored one’s place; a refused send keeps its bubble, marked, and a retry sends it', async () => {
+  open(support);
+  await waitFor(() => expect(log().length).toBeGreaterThan(0));
+  fireEvent.changeText(screen.getByTestId('chat.input'), '  ');
+  fireEvent.press(screen.getByTestId('chat.send'));
+  expect(screen.getByTestId('chat.input').props.value).toBe('  ');
+  fireEvent.changeText(screen.getByTestId('chat.input'), ' hi there ');
+  fireEvent.press(screen.getByTestId('chat.send'));
+  expect(screen.getByTestId('chat.input').props.value).toBe('');
+  await waitFor(() => expect(log()[0]).toMatchObject({ content: ' hi there ', senderType: 'user' }));
+  await waitFor(() => expect(String(log()[0]._id)).not.toMatch(/^tmp-/));
+
+  await tokenStore.set('expired');
+  fireEvent.changeText(screen.getByTestId('chat.input'), 'lost?');
+  fireEvent.press(screen.getByTestId('chat.send'));
+  await waitFor(() => expect(log()[0]).toMatchObject({ content: 'lost?', failed: true }));
+  await tokenStore.set((await dev.signIn('passenger')).token);
+  fireEvent.press(screen.getByTestId('chat.bubble.retry'));
+  await waitFor(() => expect(log()[0]).toMatchObject({ content: 'lost?' }));
+  await waitFor(() => expect(log()[0].failed).toBeUndefined());
+  expect(log().filter((m) => m.content === 'lost?')).toHaveLength(1);
+});
+
+test('typing goes out once on the live socket and ends 3000 ms after the last keystroke', async () => {
+  const emit = jest.fn();
+  jest.spyOn(ws, 'getSocket').mockReturnValue({ connected: true, emit } as never);
+  jest.useFakeTimers();
+  try {
+    open({ id: 'd1', name: '' });
+    const typed = () => emit.mock.calls.filter(([event]) => event === 'TYPING').map(([, p]) => p.isTyping);
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'O');
+    act(() => void jest.advanceTimersByTime(2000));
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'On');
+    act(() => void jest.advanceTimersByTime(2999));
+    expect(typed()).toEqual([true]);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(typed()).toEqual([true, false]);
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'x');
+    fireEvent.changeText(screen.getByTestId('chat.input'), '');
+    expect(typed()).toEqual([true, false, true, false]);
+    expect(emit.mock.calls.every(([, p]) => p.recipientId === undefined || p.recipientId === 'd1')).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('"Support is typing…" shows in the support conversation alone; a partner without a name types as "User"', async () => {
+  const view = open({ id: 'p9' });
+  act(() => {
+    store.dispatch({ type: 'SET_ADMIN_TYPING', payload: true });
+    store.dispatch({ type: 'USER_TYPING', payload: { senderId: 'p9', isTyping: true } });
+  });
+  expect(screen.getByTestId('chat.typing')).toHaveTextContent('User is typing...');
+  view.unmount();
+  open(support);
+  await waitFor(() => expect(log().length).toBeGreaterThan(0));
+  act(() => void store.dispatch({ type: 'SET_ADMIN_TYPING', payload: true }));
+  expect(screen.getByTestId('chat.typing')).toHaveTextContent('Support is typing...');
+});
+
+test('a partner without id loads nothing and cannot send', async () => {
+  const requests: string[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+    requests.push(String(input));
+    return new Response('{}');
+  });
+  open({ name: 'Nobody' });
+  await waitFor(() => expect(screen.queryByTestId('chat.loading')).toBeNull());
+  fireEvent.changeText(screen.getByTestId('chat.input'), 'hi');
+  fireEvent.press(screen.getByTestId('chat.send'));
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(requests).toEqual([]);
+  expect(log()).toEqual([]);
+});

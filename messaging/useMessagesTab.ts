@@ -1,0 +1,92 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { resetBadge } from '../platform/badge';
+import { getInitialMessage, onMessageOpened, type PushMessage } from '../platform/push';
+import { Api } from '../services/api/Api';
+import { chatPartner } from '../services/push/routes';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { isRecord } from '../state/records';
+import { setChatFocus } from '../state/user';
+import { logger } from '../utils/logger';
+import type { ChatPartner } from './types';
+
+/** The Messages tab's own work: the active-ride check, push-opened conversations, the badge, and blocking. */
+export function useMessagesTab(navigation: NavigationProp<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const company = useAppSelector((s) => Boolean(s.user?.company));
+  const [activeOrders, setActiveOrders] = useState<readonly unknown[]>([]);
+  const [blockTarget, setBlockTarget] = useState<ChatPartner | null>(null);
+  const companyRef = useRef(company);
+  companyRef.current = company;
+
+  const checkActiveOrders = useCallback(async () => {
+    if (companyRef.current) {
+      logger.log('Company user, skipping active order check');
+      setActiveOrders([]);
+      return;
+    }
+    try {
+      const reply = await Api.get('/messages/hasActiveOrder');
+      if (isRecord(reply)) setActiveOrders(Array.isArray(reply.activeOrders) ? [...reply.activeOrders] : []);
+      else {
+        logger.warn('Unexpected response format from hasActiveOrder:', typeof reply);
+        setActiveOrders([]);
+      }
+    } catch (error) {
+      logger.error('Error checking active orders:', error instanceof Error ? error.message : 'unknown');
+      setActiveOrders([]);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void checkActiveOrders();
+    }, [checkActiveOrders]),
+  );
+
+  useEffect(() => {
+    // A flag kept from the last run must not silence the badge.
+    dispatch(setChatFocus(false));
+    void resetBadge();
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(last) && next === 'active') {
+        void checkActiveOrders();
+        void resetBadge();
+      }
+      last = next;
+    });
+    const open = (message: PushMessage | null, label: string) => {
+      if (!message) return;
+      logger.log(`[Messages Debug] Processing ${label} notification:`, message.data.targetScreen);
+      const { data } = message;
+      if (data.targetScreen !== 'Messages' || !data.senderId) return;
+      const otherUser: ChatPartner = { ...chatPartner(data, true), _uniqueKey: `${data.senderId}_${Date.now()}` };
+      logger.log('[Messages Debug] Navigating to ChatScreen from opened notification with:', otherUser.id);
+      navigation.navigate('Messages', { screen: 'ChatScreen', params: { otherUser } });
+    };
+    void getInitialMessage().then((message) => open(message, 'initial'));
+    const unsubscribe = onMessageOpened((message) => open(message, 'opened'));
+    return () => {
+      subscription.remove();
+      unsubscribe();
+    };
+  }, [checkActiveOrders, dispatch, navigation]);
+
+  /** Blocks the stored partner; the conversation closes only when the server confirms. */
+  const handleBlockUser = async (toList: () => void) => {
+    const partner = blockTarget;
+    try {
+      if (!partner) return;
+      const reply = await Api.post('/messages/blockUser', { otherUser: partner });
+      if (isRecord(reply) && reply.success) toList();
+    } catch (error) {
+      logger.error('Error blocking user:', error instanceof Error ? error.message : 'unknown');
+    } finally {
+      setBlockTarget(null);
+    }
+  };
+
+  return { activeOrders, blockTarget, openBlock: setBlockTarget, closeBlock: () => setBlockTarget(null), handleBlockUser };
+}
