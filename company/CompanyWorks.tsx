@@ -37,6 +37,7 @@ export default function CompanyWorks() {
         refreshControl={<RefreshControl refreshing={reloading} onRefresh={() => void getOrders(true)} tintColor={theme.PRIMARY} />}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.3}
+        scrollEventThrottle={16}
         ListHeaderComponent={
           <View style={styles.totals} testID="company.works.totals">
             <View style={styles.row}>

@@ -26,6 +26,9 @@ export function useCompanyWorks() {
   const reloadRunning = useRef(false);
   const moreRunning = useRef(false);
   const focused = useRef(false);
+  // The end was reached while a request ran (an empty list's end is reached at once): the next page follows it.
+  const endWaiting = useRef(false);
+  const loadMoreRef = useRef(() => undefined as void);
 
   const getOrders = useCallback(async (reload = false) => {
     if (reload) generation.current += 1;
@@ -63,12 +66,14 @@ export function useCompanyWorks() {
         reloadRunning.current = false;
         setReloading(false);
       }
+      if (mine === generation.current && endWaiting.current) loadMoreRef.current();
     }
   }, []);
 
   const restart = useCallback(() => {
     paging.current = { skip: 0, hasMore: true };
     moreRunning.current = false;
+    endWaiting.current = false;
     void getOrders(true);
   }, [getOrders]);
 
@@ -102,9 +107,15 @@ export function useCompanyWorks() {
   );
 
   const handleLoadMore = useCallback(() => {
-    if (!paging.current.hasMore || moreRunning.current || reloadRunning.current) return;
+    if (!paging.current.hasMore) return;
+    if (moreRunning.current || reloadRunning.current) {
+      endWaiting.current = true;
+      return;
+    }
+    endWaiting.current = false;
     void getOrders(false);
   }, [getOrders]);
+  loadMoreRef.current = handleLoadMore;
 
   return { orders, period, totals, reloading, loadingMore, getOrders, handleDateFilterChange, handleLoadMore };
 }

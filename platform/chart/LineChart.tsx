@@ -20,6 +20,8 @@ export function LineChart({ labels, values, width, height }: LineChartProps) {
       xAxisLabelTextStyle={{ color: theme.GREY_3 }}
       yAxisTextStyle={{ color: theme.GREY_3 }}
       adjustToWidth
+      initialSpacing={16}
+      endSpacing={24}
       disableScroll
     />
   );
