@@ -26,7 +26,7 @@ export function useCompanyWorks() {
   const reloadRunning = useRef(false);
   const moreRunning = useRef(false);
   const focused = useRef(false);
-  // The end was reached while a request ran (an empty list's end is reached at once): the next page follows it.
+  // The end was reached during a reload (an empty list's end is reached at once): the next page follows it.
   const endWaiting = useRef(false);
   const loadMoreRef = useRef(() => undefined as void);
 
@@ -108,7 +108,8 @@ export function useCompanyWorks() {
 
   const handleLoadMore = useCallback(() => {
     if (!paging.current.hasMore) return;
-    if (moreRunning.current || reloadRunning.current) {
+    if (moreRunning.current) return;
+    if (reloadRunning.current) {
       endWaiting.current = true;
       return;
     }
