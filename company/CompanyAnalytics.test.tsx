@@ -75,7 +75,7 @@ test('beyond one block the chart and the list cover the whole period; a late rep
   expect(bodies()[2]).toEqual({ dateRange: 'month', limit: 100, skip: 2 });
   expect(await screen.findByTestId('chart')).toHaveTextContent('3/3,4/3,5/3|5,6,7');
   await act(async () => releaseToday());
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.getByTestId('chart')).toHaveTextContent('3/3,4/3,5/3|5,6,7');
   expect(screen.getByTestId('company.analytics.totals.revenue')).toHaveTextContent('€1500.50');
   expect(screen.getByTestId('company.analytics.totals.orders')).toHaveTextContent('4');

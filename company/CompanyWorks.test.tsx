@@ -67,7 +67,7 @@ test('paging: skip grows by the orders appended, duplicates by id or _id dropped
   await answer(third, { orders: orders(20, 3) });
   await waitFor(() => expect(cards()).toHaveLength(20));
   endReached();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(waiting).toHaveLength(0);
 });
 
