@@ -121,3 +121,33 @@ export async function setVersionInfo(backend: Backend, changes: Record<string, u
   });
   if (!reply.ok) throw new Error(`version-info control failed: ${reply.status}`);
 }
+
+/** Inclusive range per channel, [red, green, blue]. */
+export type ColourRange = [[number, number], [number, number], [number, number]];
+
+/** How many pixels of a screenshot fall in the colour range, counted by the browser itself. */
+export async function countPixels(page: Page, png: Buffer, range: ColourRange): Promise<number> {
+  return page.evaluate(
+    async ({ data, range }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) return 0;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      // No named helper inside: the test runner's transform would name it through a function the page lacks.
+      let count = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        let fits = true;
+        for (let c = 0; c < 3; c++) fits = fits && pixels[i + c] >= range[c][0] && pixels[i + c] <= range[c][1];
+        if (fits) count++;
+      }
+      return count;
+    },
+    { data: png.toString('base64'), range },
+  );
+}

@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
-import { byTestId, launchBrowser, openPage } from './harness';
+import type { Browser } from 'playwright-core';
+import { byTestId, countPixels, launchBrowser, openPage, type ColourRange } from './harness';
 
 // Until a map screen lands, this page is the browser check of the map adapter: it is bundled here
 // with esbuild, served by a tiny static server and drawn by Chromium's software WebGL.
@@ -60,24 +60,8 @@ after(async () => {
   await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
 });
 
-/** How many pixels of a screenshot are plainly red, counted by the browser itself. */
-async function redPixels(page: Page, png: Buffer): Promise<number> {
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) return 0;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
-    let red = 0;
-    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 200 && pixels[i + 1] < 60 && pixels[i + 2] < 60) red++;
-    return red;
-  }, png.toString('base64'));
-}
+// Plainly red.
+const RED: ColourRange = [[201, 255], [0, 59], [0, 59]];
 
 test('the web map draws a marker with its test id at its position and a line layer, offline', async () => {
   const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
@@ -95,7 +79,7 @@ test('the web map draws a marker with its test id at its position and a line lay
   let red = 0;
   for (let attempt = 0; attempt < 50 && red < 1000; attempt++) {
     await page.waitForTimeout(200);
-    red = await redPixels(page, await page.screenshot({ clip: map }));
+    red = await countPixels(page, await page.screenshot({ clip: map }), RED);
   }
   assert.ok(red >= 1000, `the line layer was not drawn (${red} red pixels)`);
   assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { browserSuite, byTestId, countPixels, demoLogin, openPage, seedSignedIn, type ColourRange } from './harness';
 
 const suite = browserSuite();
 const PHONE = { width: 390, height: 844 };
@@ -37,26 +37,11 @@ async function insideViewport(page: Page, box: Locator, what: string) {
   }
 }
 
-/** How many pixels of the map carry the searched route's colour (#3887be), counted by the browser itself. */
+// The searched route's colour (#3887be), each channel within 19.
+const ROUTE_COLOUR: ColourRange = [[37, 75], [116, 154], [171, 209]];
+
 async function routePixels(page: Page): Promise<number> {
-  const png = await byTestId(page, 'passenger.map.view').screenshot();
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) return 0;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
-    let count = 0;
-    for (let i = 0; i < pixels.length; i += 4) {
-      if (Math.abs(pixels[i] - 56) < 20 && Math.abs(pixels[i + 1] - 135) < 20 && Math.abs(pixels[i + 2] - 190) < 20) count++;
-    }
-    return count;
-  }, png.toString('base64'));
+  return countPixels(page, await byTestId(page, 'passenger.map.view').screenshot(), ROUTE_COLOUR);
 }
 
 test('a passenger finds a place, sees the route and fare, orders, watches the search and cancels', async () => {
