@@ -8,6 +8,38 @@ const PERSONAL =
   '|(Token|Password|Code|Email|Phone|Location|Latitude|Longitude|Url|URL|Uri|Key)$';
 const loggerCall = "CallExpression[callee.object.name='logger']";
 
+// Whole-library entries that would put every function or locale into the first script.
+const wholeLibraries = [
+  { name: 'date-fns', message: 'Import each date-fns function by path (date-fns/format).' },
+  { name: 'date-fns/locale', message: 'Import each date-fns locale by path (date-fns/locale/en-GB).' },
+];
+
+const productImports = {
+  // Native libraries are kept under platform/ by the import rules (.dependency-cruiser.cjs).
+  paths: wholeLibraries,
+  patterns: [{ group: ['**/devserver/**', '**/test/**'], message: 'Product code does not import the backend or test helpers.' }],
+};
+
+// What the sign-in screen loads before it shows; the kit index would bring every kit component along.
+const firstScreen = [
+  'accounts/**',
+  'app/App.tsx',
+  'app/AuthGate.tsx',
+  'app/AuthStack.tsx',
+  'app/FontHold.tsx',
+  'app/lazyScreen.tsx',
+  'app/linking*.ts',
+  'app/placeholders/**',
+  'app/stackPresets.tsx',
+];
+const firstScreenImports = {
+  paths: productImports.paths,
+  patterns: [
+    ...productImports.patterns,
+    { regex: '(^|/)(components|utils)(/index)?$', message: 'The first screen imports kit components and utilities by file.' },
+  ],
+};
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/.out/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -25,6 +57,7 @@ module.exports = tseslint.config(
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: {
+      'no-restricted-imports': ['error', productImports],
       'no-restricted-syntax': [
         'error',
         {
@@ -37,6 +70,12 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: firstScreen,
+    // The profile and settings screens belong to the signed-in app.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'accounts/profile/**', 'accounts/settings/**', 'accounts/Profile.tsx'],
+    rules: { 'no-restricted-imports': ['error', firstScreenImports] },
   },
   {
     // Reducers stay pure: they log nothing.

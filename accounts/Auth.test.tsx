@@ -37,10 +37,12 @@ test('the legal links open the privacy policy in the drawer in the picked langua
   try {
     renderWithProviders(<Auth />);
     fireEvent.press(screen.getByTestId('auth.login.language'));
-    fireEvent.press(screen.getByText('Русский'));
+    fireEvent.press(await screen.findByText('Русский'));
     fireEvent.press(screen.getByTestId('auth.legal.privacyPolicy'));
+    // The sheet and the document's language each arrive as a chunk of their own; the spinner stands in until then.
+    expect(screen.getByTestId('spinner.overlay')).toBeTruthy();
     act(() => jest.advanceTimersByTime(50));
-    expect(screen.getByText('Политика конфиденциальности')).toBeTruthy();
+    expect(await screen.findByText('Политика конфиденциальности')).toBeTruthy();
     fireEvent.press(screen.getByTestId('auth.legal.close'));
     expect(screen.queryByText('Политика конфиденциальности')).toBeNull();
   } finally {

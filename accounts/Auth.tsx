@@ -1,11 +1,15 @@
 import { useRef } from 'react';
 import { Animated, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Container, SegmentControl } from '../components';
+import { lazyScreen } from '../app/lazyScreen';
+import { Container } from '../components/Container';
+import { SegmentControl } from '../components/SegmentControl';
 import { brandingLogo } from '../src/assets/branding';
-import Register from './registration/Register';
 import Login from './signin/Login';
 import { useAuthScreen } from './signin/useAuthScreen';
+
+// The register form is fetched when it is first chosen; the first screen is the login form.
+const Register = lazyScreen(() => import('./registration/Register'));
 
 const segments = [
   { label: 'auth.login', value: 'login' },

@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks';
 import AuthStack from './AuthStack';
+import { lazyScreen } from './lazyScreen';
 import { takeOpenedScreen } from './linking';
-import MainStack from './MainStack';
+
+// The signed-in app is a chunk of its own: the sign-in screen never waits for it.
+const MainStack = lazyScreen(() => import('./MainStack'));
 
 let openedOnce = false;
 

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Auth from '../accounts/Auth';
-import CodeVerification from '../accounts/registration/CodeVerification';
-import ForgotPassword from '../accounts/registration/ForgotPassword';
-import ResetPassword from '../accounts/registration/ResetPassword';
 import type { AuthStackParamList } from '../accounts/routes';
 import { READABLE_WIDTH } from '../components/css';
+import { lazyScreen } from './lazyScreen';
 import { mainStackRight } from './stackPresets';
+
+// Only "Auth" is on the first screen; the others are fetched when first opened.
+const ForgotPassword = lazyScreen(() => import('../accounts/registration/ForgotPassword'));
+const ResetPassword = lazyScreen(() => import('../accounts/registration/ResetPassword'));
+const CodeVerification = lazyScreen(() => import('../accounts/registration/CodeVerification'));
 
 // On a wide window the sign-in screens keep a readable column in the middle.
 const screenOptions = { contentStyle: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } } as const;

@@ -1,28 +1,93 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Spinner } from '../components';
+import { Button } from '../components/Button';
+import { Spinner } from '../components/Spinner';
+import { Text } from '../components/Text';
+import { logger } from '../utils/logger';
 import { theme } from '../utils/theme';
 
-/**
- * A screen that is fetched on first show, in a chunk of its own, with the kit spinner on the app
- * background meanwhile; the sign-in screen never pays for it.
- */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
+type Load<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/** Shown while code or a document loads: the kit spinner on the app background, so no frame is ever blank. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.fill} testID="lazy.loading">
+      <Spinner size="large" />
+    </View>
+  );
+}
+
+/** A chunk that did not arrive (the network dropped): say so and offer to fetch it again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fill} testID="lazy.failed">
+      <Text align="center" marg="0 0 16px 0">
+        {t('common.error')}
+      </Text>
+      <Button text="common.tryAgain" onClick={onRetry} testID="lazy.retry" />
+    </View>
+  );
+}
+
+class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logger.warn('A screen could not be loaded:', error instanceof Error ? error.message : 'unknown');
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
     return (
-      <Suspense
-        fallback={
-          <View style={styles.fallback} testID="lazy.loading">
-            <Spinner size="large" col={theme.PRIMARY} />
-          </View>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
+      <LoadFailed
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched when it is first shown. The web export gives each dynamic import its own
+ * chunk; on phones Metro bundles it inline and the import resolves at once. A failed fetch can be retried:
+ * the loader forgets a failed chunk, and a fresh lazy wrapper asks for it again. An `overlay` (a sheet or a modal)
+ * waits under the kit's full-screen spinner instead of taking the place of a screen.
+ */
+export function lazyScreen<P extends object>(load: Load<P>, look: 'screen' | 'overlay' = 'screen'): ComponentType<P> {
+  let Screen = lazy(load);
+  const fallback = look === 'overlay' ? <Spinner fullScreen size="large" /> : <ScreenLoading />;
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = lazy(load);
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: theme.BLACK, alignItems: 'center', justifyContent: 'center' } });
+/** True from the first time `visible` is: an overlay is fetched when first opened and then stays, to animate out. */
+export function useShownOnce(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 120, backgroundColor: theme.BLACK, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
-import { BackButton, HeaderTitle } from '../components';
+import { BackButton } from '../components/BackButton';
+import { HeaderTitle } from '../components/HeaderTitle';
 import { brandingLogo as logo } from '../src/assets/branding';
 import { theme } from '../utils/theme';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { FontAwesome6, SvgXml } from '../platform/graphics';
+import { Glyph } from '../platform/icons';
+import { SvgPicture } from '../platform/svg';
 import Clickable from './Clickable';
 import type { Size } from './css';
 import { useFace } from '../platform/fonts';
@@ -28,9 +29,9 @@ function KitIcon(props: IconProps) {
   const fontReady = useFace('regular' in choice && choice.regular ? 'FontAwesome6Free-Regular' : 'FontAwesome6Free-Solid');
   const drawing =
     'picture' in choice ? (
-      <SvgXml xml={choice.picture(props)} width="100%" height="100%" />
+      <SvgPicture xml={choice.picture(props)} width="100%" height="100%" />
     ) : fontReady ? (
-      <FontAwesome6 name={choice.glyph} size={side} color={col} solid={!choice.regular} />
+      <Glyph name={choice.glyph} size={side} color={col} solid={!choice.regular} />
     ) : null;
   return (
     <Clickable onClick={onClick} disabled={!onClick} ogOpacity>

@@ -84,6 +84,8 @@ async function walkSignedOut(page: Page, language: Language): Promise<void> {
   const table = flatTable(language.code);
   await byTestId(page, 'auth.screen').waitFor();
   await byTestId(page, 'auth.login.language').click();
+  // The sheet is fetched when first opened.
+  await byTestId(page, 'kit.dropdownBottom.option.0').waitFor();
   const names = await byTestId(page, 'kit.dropdownBottom').locator('[data-testid^="kit.dropdownBottom.option."]').allInnerTexts();
   assert.deepEqual(names.map((name) => name.trim()), PICKER_ORDER);
   await byTestId(page, `kit.dropdownBottom.option.${PICKER_ORDER.indexOf(language.name)}`).click();

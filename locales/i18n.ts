@@ -3,7 +3,9 @@ import i18n, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 // No locale adapter under platform/ yet; this is the one place that reads the device locales.
 import { deviceLocales } from '../platform/locale';
-import { languageCodes, locales, type LanguageCode } from './index';
+import { logger } from '../utils/logger';
+import { languageCodes, type LanguageCode } from './languages';
+import { firstTables, loadTable } from './tables';
 
 function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (languageCodes as string[]).includes(code);
@@ -13,7 +15,7 @@ export function initTranslations(): void {
   if (i18n.isInitialized || i18n.isInitializing) return;
   // Resources are in memory, so init finishes before it returns (initAsync: false).
   void i18n.use(initReactI18next).init({
-    resources: locales,
+    resources: firstTables,
     lng: 'en',
     fallbackLng: 'en',
     ns: ['translation'],
@@ -28,9 +30,24 @@ export function initTranslations(): void {
   });
 }
 
+let wanted: LanguageCode = 'en';
+
+/** At once when the language's table is in; otherwise once it has arrived, unless another language was asked for since. */
 export function setLanguage(code: string): void {
   initTranslations();
-  void i18n.changeLanguage(isLanguageCode(code) ? code : 'en');
+  const language = isLanguageCode(code) ? code : 'en';
+  wanted = language;
+  if (i18n.hasResourceBundle(language, 'translation')) {
+    void i18n.changeLanguage(language);
+    return;
+  }
+  loadTable(language).then(
+    (table) => {
+      i18n.addResourceBundle(language, 'translation', table);
+      if (wanted === language) void i18n.changeLanguage(language);
+    },
+    (error: unknown) => logger.warn('A translation table could not be loaded:', error instanceof Error ? error.message : 'unknown'),
+  );
 }
 
 // Device language codes are ISO 639-1; ours differ only for Ukrainian.

@@ -1,14 +1,12 @@
-// The translation index: one table per language code, handed whole to i18next as its resources.
+// The translation index: one table per language code, as i18next takes them (the app itself loads them through
+// ./tables, which in the browser fetches each table when its language is chosen).
 import en from './en.json';
 import tr from './tr.json';
 import ru from './ru.json';
 import sr from './sr.json';
 import ukr from './ukr.json';
 
-export type LanguageCode = 'en' | 'tr' | 'ru' | 'sr' | 'ukr';
-
-// Ukrainian is "ukr", the code the language choices and the user's settings carry; never "uk".
-export const languageCodes: LanguageCode[] = ['en', 'tr', 'ru', 'sr', 'ukr'];
+export { languageCodes, type LanguageCode } from './languages';
 
 export const locales = {
   en: { translation: en },

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import MapScreenFrame from './home/MapScreenFrame';
+import MapView from './home/MapView';
 
-// The map library is heavy: it loads in a chunk of its own when a passenger's Home is first shown.
-const MapView = lazy(() => import('./home/MapView'));
+// The map library is heavy: the browser fetches it in a chunk of its own when the map is first drawn
+// (platform/map), and the screen waits on the spinner meanwhile.
 
 /** The passenger's Home: the map with the whole ride on it. */
 export default function Client() {

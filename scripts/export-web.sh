@@ -12,7 +12,8 @@ mkdir -p .expo
 log=.expo/export-web.log
 started=$(date +%s)
 echo "Exporting the web app to dist/ (about half a minute; log in $log)..."
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 \
+# Expo's tree shaking drops the exports nothing imports (about a tenth of the first screen's script).
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 \
   || { tail -40 "$log"; echo "web export failed (full log in $log)"; exit 1; }
 # The browser map runs its tile work in a worker script that ships beside the bundle.
 cp node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs dist/

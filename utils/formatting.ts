@@ -3,7 +3,6 @@ import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isTomorrow } from 'date-fns/isTomorrow';
 import { isYesterday } from 'date-fns/isYesterday';
-import type { Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
 import { es } from 'date-fns/locale/es';
@@ -15,6 +14,9 @@ import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
 import { store } from '../state/store';
 import { logger } from './logger';
+
+// Every locale has this shape; the locale index that names it would bring all of them into the bundle.
+type Locale = typeof enGB;
 
 /** The first character upper-cased; "" for an empty text or a value that is not text. */
 export function capitalize(value: unknown): string {

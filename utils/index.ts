@@ -1,4 +1,6 @@
 // The shared utilities: every module reaches these members by name here, never by the module that holds them.
+// The translation index is not among them: it holds all five tables, and the browser build fetches each table
+// only when its language is chosen (locales/tables); the lookups are in locales/i18n.
 export { Api, getToken } from '../services/api/Api';
 // The index keeps the uploader's old name for its callers.
 export { signedUploader as aws } from '../services/uploads/signedUpload';
@@ -6,7 +8,6 @@ export { isDone, reportRefusal } from '../services/api/replies';
 export { loginWithToken } from '../services/session/loginWithToken';
 export { logout } from '../services/session/logout';
 export { ws } from '../services/realtime/ws';
-export { locales } from '../locales';
 export { formatDistance } from './distance';
 export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
 export { MAX_PRICE, parsePrice } from './price';

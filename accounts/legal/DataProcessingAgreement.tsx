@@ -1,8 +1,11 @@
-import { settings } from '../../config';
-import { dataProcessingFor } from './documents';
 import { LegalPage } from './LegalPage';
+import { LoadedDocument } from './LoadedDocument';
 
 /** The built-in data processing agreement in the given language ("en", "tr", "ru", "sr", "ukr"; English otherwise). */
 export default function DataProcessingAgreement({ language }: { language?: string }) {
-  return <LegalPage document={dataProcessingFor(language, settings.contactEmail)} testID="legal.dataProcessingAgreement" />;
+  return (
+    <LoadedDocument kind="dataProcessingAgreement" language={language}>
+      {(document) => <LegalPage document={document} testID="legal.dataProcessingAgreement" />}
+    </LoadedDocument>
+  );
 }

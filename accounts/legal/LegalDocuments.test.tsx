@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { settings } from '../../config';
 import DataProcessingAgreement from './DataProcessingAgreement';
-import { dataProcessingFor, termsFor } from './documents';
+import { loadLegalDocument } from './loadLegalDocument';
 import TermsAndConditions from './TermsAndConditions';
 
 const languages = ['en', 'tr', 'ru', 'sr', 'ukr'];
+const termsFor = (language: string) => loadLegalDocument('termsAndConditions', language, 'hello@x.example');
+const agreementFor = (language: string) => loadLegalDocument('dataProcessingAgreement', language, 'hello@x.example');
 
 test.each([
   ['sr', 'Uslovi korišćenja'],
@@ -14,14 +16,14 @@ test.each([
   ['', 'Terms and Conditions'],
   [undefined, 'Terms and Conditions'],
   ['TR', 'Terms and Conditions'],
-])('the terms for %p show "%s"', (language, title) => {
+])('the terms for %p show "%s"', async (language, title) => {
   render(<TermsAndConditions language={language} />);
-  expect(screen.getByText(title)).toBeTruthy();
+  expect(await screen.findByText(title)).toBeTruthy();
 });
 
-test.each(languages)('the %s versions have the common shape, the date and the contact', (language) => {
-  const terms = termsFor(language, 'hello@x.example');
-  const agreement = dataProcessingFor(language, 'hello@x.example');
+test.each(languages)('the %s versions have the common shape, the date and the contact', async (language) => {
+  const terms = await termsFor(language);
+  const agreement = await agreementFor(language);
   expect(terms.sections.map((section) => section.paragraphs.length)).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
   expect(agreement.sections.map((section) => section.paragraphs.length)).toEqual([1, 1, 3, 1, 1, 1, 1]);
   for (const document of [terms, agreement]) {
@@ -32,16 +34,16 @@ test.each(languages)('the %s versions have the common shape, the date and the co
     expect(JSON.stringify(document)).toContain('SulvoTaxi');
   }
   // Every version is its own text, not English left in place.
-  if (language !== 'en') expect(terms.sections[0].paragraphs[0]).not.toBe(termsFor('en', '').sections[0].paragraphs[0]);
+  if (language !== 'en') expect(terms.sections[0].paragraphs[0]).not.toBe((await termsFor('en')).sections[0].paragraphs[0]);
 });
 
-test('the Serbian versions are in Latin letters', () => {
-  expect(JSON.stringify([termsFor('sr', 'a@b.example'), dataProcessingFor('sr', 'a@b.example')])).not.toMatch(/[\u0400-\u04FF]/);
+test('the Serbian versions are in Latin letters', async () => {
+  expect(JSON.stringify([await termsFor('sr'), await agreementFor('sr')])).not.toMatch(/[\u0400-\u04FF]/);
 });
 
-test('the agreement page numbers its seven sections and gives the build’s contact address', () => {
+test('the agreement page numbers its seven sections and gives the build’s contact address', async () => {
   render(<DataProcessingAgreement language="ru" />);
-  expect(screen.getAllByTestId('legal.sectionTitle').map((node) => node.props.children.split(' ')[0])).toEqual(
+  expect((await screen.findAllByTestId('legal.sectionTitle')).map((node) => node.props.children.split(' ')[0])).toEqual(
     ['1.', '2.', '3.', '4.', '5.', '6.', '7.'],
   );
   expect(screen.getAllByTestId('legal.paragraph.3')).toHaveLength(3);

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../utils/theme';
-import type { LegalDocument } from './documents';
+import type { LegalDocument } from './loadLegalDocument';
 
 /** One built-in document as a scrolling page: title, effective date, numbered sections of plain paragraphs. */
 export function LegalPage({ document, testID }: { document: LegalDocument; testID: string }) {

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { loadLegalDocument } from './loadLegalDocument';
 import PrivacyPolicy from './PrivacyPolicy';
-import { privacyPolicyFor } from './privacyPolicy';
+
+const policyFor = (language: string) => loadLegalDocument('privacyPolicy', language, 'hello@x.example');
 
 test.each([
   ['tr', 'Privacy Policy'],
@@ -8,13 +10,13 @@ test.each([
   ['ru', 'Политика конфиденциальности'],
   ['ukr', 'Політика конфіденційності'],
   ['sr', 'Politika privatnosti'],
-])('language %s shows "%s"', (language, title) => {
+])('language %s shows "%s"', async (language, title) => {
   render(<PrivacyPolicy language={language} />);
-  expect(screen.getByText(title)).toBeTruthy();
+  expect(await screen.findByText(title)).toBeTruthy();
 });
 
-test.each(['en', 'ru', 'ukr', 'sr'])('the %s document has the ten sections of the common shape', (language) => {
-  const { sections, date } = privacyPolicyFor(language, 'hello@x.example');
+test.each(['en', 'ru', 'ukr', 'sr'])('the %s document has the ten sections of the common shape', async (language) => {
+  const { sections, date } = await policyFor(language);
   expect(date).toMatch(/4/);
   expect(date).toMatch(/2024/);
   expect(sections.map((section) => section.title.split(' ')[0])).toEqual(
@@ -28,13 +30,13 @@ test.each(['en', 'ru', 'ukr', 'sr'])('the %s document has the ten sections of th
   expect(sections[9].list).toEqual([expect.stringContaining('hello@x.example'), expect.stringContaining('SulvoTaxi')]);
 });
 
-test('the Serbian document is written in Latin letters', () => {
-  expect(JSON.stringify(privacyPolicyFor('sr', 'a@b.example'))).not.toMatch(/[\u0400-\u04FF]/);
+test('the Serbian document is written in Latin letters', async () => {
+  expect(JSON.stringify(await policyFor('sr'))).not.toMatch(/[\u0400-\u04FF]/);
 });
 
-test('section 10 ends with its two bullet lines', () => {
+test('section 10 ends with its two bullet lines', async () => {
   render(<PrivacyPolicy language="en" />);
-  expect(screen.getAllByText(/^• /).slice(-2).map((node) => node.props.children)).toEqual([
+  expect((await screen.findAllByText(/^• /)).slice(-2).map((node) => node.props.children)).toEqual([
     expect.stringMatching(/^• E-mail: /),
     '• SulvoTaxi, by SulvoLabs, Türkiye',
   ]);

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components';
-import { settings } from '../../config';
+import { Text } from '../../components/Text';
 import { theme } from '../../utils/theme';
-import { privacyPolicyFor, type PolicySection } from './privacyPolicy';
+import type { PolicyDocument, PolicySection } from './loadLegalDocument';
+import { LoadedDocument } from './LoadedDocument';
 
 const Paragraph = ({ children }: { children: string }) => (
   <Text size="14px" lineHt="20px" marg="0 0 8px 0" col={theme.WHITE}>
@@ -40,9 +40,7 @@ function Section({ section }: { section: PolicySection }) {
   );
 }
 
-/** The built-in privacy policy in the given language (English where there is no document of it). */
-export default function PrivacyPolicy({ language }: { language?: string }) {
-  const document = privacyPolicyFor(language, settings.contactEmail);
+function PolicyPage({ document }: { document: PolicyDocument }) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="legal.privacyPolicy">
       <Text size="24px" bold marg="0 0 12px 0" col={theme.WHITE}>
@@ -55,6 +53,15 @@ export default function PrivacyPolicy({ language }: { language?: string }) {
         <Section key={section.title} section={section} />
       ))}
     </ScrollView>
+  );
+}
+
+/** The built-in privacy policy in the given language (English where there is no document of it). */
+export default function PrivacyPolicy({ language }: { language?: string }) {
+  return (
+    <LoadedDocument kind="privacyPolicy" language={language}>
+      {(document) => <PolicyPage document={document} />}
+    </LoadedDocument>
   );
 }
 

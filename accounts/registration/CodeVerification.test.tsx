@@ -125,7 +125,7 @@ test('forgotten password: the code, the address and a new password that passes t
   show();
   fireEvent.press(screen.getByTestId('auth.login.forgotPassword'));
   const submit = () => screen.getByTestId('auth.forgotPassword.submit');
-  fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), `${email} `);
+  fireEvent.changeText(await screen.findByTestId('auth.forgotPassword.email'), `${email} `);
   expect(submit()).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), email.toUpperCase());
   expect(screen.getByTestId('auth.forgotPassword.email').props.value).toBe(email);
@@ -165,7 +165,7 @@ test('a refused code request shows its banner and stays on the forgot-password s
   try {
     show();
     fireEvent.press(screen.getByTestId('auth.login.forgotPassword'));
-    fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'a@x.example');
+    fireEvent.changeText(await screen.findByTestId('auth.forgotPassword.email'), 'a@x.example');
     fireEvent.press(screen.getByTestId('auth.forgotPassword.submit'));
     await waitFor(() => expect(store.getState().appState.errRes.err).toBe('Something went wrong!'));
     expect(JSON.parse(api.seen[0].body)).toEqual({ email: 'a@x.example' });

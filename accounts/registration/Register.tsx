@@ -1,7 +1,12 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ScrollView } from 'react-native';
-import { Clickable, Col, Container, Dropdown, Icon, Text } from '../../components';
+import { Clickable } from '../../components/Clickable';
+import { Col } from '../../components/Col';
+import { Container } from '../../components/Container';
+import { Dropdown } from '../../components/Dropdown';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
 import { theme } from '../../utils/theme';
 import type { Auth0Details } from '../signin/types';
 import { accountTypes, prefillOf, type AccountTypeValue } from './accountTypes';

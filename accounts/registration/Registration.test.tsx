@@ -13,11 +13,11 @@ const stack = signInStack();
 const { store, currentRoute } = stack;
 let serial = 0;
 
-/** The sign-in stack on its register side, with the card of that type tapped. */
-function showRegister(type: 'client' | 'company' | 'driver') {
+/** The sign-in stack on its register side (its form arrives as a chunk of its own), with the card of that type tapped. */
+async function showRegister(type: 'client' | 'company' | 'driver') {
   stack.show();
   fireEvent.press(screen.getByTestId('kit.segment.1'));
-  fireEvent.press(screen.getByTestId(`auth.register.type.${type}`));
+  fireEvent.press(await screen.findByTestId(`auth.register.type.${type}`));
 }
 
 function fill(values: Record<string, string>) {
@@ -33,8 +33,8 @@ async function answering(reply: Reply) {
   return api;
 }
 
-test('without details the three cards show; the passenger card shows the picker and an empty passenger form', () => {
-  showRegister('client');
+test('without details the three cards show; the passenger card shows the picker and an empty passenger form', async () => {
+  await showRegister('client');
   expect(screen.getByTestId('auth.register.type.text')).toHaveTextContent('Passenger');
   expect(screen.queryByTestId('auth.register.type.company')).toBeNull();
   expect(['email', 'password', 'password2'].map((field) => screen.getByTestId(`auth.register.${field}`).props.value)).toEqual(['', '', '']);
@@ -55,7 +55,7 @@ describe('checks: the first failing one shows its banner and nothing is sent', (
   ] as const)('%s form with %j: %s', async (type, values, banner) => {
     const api = await answering({ status: 200, body: { token: 't' } });
     try {
-      showRegister(type);
+      await showRegister(type);
       fill(values);
       await waitFor(() => expect(store.getState().appState.errRes.err).toBe(banner));
       expect(api.seen).toHaveLength(0);
@@ -68,7 +68,7 @@ describe('checks: the first failing one shows its banner and nothing is sent', (
 
 test('a passenger signs up as typed: the token is kept, code verification opens with the address alone', async () => {
   const email = `Rider${++serial}@X.example`;
-  showRegister('client');
+  await showRegister('client');
   fill({ email, password: 'abc123', password2: 'abc123' });
   expect(await screen.findByTestId('auth.codeVerification')).toBeTruthy();
   expect(currentRoute()).toMatchObject({ name: 'CodeVerification', params: { email } });
@@ -81,7 +81,7 @@ test('a passenger signs up as typed: the token is kept, code verification opens 
 test('a driver sign-up sends the names, the driver flag and the device language as a list, and keeps no token', async () => {
   const api = await answering({ status: 200, body: { token: 'f'.repeat(64) } });
   try {
-    showRegister('driver');
+    await showRegister('driver');
     fill({ firstName: 'ada', lastName: 'Lin ', email: 'd@x.example', password: 'abc123', password2: 'abc123' });
     expect(await screen.findByTestId('auth.codeVerification')).toBeTruthy();
     expect(JSON.parse(api.seen[0].body)).toEqual({
@@ -102,7 +102,7 @@ describe('only a reply that carries a token, or a message reply, counts', () => 
   ] as const)('%s leaves the company form in place, with no token and no sent line', async (_case, reply, banner) => {
     const api = await answering(reply);
     try {
-      showRegister('company');
+      await showRegister('company');
       fill({ email: 'c@x.example', password: 'abc123', password2: 'abc123' });
       await waitFor(() => expect(api.seen).toHaveLength(1));
       await waitFor(() => expect(screen.getByTestId('auth.register.submit')).toBeEnabled());
@@ -119,7 +119,7 @@ describe('only a reply that carries a token, or a message reply, counts', () => 
   test('a message reply shows the server’s text in green, keeps no token and opens code verification', async () => {
     const api = await answering({ status: 202, body: 'Check your inbox', type: 'text' });
     try {
-      showRegister('company');
+      await showRegister('company');
       fill({ email: 'c@x.example', password: 'abc123', password2: 'abc123' });
       expect(await screen.findByTestId('auth.codeVerification')).toBeTruthy();
       expect(store.getState().appState.errRes.res).toBe('Check your inbox');

@@ -1,7 +1,10 @@
 import { createRef, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput, TextInputProps } from 'react-native';
-import { Button, Col, Input, Text } from '../../components';
+import { Button } from '../../components/Button';
+import { Col } from '../../components/Col';
+import { Input } from '../../components/Input';
+import { Text } from '../../components/Text';
 import { theme } from '../../utils/theme';
 import type { FieldName, FormKind, InitialValues } from './signupForms';
 import { useRegistrationForm } from './useRegistrationForm';

@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Container, Input, Text } from '../../components';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { Input } from '../../components/Input';
+import { Text } from '../../components/Text';
 import { Api } from '../../services/api/Api';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
@@ -11,13 +14,17 @@ import { theme } from '../../utils/theme';
 import type { AuthStackParamList } from '../routes';
 import { validatePassword } from '../../utils/validation';
 import { refusalText, succeeded } from './replies';
-import { takeResetCode } from './verificationHandOver';
+import { peekResetCode, takeResetCode } from './verificationHandOver';
 
 /** Sets the new password with the confirmed code and its address, then returns to the sign-in screen. */
 export default function ResetPassword() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const [confirmed] = useState(takeResetCode);
+  // Read while drawing, taken once shown: a lazily loaded screen may be drawn more than once before it shows.
+  const [confirmed] = useState(peekResetCode);
+  useEffect(() => {
+    takeResetCode();
+  }, []);
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
   const [busy, setBusy] = useState(false);

@@ -39,7 +39,12 @@ export function handOverResetCode(email: string, code: string): void {
   resetCode = { email, code };
 }
 
-/** Read once by the new-password screen when it opens. */
+/** What the new-password screen reads while it is drawn: a draw may be thrown away and done again. */
+export function peekResetCode(): { email: string; code: string } | null {
+  return resetCode;
+}
+
+/** Once the new-password screen is shown, the code is its own and no other screen may read it. */
 export function takeResetCode(): { email: string; code: string } | null {
   const handed = resetCode;
   resetCode = null;

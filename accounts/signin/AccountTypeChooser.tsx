@@ -1,6 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Clickable, Col, Icon, Modal, Text } from '../../components';
+import { Clickable } from '../../components/Clickable';
+import { Col } from '../../components/Col';
+import { Icon } from '../../components/Icon';
+import { Modal } from '../../components/Modal';
+import { Text } from '../../components/Text';
 import { theme } from '../../utils/theme';
 import type { AccountType } from './types';
 
@@ -18,7 +22,7 @@ type Props = {
 };
 
 /** "Who are you?" after a first identity-provider sign-in of an address without an account. */
-export function AccountTypeChooser({ visible, chosen, onChoose, onClose }: Props) {
+export default function AccountTypeChooser({ visible, chosen, onChoose, onClose }: Props) {
   const { t } = useTranslation();
   return (
     <Modal fullScreen visible={visible} closeModal={onClose} title="auth.chooseType" testID="auth.chooseType">

@@ -1,7 +1,7 @@
 import DataProcessingAgreement from '../legal/DataProcessingAgreement';
 import PrivacyPolicy from '../legal/PrivacyPolicy';
 import TermsAndConditions from '../legal/TermsAndConditions';
-import type { LegalDocumentKind } from './useLegalDrawer';
+import type { LegalDocumentKind } from '../legal/loadLegalDocument';
 
 /** One of the three legal documents, in the language it was opened with. */
 export function LegalDocument({ kind, language }: { kind: LegalDocumentKind; language: string }) {

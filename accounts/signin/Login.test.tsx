@@ -88,7 +88,7 @@ describe('e-mail login', () => {
     try {
       show();
       fireEvent.press(screen.getByTestId('auth.login.language'));
-      fireEvent.press(screen.getByText('Türkçe'));
+      fireEvent.press(await screen.findByText('Türkçe'));
       expect(i18n.language).toBe('tr');
       expect(screen.getByText('Dil Seç')).toBeTruthy();
       expect(screen.queryByText('Select Language')).toBeNull();

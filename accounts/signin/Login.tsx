@@ -2,21 +2,31 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type TextInput } from 'react-native';
-import { Button, Clickable, Container, Drawer, DropdownBottom, Input, Row, Text } from '../../components';
+import { lazyScreen, useShownOnce } from '../../app/lazyScreen';
+import { Button } from '../../components/Button';
+import { Clickable } from '../../components/Clickable';
+import { Container } from '../../components/Container';
+import { Input } from '../../components/Input';
+import { Row } from '../../components/Row';
+import { Text } from '../../components/Text';
 import { setLanguage } from '../../locales/i18n';
-import { SvgXml } from '../../platform/graphics';
 import type { IdentityConnection } from '../../platform/identity/types';
+import { SvgPicture } from '../../platform/svg';
 import { flags } from '../../src/assets/flags';
-import { getLanguages } from '../../utils/tables';
+import { getLanguages } from '../../utils/tables/languages';
 import { theme } from '../../utils/theme';
+import type { LegalDocumentKind } from '../legal/loadLegalDocument';
 import type { AuthStackParamList } from '../routes';
-import { AccountTypeChooser } from './AccountTypeChooser';
-import { LegalDocument } from './LegalDocument';
 import { applePicture, googlePicture } from './providerPictures';
 import type { SwitchToRegister } from './types';
 import { useEmailLogin } from './useEmailLogin';
 import { useIdentitySignIn } from './useIdentitySignIn';
-import { useLegalDrawer, type LegalDocumentKind } from './useLegalDrawer';
+import { useLegalDrawer } from './useLegalDrawer';
+
+// Sheets the first screen does not show: each is fetched when first opened.
+const LegalDrawer = lazyScreen(() => import('./LegalDrawer'), 'overlay');
+const AccountTypeChooser = lazyScreen(() => import('./AccountTypeChooser'), 'overlay');
+const LanguageSheet = lazyScreen(() => import('./LanguageSheet'), 'overlay');
 
 type Props = { languageCode: string; switchToRegister: SwitchToRegister };
 
@@ -39,6 +49,8 @@ export default function Login({ languageCode, switchToRegister }: Props) {
   const canLogin = Boolean(email && password) && !running;
   const identity = useIdentitySignIn(language.value, switchToRegister);
   const legal = useLegalDrawer();
+  const chooserWanted = useShownOnce(identity.chooserOpen);
+  const sheetWanted = useShownOnce(sheetOpen);
 
   const link = (kind: LegalDocumentKind, label: string) => (
     <Text
@@ -111,34 +123,36 @@ export default function Login({ languageCode, switchToRegister }: Props) {
             style={[styles.provider, index > 0 && styles.providerGap]}
             testID={`auth.login.${connection}`}
           >
-            <SvgXml xml={picture} width={60} height={60} />
+            <SvgPicture xml={picture} width={60} height={60} />
           </Clickable>
         ))}
       </Row>
-      <Text size="12px" col={theme.GREY_4} align="center" marg="24px 0 0 0">
+      <Text size="12px" col={theme.GREY_4} align="center" marg="24px 0 0 0" testID="auth.login.consent">
         {t('auth.agreeTo')} {link('privacyPolicy', 'auth.privacyPolicy')}, {link('termsAndConditions', 'auth.termsAndConditions')},{' '}
         {t('auth.and')} {link('dataProcessingAgreement', 'auth.dpa')}.
       </Text>
 
-      <Drawer visible={legal.open} onClose={legal.close}>
-        {legal.shown ? <LegalDocument kind={legal.shown.kind} language={legal.shown.language} /> : null}
-        <Button text="auth.close" onClick={legal.close} marg="16px 0 0 0" testID="auth.legal.close" />
-      </Drawer>
-      <DropdownBottom
-        visible={sheetOpen}
-        closeModal={() => setSheetOpen(false)}
-        options={getLanguages(t)}
-        handleSelect={(option) => {
-          setLanguageOption(option);
-          setLanguage(option.value);
-        }}
-      />
-      <AccountTypeChooser
-        visible={identity.chooserOpen}
-        chosen={identity.chosenType}
-        onChoose={(type) => void identity.handleTypeSelection(type)}
-        onClose={identity.closeChooser}
-      />
+      {legal.shown ? (
+        <LegalDrawer open={legal.open} kind={legal.shown.kind} language={legal.shown.language} onClose={legal.close} />
+      ) : null}
+      {sheetWanted ? (
+        <LanguageSheet
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          onPick={(option) => {
+            setLanguageOption(option);
+            setLanguage(option.value);
+          }}
+        />
+      ) : null}
+      {chooserWanted ? (
+        <AccountTypeChooser
+          visible={identity.chooserOpen}
+          chosen={identity.chosenType}
+          onChoose={(type) => void identity.handleTypeSelection(type)}
+          onClose={identity.closeChooser}
+        />
+      ) : null}
     </Container>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-
-export type LegalDocumentKind = 'privacyPolicy' | 'termsAndConditions' | 'dataProcessingAgreement';
+import type { LegalDocumentKind } from '../legal/loadLegalDocument';
 
 const OPEN_DELAY_MS = 50;
 

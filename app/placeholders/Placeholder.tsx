@@ -1,5 +1,7 @@
-import { Col, Container, Text } from '../../components';
-import { theme } from '../../utils';
+import { Col } from '../../components/Col';
+import { Container } from '../../components/Container';
+import { Text } from '../../components/Text';
+import { theme } from '../../utils/theme';
 
 /** Stands where a screen of a later step will be; shows its route name. */
 export default function Placeholder({ name, testID }: { name: string; testID: string }) {

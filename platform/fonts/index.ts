@@ -9,9 +9,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import * as Font from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
+import { iconFontFiles } from '../icons';
 import { logger } from '../../utils/logger';
 
 // The faces the kit names, each from its own file: a face's file is fetched only when it is asked for.
@@ -30,7 +30,7 @@ const FACES: Record<string, number> = {
 
 // The two icon styles the kit draws (solid and regular); the icon set's other styles are never fetched.
 const ICON_FACES = ['FontAwesome6Free-Solid', 'FontAwesome6Free-Regular'] as const;
-const iconFiles = (FontAwesome6 as unknown as { font: Record<string, number> }).font;
+const iconFiles: Record<string, number> = iconFontFiles;
 
 /**
  * The faces the sign-in screen draws: the first screen waits for these (or for the short wait). Every other

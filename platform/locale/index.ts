@@ -1,4 +1,4 @@
-// Loaded on phones and in the browser alike: expo-localization reads the device or browser languages.
+// Loaded on phones: expo-localization reads the device languages.
 import { getLocales } from 'expo-localization';
 import type { DeviceLocale } from './types';
 

@@ -1,4 +1,3 @@
-import { subDays } from 'date-fns';
 import { store } from '../../state/store';
 import type { UserRecord } from '../../state/types';
 
@@ -8,6 +7,14 @@ const OFFLINE_DAYS = 7;
 
 let pending: ReturnType<typeof setTimeout> | null = null;
 
+// By the calendar, as date-fns' subDays counts (a day across a clock change keeps its time of day), without
+// putting date-fns into the sign-in screen's script.
+function daysBefore(now: Date, days: number): number {
+  const then = new Date(now.getTime());
+  then.setDate(then.getDate() - days);
+  return then.getTime();
+}
+
 /** A driver who is offline and was last online more than a week ago. */
 export function needsWeeklyReminder(user: UserRecord, now: Date = new Date()): boolean {
   const profile = user.driverProfile;
@@ -15,7 +22,7 @@ export function needsWeeklyReminder(user: UserRecord, now: Date = new Date()): b
   const last = profile.lastOnlineAt ?? user.lastLogin;
   if (!last) return false;
   const at = new Date(last).getTime();
-  return Number.isFinite(at) && at < subDays(now, OFFLINE_DAYS).getTime();
+  return Number.isFinite(at) && at < daysBefore(now, OFFLINE_DAYS);
 }
 
 /**

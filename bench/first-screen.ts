@@ -1,0 +1,100 @@
+// First screen against a blank Expo app: both web builds served by the same kind of static server (Fastify with
+// the development backend's web-app routes), loaded cold in turn in one Chromium, medians of every round.
+// Prints the time to each first text, its ratio to the blank app's, and the script bytes fetched before it.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import Fastify from 'fastify';
+import { registerWebApp } from '../devserver/webApp';
+import { measureFirstText, type FirstText } from '../e2e/firstText';
+import { demoLogin, launchBrowser, seedSignedIn, startBackend } from '../e2e/harness';
+
+const root = path.resolve(__dirname, '..');
+const blankDir = path.join(root, 'bench', 'blank');
+const blankBuild = path.join(root, 'bench', '.out', 'blank');
+const ROUNDS = Math.max(9, Number(process.env.BENCH_ROUNDS) || 11);
+
+function run(command: string, args: string[], cwd: string) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function findChromium(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return given;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('no Chromium found: set CHROMIUM_PATH');
+}
+
+async function serveStatic(dir: string) {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  await registerWebApp(app, dir);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  process.env.CHROMIUM_PATH = findChromium();
+  process.stdout.write('building the app and the blank Expo app for the web...\n');
+  run('bash', ['scripts/export-web.sh'], root);
+  run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', blankBuild], blankDir);
+  if (!existsSync(path.join(blankBuild, 'index.html'))) throw new Error('the blank app was not built');
+
+  const backend = await startBackend();
+  const blank = await serveStatic(blankBuild);
+  const browser = await launchBrowser();
+  try {
+    const session = await demoLogin(backend, 'passenger');
+    const loads: { label: string; load: () => Promise<FirstText> }[] = [
+      { label: 'blank Expo app, its text', load: () => measureFirstText(browser, blank.url, 'blank.text') },
+      { label: 'sign-in screen, consent line', load: () => measureFirstText(browser, backend.url, 'auth.login.consent') },
+      {
+        label: 'signed-in Home of the passenger',
+        load: () => measureFirstText(browser, backend.url, 'passenger.client', (context) => seedSignedIn(context, session)),
+      },
+    ];
+    // One warm-up of each, so that the servers' first-request costs fall on no measured load.
+    for (const { load } of loads) await load();
+    const results = loads.map(() => [] as FirstText[]);
+    for (let round = 0; round < ROUNDS; round++) {
+      // The order turns each round, so that no page always follows the same one.
+      for (let k = 0; k < loads.length; k++) {
+        const index = (round + k) % loads.length;
+        results[index].push(await loads[index].load());
+      }
+    }
+
+    const base = median(results[0].map((r) => r.ms));
+    process.stdout.write(`\ncold loads in Chromium, median of ${ROUNDS} each, alternating\n`);
+    loads.forEach(({ label }, index) => {
+      const ms = median(results[index].map((r) => r.ms));
+      const bytes = median(results[index].map((r) => r.scriptBytes));
+      const ratio = index === 0 ? '' : `  ${(ms / base).toFixed(2)}x the blank app`;
+      process.stdout.write(`${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms  ${bytes.toLocaleString('en').padStart(10)} B of script${ratio}\n`);
+    });
+  } finally {
+    await browser.close();
+    await blank.close();
+    await backend.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

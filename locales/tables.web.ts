@@ -1,0 +1,21 @@
+// Loaded in the browser: English is in the first script; every other table is a chunk of its own, fetched when
+// its language is chosen (the Cyrillic ones are some 40 KB of script each).
+import en from './en.json';
+import type { LanguageCode } from './languages';
+
+// A table as i18next takes it; the other languages leave some keys to English.
+export type Table = { [key: string]: unknown };
+
+export const firstTables: Partial<Record<LanguageCode, { translation: Table }>> = { en: { translation: en } };
+
+const later: Record<LanguageCode, () => Promise<{ default: unknown }>> = {
+  en: async () => ({ default: en }),
+  tr: () => import('./tr.json'),
+  ru: () => import('./ru.json'),
+  sr: () => import('./sr.json'),
+  ukr: () => import('./ukr.json'),
+};
+
+export function loadTable(code: LanguageCode): Promise<Table> {
+  return later[code]().then((module) => module.default as Table);
+}

@@ -1,0 +1,20 @@
+// Loaded in the browser: react-native-modal and its animation library are fetched when a modal first opens,
+// so a screen that opens none, such as the sign-in screen, goes without them.
+import { lazy, Suspense, useState } from 'react';
+import type { ModalWindowProps } from './types';
+
+export type { ModalAnimation, ModalAnimationValues, ModalWindowProps } from './types';
+
+const Window = lazy(() => import('./window').then((m) => ({ default: m.ModalWindow })));
+
+export function ModalWindow(props: ModalWindowProps) {
+  // Once opened it stays mounted, so that it can animate out and report the end of hiding.
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  if (!opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <Window {...props} />
+    </Suspense>
+  );
+}
