@@ -6,6 +6,7 @@ import type {
   UnreadEntry,
   UserRecord as AppUserRecord,
   Vehicle as AppVehicle,
+  ApplicationStatus,
 } from '../state/types';
 import { hashPasswordAtStart, NO_PASSWORD, type PasswordHash } from './auth';
 
@@ -98,6 +99,8 @@ export type OrderRecord = {
   timestamps: { created: string; accepted?: string; completed?: string; cancelled?: string };
   driverRating?: number;
   hasDriverRating?: boolean;
+  /** The company the ride was driven for, when its driver is no longer listed under the company. */
+  company?: string;
 };
 
 /** A problem reported on a ride, filed under the ride's company. */
@@ -125,9 +128,24 @@ export type AppMetaData = {
   useServerSideMapboxSearch: boolean;
 };
 
+/** A driver's request to join a company, with the vehicle and prices the driver sent along. */
+export type ApplicationRecord = {
+  _id: string;
+  status: ApplicationStatus;
+  company: string;
+  driver: string;
+  message: string;
+  responseMessage: string;
+  appliedAt: string;
+  vehicle: Vehicle;
+  pricePerKm?: number;
+  startPrice?: number;
+};
+
 export type Db = {
   accounts: Map<string, Account>;
   orders: Map<string, OrderRecord>;
+  applications: Map<string, ApplicationRecord>;
   issues: Map<string, ReportedIssueRecord>;
   /** Per driver, the offers the driver chose to hide. */
   hiddenOrders: Map<string, Set<string>>;
@@ -275,6 +293,7 @@ export function createDb(now: Date = new Date()): Db {
   return {
     accounts,
     orders: new Map(),
+    applications: new Map(),
     issues: new Map(),
     hiddenOrders: new Map(),
     appMetaData: demoAppMetaData(),

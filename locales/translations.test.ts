@@ -21,6 +21,19 @@ const KEYS_IN_NO_TABLE = [
   'menuDrawer.errorSwitchingMode',
   'auth.registrationFailed',
   'auth.somethingWentWrong',
+  'companies.errorUpdatingIssue',
+  'issues.cardDescription',
+  'applications.driverKicked',
+  'applications.failedToKick',
+  'applications.failedToAccepted',
+  'applications.failedToRejected',
+  'applications.enterResponseMessage',
+  'applications.enterRejectionReason',
+  'applications.noDataEntered',
+  'applications.invalidPricePerKm',
+  'applications.invalidStartPrice',
+  'applications.dataUpdated',
+  'applications.failedToUpdateData',
 ];
 
 const ROOT = path.resolve(__dirname, '..');

@@ -9,6 +9,7 @@ export { ws } from '../services/realtime/ws';
 export { locales } from '../locales';
 export { formatDistance } from './distance';
 export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
+export { MAX_PRICE, parsePrice } from './price';
 export { carBrandsWithModels, carColors, countries, findLocation, getLanguages, languages } from './tables';
 export { theme } from './theme';
 export { validateEmail, validatePhone } from './validation';
