@@ -99,6 +99,8 @@ export type OrderRecord = {
   timestamps: { created: string; accepted?: string; completed?: string; cancelled?: string };
   driverRating?: number;
   hasDriverRating?: boolean;
+  /** The company the ride was driven for, when its driver is no longer listed under the company. */
+  company?: string;
 };
 
 /** A problem reported on a ride, filed under the ride's company. */

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { seedApplications } from './applications';
 import { createAuth, registerTokenCheck } from './auth';
 import { createChat, type Chat } from './chat';
+import { seedCompanyOrders } from './companyOrders';
 import { createDb, DEMO_LOGINS, type Db } from './db';
 import { createIdTokenVerifier, type IdentitySettings } from './idTokens';
 import { DEFAULT_LIMITS, type Limits } from './limits';
@@ -56,6 +57,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const db = createDb();
   seedApplications(db);
+  seedCompanyOrders(db);
   const auth = createAuth(db);
   const chat = createChat(db);
   // The demo passenger's support conversation is longer than one page.

@@ -296,6 +296,16 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });
 
+// The chart draws through SVG; screens are tested on what they hand it.
+jest.mock('../platform/chart/LineChart', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    LineChart: ({ labels, values }: { labels: string[]; values: number[] }) =>
+      createElement(Text, { testID: 'chart' }, `${labels.join(',')}|${values.join(',')}`),
+  };
+});
+
 // The audio library as a fake speaker: every player made is recorded with its source; tests end
 // playback or make the next load fail through test/soundFake.ts.
 type MockStatusListener = (status: { isLoaded: boolean; didJustFinish: boolean; duration: number }) => void;

@@ -1,8 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import CompanyAnalytics from '../../company/CompanyAnalytics';
+import { lazyScreen } from '../lazyScreen';
 import HomeScreen, { type HomeStackParams } from './HomeScreen';
+
+const CompanyAnalytics = lazyScreen(() => import('../../company/CompanyAnalytics'));
 
 const Stack = createNativeStackNavigator<HomeStackParams>();
 

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
-import CompanyWorks from '../../company/CompanyWorks';
 import DriverWorks from '../../driver/DriverWorks';
 import ClientWorks from '../../passenger/ClientWorks';
 import { useAppSelector } from '../../state/hooks';
+import { lazyScreen } from '../lazyScreen';
 import { worksChoice, type WorksChoice } from './roleScreens';
+
+const CompanyWorks = lazyScreen(() => import('../../company/CompanyWorks'));
 
 const lists: Record<WorksChoice, ComponentType<object>> = { CompanyWorks, DriverWorks, ClientWorks };
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import * as account from './account';
 import * as applications from './applications';
+import * as companyOrders from './companyOrders';
 import * as dev from './dev';
 import * as fleet from './fleet';
 import * as issues from './issues';
@@ -20,7 +21,7 @@ import * as users from './users';
 import * as versionInfo from './versionInfo';
 
 // One module per resource; a new resource is one import and one entry here.
-const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, sso, userActions, registration, orders, settings, account, messages, applications, fleet, issues];
+const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, sso, userActions, registration, orders, settings, account, messages, applications, fleet, issues, companyOrders];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const resource of resources) resource.register(app, ctx);

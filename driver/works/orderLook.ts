@@ -15,6 +15,10 @@ const LOOK: Record<string, { col: string; icon: string }> = {
 export const statusLook = (status: unknown): { col: string; icon: string } =>
   LOOK[String(status)] ?? { col: theme.GREY_3, icon: 'question' };
 
+/** The company's list tells a taken ride (blue) from a finished one (green). */
+export const companyStatusLook = (status: unknown): { col: string; icon: string } =>
+  status === 'accepted' || status === 'arrived' ? { ...statusLook(status), col: theme.BLUE } : statusLook(status);
+
 /** The key of the status text: "orders.orderStatus.pending" and so on; an unknown status shows the key path. */
 export const statusKey = (status: unknown) => `orders.orderStatus.${String(status)}`;
 

@@ -30,7 +30,7 @@ test('a passenger orders, sees the search for the stored order, and cancels it',
 
   fireEvent.press(screen.getByTestId('passenger.routeInfo.orderButton'));
   await screen.findByTestId('passenger.routeInfo.search');
-  const [stored] = [...backend.server().db.orders.values()];
+  const stored = [...backend.server().db.orders.values()].find((order) => order.passenger === session.user._id)!;
   expect(stored).toMatchObject({ status: 'pending', passenger: session.user._id, destinationLocation: { name: 'Castle' } });
   expect(screen.getByTestId('passenger.routeInfo.orderId').props.children).toBe(`Order ID: ${stored._id}`);
 

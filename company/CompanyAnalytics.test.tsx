@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DateTimePicker } from '../components';
+import { settings } from '../config';
+import { Api } from '../utils';
+import { startHttpServer, type Seen } from '../test/httpServer';
+import { renderWithProviders } from '../test/renderWithProviders';
+import CompanyAnalytics from './CompanyAnalytics';
+
+let replies: Array<(seen: Seen) => unknown> = [];
+let api: Awaited<ReturnType<typeof startHttpServer>>;
+beforeAll(async () => {
+  api = await startHttpServer(async (seen) => ({ status: 200, body: await (replies.shift() ?? (() => ({ orders: [] })))(seen) }));
+});
+beforeEach(() => {
+  replies = [];
+  api.seen.length = 0;
+  settings.backendUrl = api.url;
+});
+afterAll(() => api.close());
+
+const bodies = () => api.seen.map((seen) => JSON.parse(seen.body) as Record<string, unknown>);
+const day = (d: number) => new Date(2026, 2, d, 12).toISOString();
+const done = (d: number, estimatedTotal: number) => ({ id: `o${d}`, status: 'completed', timestamps: { created: day(d) }, price: { estimatedTotal } });
+
+test('a named period asks for one block; Custom asks at once for the seven days up to opening', async () => {
+  renderWithProviders(<CompanyAnalytics />);
+  await waitFor(() => expect(bodies()).toEqual([{ dateRange: 'today', limit: 100 }]));
+  fireEvent.press(await screen.findByTestId('company.analytics.period.custom'));
+  await waitFor(() => expect(bodies()).toHaveLength(2));
+  const { startDate, endDate, limit, ...rest } = bodies()[1] as { startDate: string; endDate: string; limit: number };
+  expect(rest).toEqual({});
+  expect(limit).toBe(100);
+  expect(startDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  const start = new Date(startDate);
+  start.setDate(start.getDate() + 7);
+  expect(start.toISOString()).toBe(endDate);
+});
+
+test('a picked start fetches nothing; a picked end fetches once, 300 ms later', async () => {
+  renderWithProviders(<CompanyAnalytics />);
+  fireEvent.press(await screen.findByTestId('company.analytics.period.custom'));
+  await waitFor(() => expect(bodies()).toHaveLength(2));
+  const post = jest.spyOn(Api, 'post');
+  jest.useFakeTimers();
+  try {
+    const [from, to] = screen.UNSAFE_getAllByType(DateTimePicker);
+    act(() => from.props.handleSave(new Date(2026, 2, 1)));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(post).not.toHaveBeenCalled();
+    act(() => to.props.handleSave(new Date(2026, 2, 8)));
+    act(() => to.props.handleSave(new Date(2026, 2, 9)));
+    act(() => jest.advanceTimersByTime(299));
+    expect(post).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(post).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+    post.mockRestore();
+  }
+  await waitFor(() => expect(bodies()).toHaveLength(3));
+  expect(bodies()[2]).toEqual({ startDate: new Date(2026, 2, 1).toISOString(), endDate: new Date(2026, 2, 9).toISOString(), limit: 100 });
+});
+
+test('beyond one block the chart and the list cover the whole period; a late reply of a former period is dropped', async () => {
+  let releaseToday: () => void = () => undefined;
+  replies = [
+    () => new Promise((resolve) => (releaseToday = () => resolve({ orders: [done(1, 999)], analytics: { totalOngoingOrders: 9, totalCompletedOrders: 9, totalRevenue: 9 } }))),
+    () => ({ orders: [done(3, 5), done(4, 6)], pagination: { hasMore: true }, analytics: { totalOngoingOrders: 1, totalCompletedOrders: 3, totalRevenue: 1500.5 } }),
+    () => ({ orders: [done(5, 7)], pagination: { hasMore: false } }),
+  ];
+  renderWithProviders(<CompanyAnalytics />);
+  await waitFor(() => expect(bodies()).toHaveLength(1));
+  fireEvent.press(await screen.findByTestId('company.analytics.period.month'));
+  await waitFor(() => expect(bodies()).toHaveLength(3));
+  expect(bodies()[2]).toEqual({ dateRange: 'month', limit: 100, skip: 2 });
+  expect(await screen.findByTestId('chart')).toHaveTextContent('3/3,4/3,5/3|5,6,7');
+  await act(async () => releaseToday());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.getByTestId('chart')).toHaveTextContent('3/3,4/3,5/3|5,6,7');
+  expect(screen.getByTestId('company.analytics.totals.revenue')).toHaveTextContent('€1500.50');
+  expect(screen.getByTestId('company.analytics.totals.orders')).toHaveTextContent('4');
+  expect(screen.getByTestId('company.analytics.share')).toHaveTextContent(/Completed \(3\).*Ongoing \(1\)/);
+  expect(screen.getAllByTestId(/^company\.analytics\.daily\./)).toHaveLength(3);
+});
+
+test('orders none of them completed show no chart, no list and no empty text; no orders show the empty text', async () => {
+  replies = [() => ({ orders: [{ id: 'a', status: 'pending', timestamps: { created: day(2) } }], analytics: { totalOngoingOrders: 0, totalCompletedOrders: 0, totalRevenue: 0 } })];
+  renderWithProviders(<CompanyAnalytics />);
+  await screen.findByTestId('company.analytics.totals');
+  await waitFor(() => expect(bodies()).toHaveLength(1));
+  expect(screen.queryByTestId('company.analytics.share')).toBeNull();
+  expect(screen.queryByTestId('chart')).toBeNull();
+  expect(screen.queryByTestId('company.analytics.empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('company.analytics.period.week'));
+  expect(await screen.findByTestId('company.analytics.empty')).toBeTruthy();
+});

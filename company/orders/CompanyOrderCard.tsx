@@ -1,0 +1,92 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Row, Text } from '../../components';
+import { companyStatusLook, orderDateText } from '../../driver/works/orderLook';
+import type { Order } from '../../state/types';
+import { formatDistance, theme } from '../../utils';
+import { formatEuro } from './companyPage';
+
+export type CompanyOrderCardProps = { item: Order; handleViewDetails: (order: Order) => void };
+
+const nameOf = (person: Order['driver'] | Order['passenger']) =>
+  person && typeof person === 'object' && typeof person.name === 'string' && person.name ? person.name : '';
+
+/** One ride of the company's drivers, shown only; a tap goes to the list's handler. */
+export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardProps) {
+  const { t } = useTranslation();
+  const look = companyStatusLook(item.status);
+  const distance = item.route?.distance;
+  const status = String(item.status ?? '');
+  const estimate = item.price?.estimatedTotal;
+  return (
+    <Pressable
+      onPress={() => handleViewDetails(item)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`company.works.order.${item.id ?? item._id ?? ''}`}
+    >
+      <Row noFlex between style={styles.centred}>
+        <Row noFlex style={styles.centred}>
+          <Icon type={look.icon} col={look.col} size={18} marg="0 6px 0 0" />
+          <Text bold col={look.col} testID="company.works.card.status">
+            {t(`orders.orderStatus.${status}`, { defaultValue: status })}
+          </Text>
+        </Row>
+        <Text size="12px" col={theme.GREY_3} testID="company.works.card.date">
+          {orderDateText(item)}
+        </Text>
+      </Row>
+      <Row noFlex style={styles.line}>
+        <Icon type="profile" col={theme.PRIMARY} size={16} marg="0 8px 0 0" />
+        <Text col={theme.PRIMARY} numberOfLines={1} style={styles.grow} testID="company.works.card.driver">
+          {nameOf(item.driver) || t('driver.unassigned')}
+        </Text>
+      </Row>
+      <Row noFlex style={styles.line}>
+        <Icon type="circle" col={theme.PRIMARY} size={14} marg="0 10px 0 0" />
+        <Text numberOfLines={1} style={styles.grow}>
+          {item.pickupLocation?.name || t('orders.pickupLocation')}
+        </Text>
+      </Row>
+      <View style={styles.divider} />
+      <Row noFlex style={styles.line}>
+        <Icon type="location-dot" col={theme.DANGER} size={14} marg="0 10px 0 0" />
+        <Text numberOfLines={1} style={styles.grow}>
+          {item.destinationLocation?.name || t('orders.destination')}
+        </Text>
+      </Row>
+      <Row noFlex between style={styles.details}>
+        {typeof distance === 'number' && Number.isFinite(distance) ? (
+          <Row noFlex style={styles.centred}>
+            <Icon type="map-pin" col={theme.GREY_3} size={16} marg="0 6px 0 0" />
+            <Text size="13px" testID="company.works.card.distance">
+              {formatDistance(distance, t)}
+            </Text>
+          </Row>
+        ) : null}
+        <Row noFlex style={styles.centred}>
+          <Icon type="wallet" col={theme.GREY_3} size={16} marg="0 6px 0 0" />
+          <Text size="13px" testID="company.works.card.price">
+            {estimate === undefined ? t('common.currencySymbol') : formatEuro(estimate)}
+          </Text>
+        </Row>
+        <Row noFlex style={[styles.centred, styles.shrink]}>
+          <Icon type="profile" col={theme.GREY_3} size={16} marg="0 6px 0 0" />
+          <Text size="13px" numberOfLines={1} testID="company.works.card.passenger">
+            {nameOf(item.passenger) || t('orders.customer')}
+          </Text>
+        </Row>
+      </Row>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: theme.GREY, borderRadius: 12, padding: 14 },
+  pressed: { opacity: 0.7 },
+  centred: { alignItems: 'center' },
+  line: { alignItems: 'center', marginTop: 10 },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1, maxWidth: '40%' },
+  divider: { width: 1, height: 10, backgroundColor: theme.GREY_3, marginLeft: 6, marginTop: 4 },
+  details: { marginTop: 12, alignItems: 'center', gap: 8 },
+});
