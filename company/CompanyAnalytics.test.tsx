@@ -36,29 +36,45 @@ test('a named period asks for one block; Custom asks at once for the seven days 
   expect(start.toISOString()).toBe(endDate);
 });
 
-test('a picked start fetches nothing; a picked end fetches once, 300 ms later', async () => {
+test('the range panel: a picked start fetches nothing; a picked end fetches once, 300 ms later, unless a period is chosen first', async () => {
   renderWithProviders(<CompanyAnalytics />);
   fireEvent.press(await screen.findByTestId('company.analytics.period.custom'));
   await waitFor(() => expect(bodies()).toHaveLength(2));
+  const picker = () => screen.UNSAFE_getByType(DateTimePicker);
   const post = jest.spyOn(Api, 'post');
   jest.useFakeTimers();
   try {
-    const [from, to] = screen.UNSAFE_getAllByType(DateTimePicker);
-    act(() => from.props.handleSave(new Date(2026, 2, 1)));
+    fireEvent.press(screen.getByTestId('company.analytics.range.start'));
+    expect(picker().props.title).toBe('common.selectStartDate');
+    act(() => picker().props.handleSave(new Date(2026, 2, 1)));
+    expect(screen.UNSAFE_queryAllByType(DateTimePicker)).toHaveLength(0);
+    expect(screen.getByTestId('company.analytics.range.start.date')).toHaveTextContent('01 Mar 2026');
     act(() => jest.advanceTimersByTime(1000));
     expect(post).not.toHaveBeenCalled();
-    act(() => to.props.handleSave(new Date(2026, 2, 8)));
-    act(() => to.props.handleSave(new Date(2026, 2, 9)));
+
+    fireEvent.press(screen.getByTestId('company.analytics.range.end'));
+    expect(picker().props).toMatchObject({ title: 'common.selectEndDate', minDate: new Date(2026, 2, 1) });
+    act(() => picker().props.handleSave(new Date(2026, 2, 8)));
+    fireEvent.press(screen.getByTestId('company.analytics.range.end'));
+    act(() => picker().props.handleSave(new Date(2026, 2, 9)));
     act(() => jest.advanceTimersByTime(299));
     expect(post).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(post).toHaveBeenCalledTimes(1);
+
+    // An end picked just before choosing a period fetches nothing for the range.
+    fireEvent.press(screen.getByTestId('company.analytics.range.end'));
+    act(() => picker().props.handleSave(new Date(2026, 2, 10)));
+    fireEvent.press(screen.getByTestId('company.analytics.period.week'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(post).toHaveBeenCalledTimes(2);
   } finally {
     jest.useRealTimers();
     post.mockRestore();
   }
-  await waitFor(() => expect(bodies()).toHaveLength(3));
+  await waitFor(() => expect(bodies()).toHaveLength(4));
   expect(bodies()[2]).toEqual({ startDate: new Date(2026, 2, 1).toISOString(), endDate: new Date(2026, 2, 9).toISOString(), limit: 100 });
+  expect(bodies()[3]).toEqual({ dateRange: 'week', limit: 100 });
 });
 
 test('beyond one block the chart and the list cover the whole period; a late reply of a former period is dropped', async () => {

@@ -1,7 +1,8 @@
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Container, DateTimePicker, Icon, Spinner, Text, TopSection } from '../components';
-import { LineChart } from '../platform/chart/LineChart';
+import { Button, Clickable, Container, DateTimePicker, Icon, Spinner, Text, TopSection } from '../components';
+import { LineChart } from '../platform/chart';
 import { useAppSelector } from '../state/hooks';
 import { getLocale } from '../utils';
 import { theme } from '../utils/theme';
@@ -18,17 +19,20 @@ const PERIODS: ReadonlyArray<{ value: AnalyticsPeriod; label: string }> = [
 ];
 
 const COLUMN_MAX = 720;
+const PAD = 16;
 
 /** The company's revenue and orders for a period or a custom range. */
 export default function CompanyAnalytics() {
   const { t } = useTranslation();
   const user = useAppSelector((s) => s.user);
   const { width } = useWindowDimensions();
+  // The chart takes the width of its card: measured once laid out (and again whenever the window changes),
+  // reckoned from the window until then.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const chartWidth = measured ?? Math.min(width, COLUMN_MAX) - 4 * PAD;
   const a = useCompanyAnalytics();
   const { totalOngoingOrders: ongoing, totalCompletedOrders: completed } = a.totals;
   const sum = ongoing + completed;
-  // The chart follows the window, within the column's padding and the value axis.
-  const chartWidth = Math.max(120, Math.min(width, COLUMN_MAX) - 32 - 48 - 40);
   return (
     <Container screen testID="company.analytics">
       <TopSection user={user} minimal />
@@ -39,19 +43,19 @@ export default function CompanyAnalytics() {
       {a.period === 'custom' ? (
         <View style={styles.range} testID="company.analytics.range">
           <View style={styles.rangeRow}>
-            <View style={styles.box}>
-              <Text col={theme.GREY_3}>{t('common.from')}</Text>
-              <DateTimePicker title="common.selectStartDate" value={a.range.start} maxDate={a.range.end} display="spinner" locale={getLocale().code} handleSave={a.pickStart} />
-              <Text testID="company.analytics.range.start">{formatDate(a.range.start)}</Text>
-            </View>
+            <RangeEnd label={t('common.from')} value={a.range.start} onPress={a.editStart} testID="company.analytics.range.start">
+              {a.dateField.open && a.dateField.editing === 'start' ? (
+                <DateTimePicker title="common.selectStartDate" value={a.range.start} maxDate={a.range.end} display="spinner" locale={getLocale().code} handleSave={a.pickStart} />
+              ) : null}
+            </RangeEnd>
             <Text marg="0 8px">-</Text>
-            <View style={styles.box}>
-              <Text col={theme.GREY_3}>{t('common.to')}</Text>
-              <DateTimePicker title="common.selectEndDate" value={a.range.end} minDate={a.range.start} maxDate={new Date()} display="spinner" locale={getLocale().code} handleSave={a.pickEnd} />
-              <Text testID="company.analytics.range.end">{formatDate(a.range.end)}</Text>
-            </View>
+            <RangeEnd label={t('common.to')} value={a.range.end} onPress={a.editEnd} testID="company.analytics.range.end">
+              {a.dateField.open && a.dateField.editing === 'end' ? (
+                <DateTimePicker title="common.selectEndDate" value={a.range.end} minDate={a.range.start} maxDate={new Date()} display="spinner" locale={getLocale().code} handleSave={a.pickEnd} />
+              ) : null}
+            </RangeEnd>
           </View>
-          <Button text={t('common.apply')} onClick={a.apply} testID="company.analytics.apply" />
+          <Button text="common.apply" onClick={a.apply} testID="company.analytics.apply" />
         </View>
       ) : null}
       {a.loading ? (
@@ -90,7 +94,9 @@ export default function CompanyAnalytics() {
           {a.chart.labels.length > 0 ? (
             <View style={styles.card} testID="company.analytics.chart">
               <Text bold marg="0 0 8px 0">{t('analytics.revenueOverTime')}</Text>
-              <LineChart labels={a.chart.labels} values={a.chart.values} width={chartWidth} height={220} />
+              <View onLayout={(event) => setMeasured(Math.floor(event.nativeEvent.layout.width))} testID="company.analytics.chart.box">
+                <LineChart labels={a.chart.labels} values={a.chart.values} width={chartWidth} height={220} />
+              </View>
             </View>
           ) : null}
           {a.daily.length > 0 ? (
@@ -116,6 +122,16 @@ export default function CompanyAnalytics() {
   );
 }
 
+function RangeEnd({ label, value, onPress, testID, children }: { label: string; value: Date; onPress: () => void; testID: string; children: ReactNode }) {
+  return (
+    <Clickable onClick={onPress} style={styles.box} testID={testID}>
+      <Text col={theme.GREY_3}>{label}</Text>
+      <Text testID={`${testID}.date`}>{formatDate(value)}</Text>
+      {children}
+    </Clickable>
+  );
+}
+
 function Legend({ col, text }: { col: string; text: string }) {
   return (
     <View style={styles.legendItem}>
@@ -130,8 +146,8 @@ const styles = StyleSheet.create({
   rangeRow: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, backgroundColor: theme.GREY, borderRadius: 10, padding: 10, gap: 4 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { paddingHorizontal: 16, paddingBottom: 32, width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
-  card: { backgroundColor: theme.GREY, borderRadius: 12, padding: 16, marginBottom: 12, overflow: 'hidden' },
+  column: { paddingHorizontal: PAD, paddingBottom: 32, width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
+  card: { backgroundColor: theme.GREY, borderRadius: 12, padding: PAD, marginBottom: 12, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   bar: { flexDirection: 'row', height: 14, borderRadius: 7, overflow: 'hidden', backgroundColor: theme.BLACK },

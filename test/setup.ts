@@ -297,7 +297,7 @@ jest.mock('lottie-react-native', () => {
 });
 
 // The chart draws through SVG; screens are tested on what they hand it.
-jest.mock('../platform/chart/LineChart', () => {
+jest.mock('../platform/chart', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return {

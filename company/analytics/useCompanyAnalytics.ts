@@ -2,11 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Order } from '../../state/types';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
+import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
 import { NO_TOTALS, readCompanyReply, type CompanyTotals } from '../orders/companyPage';
 import { processChartData, type ChartData, type DayRevenue } from './chartData';
 
 export type AnalyticsPeriod = 'today' | 'week' | 'month' | 'custom';
 export type Range = { start: Date; end: Date };
+/** Which end of the custom range the date field edits, and whether it is shown. */
+export type DateField = { open: boolean; editing: 'start' | 'end' };
 
 const BLOCK = 100;
 /** Blocks fetched for one period at most, so a huge period cannot run on without end. */
@@ -23,12 +26,18 @@ export function useCompanyAnalytics() {
     start.setDate(start.getDate() - 7);
     return { start, end };
   });
+  const [dateField, setDateField] = useState<DateField>({ open: false, editing: 'start' });
   const [totals, setTotals] = useState<CompanyTotals>(NO_TOTALS);
   const [orders, setOrders] = useState<Order[] | null>(null);
   const [daily, setDaily] = useState<DayRevenue[]>([]);
   const [chart, setChart] = useState<ChartData>({ labels: [], values: [] });
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A fetch started by hand supersedes one still waiting after an end date was picked.
+  const cancelPending = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
 
   const fetchAnalytics = useCallback(async (which: AnalyticsPeriod, held: Range) => {
     const mine = ++latest.current;
@@ -38,24 +47,24 @@ export function useCompanyAnalytics() {
         ? { startDate: held.start.toISOString(), endDate: held.end.toISOString(), limit: BLOCK }
         : { dateRange: which, limit: BLOCK };
     try {
-      const all: Order[] = [];
-      let more = true;
+      let all: Order[] = [];
+      let paging: Paging = { skip: 0, hasMore: true };
       let blocks = 0;
-      let got = false;
-      // The chart and the daily list need the whole period, so further blocks follow while the backend has more.
-      while (more && blocks < MAX_BLOCKS) {
-        const body = blocks === 0 ? base : { ...base, skip: all.length };
+      // The chart and the daily list need the whole period, so further blocks follow while the backend has more;
+      // they merge as the order list's pages do, so an order seen twice across blocks counts once.
+      while (paging.hasMore && blocks < MAX_BLOCKS) {
+        const body = blocks === 0 ? base : { ...base, skip: paging.skip };
         const reply = await Api.post('/companies/orders', body);
         if (mine !== latest.current) return;
         const { page, totals: read } = readCompanyReply(reply);
         if (blocks === 0 && read) setTotals(read);
-        blocks += 1;
         if (!page) break;
-        got = true;
-        all.push(...page.orders);
-        more = page.pagination?.hasMore === true && page.orders.length > 0;
+        const merged = mergeOrdersPage(all, page, blocks === 0, paging);
+        blocks += 1;
+        all = merged.orders;
+        paging = { ...merged.paging, hasMore: merged.paging.hasMore && page.orders.length > 0 };
       }
-      if (got) {
+      if (blocks > 0) {
         const { daily: days, chart: points } = processChartData(all);
         setOrders(all);
         setDaily(days);
@@ -72,7 +81,7 @@ export function useCompanyAnalytics() {
     void fetchAnalytics('today', range);
     return () => {
       latest.current += 1;
-      if (timer.current) clearTimeout(timer.current);
+      cancelPending();
     };
     // The first fetch runs once, for the range the screen was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -80,25 +89,38 @@ export function useCompanyAnalytics() {
 
   const handleDateFilterChange = useCallback(
     (next: AnalyticsPeriod) => {
+      cancelPending();
       setPeriod(next);
+      setDateField((field) => ({ ...field, open: next === 'custom' }));
       void fetchAnalytics(next, range);
     },
-    [fetchAnalytics, range],
+    [fetchAnalytics, cancelPending, range],
   );
 
-  const pickStart = useCallback((start: Date) => setRange((held) => ({ ...held, start })), []);
+  const editStart = useCallback(() => setDateField({ open: true, editing: 'start' }), []);
+  const editEnd = useCallback(() => setDateField({ open: true, editing: 'end' }), []);
+
+  const pickStart = useCallback((start: Date) => {
+    setRange((held) => ({ ...held, start }));
+    setDateField({ open: false, editing: 'end' });
+  }, []);
 
   const pickEnd = useCallback(
     (end: Date) => {
       const next = { ...range, end };
       setRange(next);
-      if (timer.current) clearTimeout(timer.current);
+      setDateField({ open: false, editing: 'start' });
+      cancelPending();
       timer.current = setTimeout(() => void fetchAnalytics('custom', next), END_PICK_DELAY_MS);
     },
-    [fetchAnalytics, range],
+    [fetchAnalytics, cancelPending, range],
   );
 
-  const apply = useCallback(() => void fetchAnalytics('custom', range), [fetchAnalytics, range]);
+  const apply = useCallback(() => {
+    cancelPending();
+    setDateField((field) => ({ ...field, open: false }));
+    void fetchAnalytics('custom', range);
+  }, [fetchAnalytics, cancelPending, range]);
 
-  return { loading, period, range, totals, orders, daily, chart, handleDateFilterChange, pickStart, pickEnd, apply };
+  return { loading, period, range, dateField, totals, orders, daily, chart, handleDateFilterChange, editStart, editEnd, pickStart, pickEnd, apply };
 }

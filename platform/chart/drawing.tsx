@@ -1,0 +1,41 @@
+import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
+import { theme } from '../../utils/theme';
+import type { LineChartProps } from './types';
+
+// The library places the value axis left of the plot and lets the last dot and label overhang it; the plot
+// is sized so that all of it stays inside the width given.
+const AXIS_WIDTH = 40;
+const AXIS_THICKNESS = 1;
+const EDGE = 18;
+
+/** One smoothed series with dots and a value axis without decimals. */
+export default function Drawing({ labels, values, width, height }: LineChartProps) {
+  const plot = Math.max(0, width - AXIS_WIDTH - AXIS_THICKNESS);
+  const spacing = Math.max(0, (plot - 2 * EDGE) / Math.max(values.length - 1, 1));
+  const data = values.map((value, i) => ({ value, label: labels[i] ?? '' }));
+  return (
+    <GiftedLineChart
+      data={data}
+      width={plot}
+      height={height}
+      spacing={spacing}
+      initialSpacing={EDGE}
+      endSpacing={EDGE}
+      yAxisLabelWidth={AXIS_WIDTH}
+      yAxisThickness={AXIS_THICKNESS}
+      xAxisThickness={AXIS_THICKNESS}
+      curved
+      color={theme.PRIMARY}
+      thickness={2}
+      dataPointsRadius={6}
+      dataPointsColor={theme.PRIMARY}
+      roundToDigits={0}
+      xAxisColor={theme.GREY_3}
+      yAxisColor={theme.GREY_3}
+      rulesColor={theme.GREY_4}
+      xAxisLabelTextStyle={{ color: theme.GREY_3 }}
+      yAxisTextStyle={{ color: theme.GREY_3 }}
+      disableScroll
+    />
+  );
+}
