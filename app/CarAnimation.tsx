@@ -26,7 +26,7 @@ export default function CarAnimation() {
     const startRockingAnimation = () => {
       rocking.current?.stop();
       const swing = (toValue: number) =>
-        Animated.timing(rock, { toValue, duration: 1000, easing: Easing.inOut(Easing.sin), useNativeDriver: native });
+        Animated.timing(rock, { toValue, duration: 1000, easing: Easing.inOut(Easing.sin), useNativeDriver: native, isInteraction: false });
       rocking.current = Animated.loop(Animated.sequence([swing(5), swing(-5)]));
       rocking.current.start();
     };
@@ -37,6 +37,9 @@ export default function CarAnimation() {
         duration: CROSS_MS,
         easing: Easing.linear,
         useNativeDriver: native,
+        // Decoration only: without the native driver (the browser) an animation otherwise counts as an
+        // interaction, and lists hold back rendering their further rows until it ends.
+        isInteraction: false,
       });
       crossing.current.start(({ finished }) => {
         if (!finished) return;

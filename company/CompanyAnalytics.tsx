@@ -36,88 +36,90 @@ export default function CompanyAnalytics() {
   return (
     <Container screen testID="company.analytics">
       <TopSection user={user} minimal />
-      <Text bold size="22px" marg="8px 16px 12px 16px">
-        {t('analytics.title')}
-      </Text>
-      <PeriodChips options={PERIODS} selected={a.period} onSelect={a.handleDateFilterChange} testID="company.analytics.period" />
-      {a.period === 'custom' ? (
-        <View style={styles.range} testID="company.analytics.range">
-          <View style={styles.rangeRow}>
-            <RangeEnd label={t('common.from')} value={a.range.start} onPress={a.editStart} testID="company.analytics.range.start">
-              {a.dateField.open && a.dateField.editing === 'start' ? (
-                <DateTimePicker title="common.selectStartDate" value={a.range.start} maxDate={a.range.end} display="spinner" locale={getLocale().code} handleSave={a.pickStart} />
-              ) : null}
-            </RangeEnd>
-            <Text marg="0 8px">-</Text>
-            <RangeEnd label={t('common.to')} value={a.range.end} onPress={a.editEnd} testID="company.analytics.range.end">
-              {a.dateField.open && a.dateField.editing === 'end' ? (
-                <DateTimePicker title="common.selectEndDate" value={a.range.end} minDate={a.range.start} maxDate={new Date()} display="spinner" locale={getLocale().code} handleSave={a.pickEnd} />
-              ) : null}
-            </RangeEnd>
+      <View style={styles.page}>
+        <Text bold size="22px" marg="8px 16px 12px 16px">
+          {t('analytics.title')}
+        </Text>
+        <PeriodChips options={PERIODS} selected={a.period} onSelect={a.handleDateFilterChange} testID="company.analytics.period" />
+        {a.period === 'custom' ? (
+          <View style={styles.range} testID="company.analytics.range">
+            <View style={styles.rangeRow}>
+              <RangeEnd label={t('common.from')} value={a.range.start} onPress={a.editStart} testID="company.analytics.range.start">
+                {a.dateField.open && a.dateField.editing === 'start' ? (
+                  <DateTimePicker title="common.selectStartDate" value={a.range.start} maxDate={a.range.end} display="spinner" locale={getLocale().code} handleSave={a.pickStart} />
+                ) : null}
+              </RangeEnd>
+              <Text marg="0 8px">-</Text>
+              <RangeEnd label={t('common.to')} value={a.range.end} onPress={a.editEnd} testID="company.analytics.range.end">
+                {a.dateField.open && a.dateField.editing === 'end' ? (
+                  <DateTimePicker title="common.selectEndDate" value={a.range.end} minDate={a.range.start} maxDate={new Date()} display="spinner" locale={getLocale().code} handleSave={a.pickEnd} />
+                ) : null}
+              </RangeEnd>
+            </View>
+            <Button text="common.apply" onClick={a.apply} testID="company.analytics.apply" />
           </View>
-          <Button text="common.apply" onClick={a.apply} testID="company.analytics.apply" />
-        </View>
-      ) : null}
-      {a.loading ? (
-        <View style={styles.spinner}>
-          <Spinner size="large" col={theme.PRIMARY} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.column}>
-          <View style={styles.card} testID="company.analytics.totals">
-            <View style={styles.row}>
-              <View style={styles.cell}>
-                <Text col={theme.GREY_3}>{t('analytics.totalOrders')}</Text>
-                <Text bold size="20px" testID="company.analytics.totals.orders">{String(sum)}</Text>
-              </View>
-              <View style={styles.cell}>
-                <Text col={theme.GREY_3}>{t('analytics.completed')}</Text>
-                <Text bold size="20px" testID="company.analytics.totals.completed">{String(completed)}</Text>
-              </View>
-            </View>
-            <Text col={theme.GREY_3} marg="12px 0 0 0">{t('analytics.revenue')}</Text>
-            <Text bold size="20px" col={theme.PRIMARY} testID="company.analytics.totals.revenue">{formatEuro(a.totals.totalRevenue)}</Text>
+        ) : null}
+        {a.loading ? (
+          <View style={styles.spinner}>
+            <Spinner size="large" col={theme.PRIMARY} />
           </View>
-          {sum > 0 ? (
-            <View style={styles.card} testID="company.analytics.share">
-              <Text bold marg="0 0 8px 0">{t('analytics.orderStatus')}</Text>
-              <View style={styles.bar}>
-                <View style={{ width: `${(completed / sum) * 100}%`, backgroundColor: theme.SUCCESS }} />
-                <View style={{ width: `${(ongoing / sum) * 100}%`, backgroundColor: theme.PRIMARY }} />
-              </View>
-              <View style={styles.legend}>
-                <Legend col={theme.SUCCESS} text={`${t('orders.status.completed', { defaultValue: 'Completed' })} (${completed})`} />
-                <Legend col={theme.PRIMARY} text={`${t('orders.status.ongoing', { defaultValue: 'Ongoing' })} (${ongoing})`} />
-              </View>
-            </View>
-          ) : null}
-          {a.chart.labels.length > 0 ? (
-            <View style={styles.card} testID="company.analytics.chart">
-              <Text bold marg="0 0 8px 0">{t('analytics.revenueOverTime')}</Text>
-              <View onLayout={(event) => setMeasured(Math.floor(event.nativeEvent.layout.width))} testID="company.analytics.chart.box">
-                <LineChart labels={a.chart.labels} values={a.chart.values} width={chartWidth} height={220} />
-              </View>
-            </View>
-          ) : null}
-          {a.daily.length > 0 ? (
-            <View style={styles.card} testID="company.analytics.daily">
-              <Text bold marg="0 0 8px 0">{t('analytics.dailyBreakdown')}</Text>
-              {a.daily.map(({ day, revenue }) => (
-                <View key={day} style={styles.dayRow} testID={`company.analytics.daily.${day}`}>
-                  <Text>{formatDate(day)}</Text>
-                  <Text col={theme.PRIMARY}>{formatEuro(revenue)}</Text>
+        ) : (
+          <ScrollView contentContainerStyle={styles.column}>
+            <View style={styles.card} testID="company.analytics.totals">
+              <View style={styles.row}>
+                <View style={styles.cell}>
+                  <Text col={theme.GREY_3}>{t('analytics.totalOrders')}</Text>
+                  <Text bold size="20px" testID="company.analytics.totals.orders">{String(sum)}</Text>
                 </View>
-              ))}
+                <View style={styles.cell}>
+                  <Text col={theme.GREY_3}>{t('analytics.completed')}</Text>
+                  <Text bold size="20px" testID="company.analytics.totals.completed">{String(completed)}</Text>
+                </View>
+              </View>
+              <Text col={theme.GREY_3} marg="12px 0 0 0">{t('analytics.revenue')}</Text>
+              <Text bold size="20px" col={theme.PRIMARY} testID="company.analytics.totals.revenue">{formatEuro(a.totals.totalRevenue)}</Text>
             </View>
-          ) : null}
-          {a.orders !== null && a.orders.length === 0 ? (
-            <View style={styles.empty} testID="company.analytics.empty">
-              <Icon type="chart-line" size={60} col={theme.GREY_3} />
-              <Text col={theme.GREY_3} marg="10px 0 0 0" style={styles.centreText}>{t('analytics.noData')}</Text>
-            </View>
-          ) : null}
-        </ScrollView>
-      )}
+            {sum > 0 ? (
+              <View style={styles.card} testID="company.analytics.share">
+                <Text bold marg="0 0 8px 0">{t('analytics.orderStatus')}</Text>
+                <View style={styles.bar}>
+                  <View style={{ width: `${(completed / sum) * 100}%`, backgroundColor: theme.SUCCESS }} />
+                  <View style={{ width: `${(ongoing / sum) * 100}%`, backgroundColor: theme.PRIMARY }} />
+                </View>
+                <View style={styles.legend}>
+                  <Legend col={theme.SUCCESS} text={`${t('orders.status.completed', { defaultValue: 'Completed' })} (${completed})`} />
+                  <Legend col={theme.PRIMARY} text={`${t('orders.status.ongoing', { defaultValue: 'Ongoing' })} (${ongoing})`} />
+                </View>
+              </View>
+            ) : null}
+            {a.chart.labels.length > 0 ? (
+              <View style={styles.card} testID="company.analytics.chart">
+                <Text bold marg="0 0 8px 0">{t('analytics.revenueOverTime')}</Text>
+                <View onLayout={(event) => setMeasured(Math.floor(event.nativeEvent.layout.width))} testID="company.analytics.chart.box">
+                  <LineChart labels={a.chart.labels} values={a.chart.values} width={chartWidth} height={220} />
+                </View>
+              </View>
+            ) : null}
+            {a.daily.length > 0 ? (
+              <View style={styles.card} testID="company.analytics.daily">
+                <Text bold marg="0 0 8px 0">{t('analytics.dailyBreakdown')}</Text>
+                {a.daily.map(({ day, revenue }) => (
+                  <View key={day} style={styles.dayRow} testID={`company.analytics.daily.${day}`}>
+                    <Text>{formatDate(day)}</Text>
+                    <Text col={theme.PRIMARY}>{formatEuro(revenue)}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            {a.orders !== null && a.orders.length === 0 ? (
+              <View style={styles.empty} testID="company.analytics.empty">
+                <Icon type="chart-line" size={60} col={theme.GREY_3} />
+                <Text col={theme.GREY_3} marg="10px 0 0 0" style={styles.centreText}>{t('analytics.noData')}</Text>
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </View>
     </Container>
   );
 }
@@ -146,7 +148,9 @@ const styles = StyleSheet.create({
   rangeRow: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, backgroundColor: theme.GREY, borderRadius: 10, padding: 10, gap: 4 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { paddingHorizontal: PAD, paddingBottom: 32, width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
+  // One column, centred in a wide window.
+  page: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
+  column: { paddingHorizontal: PAD, paddingBottom: 120 },
   card: { backgroundColor: theme.GREY, borderRadius: 12, padding: PAD, marginBottom: 12, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },

@@ -91,3 +91,16 @@ test('a period change drops the former period’s late replies, further pages in
   await waitFor(() => expect(cards()).toEqual(['o100', 'o101']));
   expect(screen.getByTestId('company.works.totals.revenue')).toHaveTextContent('€9.00');
 });
+
+test('an end reached while the reload runs fetches nothing; the next end after it asks for the next page', async () => {
+  renderWithProviders(<CompanyWorks />);
+  const first = await next();
+  endReached();
+  await answer(first, page(orders(0, 10), true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(waiting).toHaveLength(0);
+  endReached();
+  const further = await next();
+  expect(further.body).toEqual({ skip: 10, limit: 10, dateRange: 'today' });
+  await answer(further, page([], false));
+});

@@ -64,6 +64,8 @@ const PLACES = ['Bodrum Marina', 'Gumbet Beach', 'Bitez', 'Turgutreis', 'Yalikav
 const PASSENGERS = ['Ayse Celik', 'John Smith', 'Olga Petrova', 'Marko Jovic', 'Emre Sahin', 'Anna Koval'];
 const STATUSES: readonly OrderStatus[] = ['completed', 'completed', 'completed', 'cancelled', 'completed', 'pending', 'accepted', 'arrived', 'in_progress'];
 
+const TODAY_RIDES = 14;
+
 /** Passenger names of the seeded history, by their ids; they have no accounts. */
 export const historyPassengers = new Map<string, string>();
 
@@ -101,10 +103,13 @@ export function seedCompanyOrders(db: Db, now: Date = new Date()): void {
     db.orders.set(order._id, order);
   };
   let i = 0;
-  // Three rides a day for five weeks before today, and a busier today.
+  // Three rides a day for five weeks before today, and a busier today, spread between midnight and now
+  // so that today holds all of them whatever the hour.
+  const sinceMidnight = now.getTime() - midnight.getTime();
   for (let day = 0; day < 35; day += 1) {
-    for (let k = 0; k < (day === 0 ? 14 : 3); k += 1) {
-      const at = day === 0 ? now.getTime() - (k * 17 + 1) * 60 * 1000 : midnight.getTime() - day * DAY + (8 + k * 4.5) * 60 * 60 * 1000;
+    for (let k = 0; k < (day === 0 ? TODAY_RIDES : 3); k += 1) {
+      const at =
+        day === 0 ? now.getTime() - Math.floor((sinceMidnight * (k + 1)) / (TODAY_RIDES + 1)) : midnight.getTime() - day * DAY + (8 + k * 4.5) * 60 * 60 * 1000;
       const distance = i % 11 === 5 ? null : 400 + ((i * 937) % 18000);
       add(i, new Date(at).toISOString(), distance);
       i += 1;

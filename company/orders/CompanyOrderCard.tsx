@@ -32,7 +32,7 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
           </Text>
         </Row>
         <Text size="12px" col={theme.GREY_3} testID="company.works.card.date">
-          {orderDateText(item)}
+          {orderDateText(item, t('common.invalidDate'))}
         </Text>
       </Row>
       <Row noFlex style={styles.line}>

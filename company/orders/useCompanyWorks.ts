@@ -26,9 +26,6 @@ export function useCompanyWorks() {
   const reloadRunning = useRef(false);
   const moreRunning = useRef(false);
   const focused = useRef(false);
-  // The end was reached during a reload (an empty list's end is reached at once): the next page follows it.
-  const endWaiting = useRef(false);
-  const loadMoreRef = useRef(() => undefined as void);
 
   const getOrders = useCallback(async (reload = false) => {
     if (reload) generation.current += 1;
@@ -66,14 +63,12 @@ export function useCompanyWorks() {
         reloadRunning.current = false;
         setReloading(false);
       }
-      if (mine === generation.current && endWaiting.current) loadMoreRef.current();
     }
   }, []);
 
   const restart = useCallback(() => {
     paging.current = { skip: 0, hasMore: true };
     moreRunning.current = false;
-    endWaiting.current = false;
     void getOrders(true);
   }, [getOrders]);
 
@@ -107,16 +102,13 @@ export function useCompanyWorks() {
   );
 
   const handleLoadMore = useCallback(() => {
+    // A list not loaded yet (the tab was never shown) has no further page: its empty end means nothing.
+    if (generation.current === 0) return;
     if (!paging.current.hasMore) return;
-    if (moreRunning.current) return;
-    if (reloadRunning.current) {
-      endWaiting.current = true;
-      return;
-    }
-    endWaiting.current = false;
+    // The list reports its end again once a running request has changed its content.
+    if (moreRunning.current || reloadRunning.current) return;
     void getOrders(false);
   }, [getOrders]);
-  loadMoreRef.current = handleLoadMore;
 
   return { orders, period, totals, reloading, loadingMore, getOrders, handleDateFilterChange, handleLoadMore };
 }

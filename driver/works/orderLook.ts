@@ -26,13 +26,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The order's creation as the device's local date and time; "" for an order that carries no date, so an
- * undated order never shows the current time as its own; "Invalid date" for a value that is no date.
+ * undated order never shows the current time as its own; `invalid` for a value that is no date.
  */
-export function orderDateText(order: Order): string {
+export function orderDateText(order: Order, invalid = 'Invalid date'): string {
   const value = order.timestamps?.created ?? order.createdAt;
   if (value === undefined || value === null || value === '') return '';
   const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return 'Invalid date';
+  if (Number.isNaN(date.getTime())) return invalid;
   return `${date.toLocaleDateString()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
