@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import Profile from '../accounts/Profile';
 import Settings from '../accounts/settings/Settings';
+import { lazyScreen } from './lazyScreen';
 import { useEffect } from 'react';
 import { takeOpenedScreen } from './linking';
 import { navigationRef } from './navigationRef';
-import Placeholder from './placeholders/Placeholder';
-import { mainStackRight, mainStackWithBranding } from './stackPresets';
+import { mainStackRight, mainStackWithBranding, titledStack } from './stackPresets';
 import TabNavigator from './TabNavigator';
 import { theme } from '../utils/theme';
 
@@ -15,9 +15,9 @@ const Stack = createNativeStackNavigator();
 // Settings scrolls under its header, so that header is drawn solid.
 const opaque = { headerTransparent: false, headerStyle: { backgroundColor: theme.BLACK } };
 
-const ApplicationsScreen = () => <Placeholder name="Applications" testID="main.applications" />;
-const ReportedIssuesScreen = () => <Placeholder name="ReportedIssues" testID="main.reportedIssues" />;
-const BroadcastScreen = () => <Placeholder name="Broadcast" testID="main.broadcast" />;
+const ApplicationsScreen = lazyScreen(() => import('../company/applications/Applications'));
+const ReportedIssuesScreen = lazyScreen(() => import('../company/issues/ReportedIssues'));
+const BroadcastScreen = lazyScreen(() => import('../company/broadcast/Broadcast'));
 
 /** The signed-in routes: the tab shell, and the screens shown above it. */
 export default function SignedInStack() {
@@ -32,9 +32,9 @@ export default function SignedInStack() {
       <Stack.Screen name="Tab" component={TabNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="StackProfile" component={Profile} options={mainStackWithBranding} />
       <Stack.Screen name="Settings" component={Settings} options={{ ...mainStackRight, ...opaque, headerTitle: t('profile.settings') }} />
-      <Stack.Screen name="Applications" component={ApplicationsScreen} options={mainStackWithBranding} />
-      <Stack.Screen name="ReportedIssues" component={ReportedIssuesScreen} options={mainStackWithBranding} />
-      <Stack.Screen name="Broadcast" component={BroadcastScreen} options={mainStackWithBranding} />
+      <Stack.Screen name="Applications" component={ApplicationsScreen} options={titledStack('applications.title')} />
+      <Stack.Screen name="ReportedIssues" component={ReportedIssuesScreen} options={titledStack('issues.reportedIssues')} />
+      <Stack.Screen name="Broadcast" component={BroadcastScreen} options={titledStack('broadcast.title')} />
     </Stack.Navigator>
   );
 }

@@ -37,12 +37,12 @@ const selected = (tab: string) => screen.getByTestId(`tab.${tab}`).props.accessi
 test.each([
   ['a passenger', { role: 'passenger' }, 'passenger.client', 'passenger.clientWorks'],
   ['a driver of a company', { role: 'driver', company: 'c1' }, 'driver.driver', 'driver.driverWorks'],
-  ['a company', { role: 'passenger', company: true, isCompany: true }, 'company.company', 'company.companyWorks'],
+  ['a company', { role: 'passenger', company: true, isCompany: true }, 'company.dashboard', 'company.companyWorks'],
   ['a user with only `driver` set', { role: 'passenger', driver: 'd1' }, 'driver.driver', 'passenger.clientWorks'],
 ])('%s sees the right Home and Works screens', async (_case, user, home, works) => {
   await renderShell(user);
   expect(screen.getByTestId('main.screen')).toBeTruthy();
-  expect(screen.getByTestId(home)).toBeTruthy();
+  expect(await screen.findByTestId(home)).toBeTruthy();
   expect(screen.getByTestId(works, { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('messaging.messages', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('accounts.profile', { includeHiddenElements: true })).toBeTruthy();

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 import { BackButton } from '../components/BackButton';
+import { HeaderTitle } from '../components/HeaderTitle';
 import { brandingLogo as logo } from '../src/assets/branding';
 import { theme } from '../utils/theme';
 
@@ -31,5 +32,10 @@ export const mainStackWithBranding: NativeStackNavigationOptions = {
   headerLeft: Back,
   headerBackVisible: false,
 };
+
+/** The branded header with a translated title in place of the picture. */
+export function titledStack(title: string): NativeStackNavigationOptions {
+  return { ...mainStackWithBranding, headerTitle: () => <HeaderTitle text={title} /> };
+}
 
 const styles = StyleSheet.create({ branding: { width: 32, height: 36 } });

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { seedApplications } from './applications';
 import { createAuth, registerTokenCheck } from './auth';
 import { createChat, type Chat } from './chat';
 import { createDb, DEMO_LOGINS, type Db } from './db';
@@ -54,6 +55,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   // No logger: request lines would carry headers and bodies, and with them tokens and passwords.
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const db = createDb();
+  seedApplications(db);
   const auth = createAuth(db);
   const chat = createChat(db);
   // The demo passenger's support conversation is longer than one page.

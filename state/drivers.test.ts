@@ -1,5 +1,5 @@
 import { freshStore } from '../test/store';
-import { removeDriver, setCompanyDrivers, updateCompanyDriverStatus } from './drivers';
+import { driverEvents, driverStatusUpdate, driverUpdate, removeDriver, setCompanyDrivers, updateCompanyDriverStatus } from './drivers';
 import { malformed } from '../test/malformed';
 import { makeDriver } from '../test/factories';
 
@@ -45,4 +45,22 @@ describe('company drivers', () => {
     store.dispatch({ type: 'LOGOUT' });
     expect(slice(store)).toEqual({ drivers: {}, lastUpdated: null });
   });
+});
+
+test('driver events that come together give the slice that applying each in order gives', () => {
+  const stream = [
+    driverUpdate({ driverId: 'd1', driver: { coordinates: [1, 2] } }),
+    driverStatusUpdate({ driverId: 'd2', driver: { isOnline: true } }),
+    { type: 'GLOBAL_DRIVER_UPDATE' as const, payload: { driverId: 'd1', driver: { name: 'ignored' }, companyId: 'c1' } },
+    driverStatusUpdate({ driverId: 'd1', driver: { isOnline: false } }),
+    driverUpdate({ driverId: 'd1', driver: { coordinates: [3, 4] } }),
+  ];
+  const one = freshStore();
+  for (const action of stream) one.dispatch(action);
+  const together = freshStore();
+  together.dispatch(driverEvents(stream));
+  const withoutStamps = (store: ReturnType<typeof freshStore>) =>
+    JSON.parse(JSON.stringify(slice(store).drivers, (key, value) => (key.startsWith('last') ? undefined : value)));
+  expect(withoutStamps(together)).toEqual(withoutStamps(one));
+  expect(withoutStamps(together)).toEqual({ d1: { coordinates: [3, 4], isOnline: false }, d2: { isOnline: true } });
 });

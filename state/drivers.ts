@@ -13,20 +13,41 @@ export const updateCompanyDriverStatus = (driverId: string, isOnline: boolean) =
   driverStatusUpdate({ driverId, driver: { isOnline } });
 export const removeDriver = (driverId: string) => ({ type: 'REMOVE_DRIVER', payload: { driverId } }) as const;
 
+export type DriverEventName = 'DRIVER_UPDATE' | 'DRIVER_STATUS_UPDATE' | 'GLOBAL_DRIVER_UPDATE' | 'GLOBAL_DRIVER_STATUS_UPDATE';
+export type DriverEventAction = { type: DriverEventName; payload: DriverChange };
+
+/** Driver events that came in together, applied in order with one copy of the table (a busy fleet sends thousands). */
+export const driverEvents = (events: DriverEventAction[]) => ({ type: 'DRIVER_EVENTS', payload: events }) as const;
+
 export type DriversAction = ReturnType<
-  typeof setCompanyDrivers | typeof driverStatusUpdate | typeof driverUpdate | typeof removeDriver
+  typeof setCompanyDrivers | typeof driverStatusUpdate | typeof driverUpdate | typeof removeDriver | typeof driverEvents
 >;
 
 const driverKey = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) ? String(value) : null;
 
+type Stamp = 'lastStatusUpdate' | 'lastLocationUpdate';
+const stampOf: Partial<Record<DriverEventName, Stamp>> = { DRIVER_UPDATE: 'lastLocationUpdate', DRIVER_STATUS_UPDATE: 'lastStatusUpdate' };
+
 // Keeps every held field the event does not carry, so status and location events may come in any order.
-function merge(state: DriversSlice, payload: DriverChange | undefined, stamp: 'lastStatusUpdate' | 'lastLocationUpdate'): DriversSlice {
+// Writes into `drivers`, a copy the caller owns; false when the event names no driver.
+function mergeInto(drivers: Record<string, CompanyDriver>, payload: DriverChange | undefined, stamp: Stamp, now: string): boolean {
   const id = isRecord(payload) ? driverKey(payload.driverId) : null;
-  if (!id || !isRecord(payload) || !isRecord(payload.driver)) return state;
+  if (!id || !isRecord(payload) || !isRecord(payload.driver)) return false;
+  drivers[id] = { ...drivers[id], ...payload.driver, [stamp]: now };
+  return true;
+}
+
+function merge(state: DriversSlice, events: ReadonlyArray<{ type: string; payload?: DriverChange }>): DriversSlice {
   const now = new Date().toISOString();
-  const entry: CompanyDriver = { ...state.drivers[id], ...payload.driver, [stamp]: now };
-  return { drivers: { ...state.drivers, [id]: entry }, lastUpdated: now };
+  let drivers: Record<string, CompanyDriver> | null = null;
+  for (const event of events) {
+    const stamp = stampOf[event.type as DriverEventName];
+    if (!stamp) continue;
+    const target: Record<string, CompanyDriver> = drivers ?? { ...state.drivers };
+    if (mergeInto(target, event.payload, stamp, now)) drivers = target;
+  }
+  return drivers ? { drivers, lastUpdated: now } : state;
 }
 
 export function drivers(state: DriversSlice = initialDriversState, action: DriversAction | SharedAction): DriversSlice {
@@ -42,9 +63,10 @@ export function drivers(state: DriversSlice = initialDriversState, action: Drive
       return { drivers: map, lastUpdated: new Date().toISOString() };
     }
     case 'DRIVER_STATUS_UPDATE':
-      return merge(state, action.payload, 'lastStatusUpdate');
     case 'DRIVER_UPDATE':
-      return merge(state, action.payload, 'lastLocationUpdate');
+      return merge(state, [action]);
+    case 'DRIVER_EVENTS':
+      return Array.isArray(action.payload) ? merge(state, action.payload) : state;
     case 'REMOVE_DRIVER': {
       const id = isRecord(action.payload) ? driverKey(action.payload.driverId) : null;
       if (!id) return state;

@@ -73,15 +73,18 @@ export function object<R extends Fields, O extends Fields = Record<never, never>
   required: R,
   optional?: O,
 ): Parser<Flat<Shape<R, O>>> {
+  // Read once: parsers run for every server event, thousands a second for a busy fleet.
+  const requiredFields = Object.entries(required);
+  const optionalFields = Object.entries(optional ?? {});
   return (v) => {
     if (!isRecord(v)) return MISFIT;
     const out: Record<string, unknown> = { ...v };
-    for (const [key, parse] of Object.entries(required)) {
+    for (const [key, parse] of requiredFields) {
       const parsed = parse(v[key]);
       if (parsed === MISFIT) return MISFIT;
       out[key] = parsed;
     }
-    for (const [key, parse] of Object.entries(optional ?? {})) {
+    for (const [key, parse] of optionalFields) {
       if (v[key] === undefined) continue;
       const parsed = parse(v[key]);
       if (parsed === MISFIT) delete out[key];

@@ -10,6 +10,7 @@ export { logout } from '../services/session/logout';
 export { ws } from '../services/realtime/ws';
 export { formatDistance } from './distance';
 export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
+export { MAX_PRICE, parsePrice } from './price';
 export { carBrandsWithModels, carColors, countries, findLocation, getLanguages, languages } from './tables';
 export { theme } from './theme';
 export { validateEmail, validatePhone } from './validation';

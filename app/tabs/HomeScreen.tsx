@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
-import Company from '../../company/Company';
 import Driver from '../../driver/Driver';
 import Client from '../../passenger/Client';
+import { lazyScreen } from '../lazyScreen';
 import OnboardingTour from './OnboardingTour';
 import type { HomeChoice } from './roleScreens';
 import { useHomeScreen } from './useHomeScreen';
@@ -13,6 +13,8 @@ export type HomeStackParams = {
   CompanyAnalytics: undefined;
 };
 
+// The company's dashboard and its map come in a chunk of their own.
+const Company = lazyScreen(() => import('../../company/Company'));
 const screens: Record<HomeChoice, ComponentType> = { Driver, Company, Client };
 
 /** First screen of the Home tab: the account's home, with the onboarding tour over it. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
+import { announceDriver } from '../fleet';
 import { driverPositionEvent, liveRideOfDriver } from '../orders';
 import { finite, isRecord } from '../parse';
 import { bearing } from '../places';
@@ -55,6 +56,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     // Only the passenger of the driver's ride follows the driver, and only while the ride runs.
     const ride = account.kind === 'driver' ? liveRideOfDriver(ctx.db, user._id) : undefined;
     if (ride) ctx.realtime.emitToUser(ride.passenger, 'DRIVER_LOCATION_UPDATE', driverPositionEvent(ride, user));
+    announceDriver(ctx.realtime, account, 'DRIVER_UPDATE');
     return { success: true };
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { publicUser, type OrderRecord } from '../db';
+import { announceDriver } from '../fleet';
 import { flag, isRecord, text } from '../parse';
 
 const MAX_URL_LENGTH = 2048;
@@ -35,6 +36,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!account.user.isDriver || !profile) return refuse(reply, 403, 'Only drivers can go online');
     profile.isOnline = isOnline;
     if (isOnline) profile.lastOnlineAt = new Date().toISOString();
+    announceDriver(ctx.realtime, account, 'DRIVER_STATUS_UPDATE');
     return { success: true, user: publicUser(account) };
   });
 

@@ -54,7 +54,9 @@ afterEach(() => {
 
 /** What reached the store, read loosely: the tests look at fields that only some actions carry. */
 type Seen = { type: AppAction['type']; payload?: unknown; fromOpenChat?: boolean };
-const actions = (): Seen[] => dispatched.mock.calls.map((call) => call[0] as Seen);
+// Driver events reach the store together, as one action holding each event's own action in order.
+const unfold = (action: Seen): Seen[] => (action.type === 'DRIVER_EVENTS' ? (action.payload as Seen[]) : [action]);
+const actions = (): Seen[] => dispatched.mock.calls.flatMap((call) => unfold(call[0] as Seen));
 const types = () => actions().map((a) => a.type);
 const connectedNotices = () => actions().filter((a) => a.type === 'CONNECTED').map((a) => a.payload);
 const warnings = () => (console.warn as jest.Mock).mock.calls.map((call) => call.join(' '));
@@ -199,6 +201,8 @@ describe('server events', () => {
     own?.on('DRIVER_UPDATE', heard);
     socket.emit('DRIVER_UPDATE', { driverId: 'd1', driver: {} });
     await until(() => heard.mock.calls.length === 1, 'the listener');
+    // Its batch reaches the store before the next events are counted.
+    manager.driverBatch.flush();
     own?.off('DRIVER_UPDATE', heard);
     const got = await serverSends([['DRIVER_UPDATE', { driverId: 'd1', driver: {} }]]);
     expect(got.map((a) => a.type)).toEqual(['DRIVER_UPDATE']);

@@ -3,8 +3,10 @@ import { settings } from '../../config';
 import type { AppAction } from '../../state/actions';
 import { belongsToOpenChat } from '../../state/messages';
 import { signedInData } from '../../state/schemas';
+import { driverEvents, type DriverEventAction } from '../../state/drivers';
 import { connected, initialData } from '../../state/sharedActions';
 import { store } from '../../state/store';
+import { createBatcher } from '../../utils/batch';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import { Api, getToken } from '../api/Api';
@@ -20,6 +22,10 @@ export type ConnectionState = { isConnected: boolean; isConnecting: boolean; con
 const SERVER_CLOSED = 'io server disconnect';
 const CONNECTED_NOTICE_MS = 1000;
 const MAX_DELAY_MS = 30000;
+/** Driver events within this window reach the store as one action: a fleet of thousands sends thousands a second. */
+export const DRIVER_BATCH_MS = 100;
+const DRIVER_EVENT_TYPES: ReadonlySet<string> = new Set(['DRIVER_UPDATE', 'DRIVER_STATUS_UPDATE', 'GLOBAL_DRIVER_UPDATE', 'GLOBAL_DRIVER_STATUS_UPDATE']);
+const isDriverEvent = (action: AppAction): action is DriverEventAction => DRIVER_EVENT_TYPES.has(action.type);
 
 /** The realtime client: one socket while signed in, server events into the store, our own back-off. */
 export class SocketManager {
@@ -32,6 +38,8 @@ export class SocketManager {
   maxReconnectAttempts = 5;
   eventListeners = new Set<string>();
   validEvents: ReadonlySet<string> = new Set(VALID_EVENTS);
+  connectListeners = new Set<(socket: Socket) => void>();
+  driverBatch = createBatcher<DriverEventAction>((events) => this.dispatch(driverEvents(events), true), DRIVER_BATCH_MS);
 
   constructor() {
     this.handleSocketEvent = this.handleSocketEvent.bind(this);
@@ -81,6 +89,7 @@ export class SocketManager {
       this.isConnecting = false;
       this.connectionAttempts = 0;
       void this.refreshUserData(socket);
+      for (const listener of [...this.connectListeners]) listener(socket);
       this.clearTimers();
       this.connectionTimer = setTimeout(() => {
         this.connectionTimer = null;
@@ -126,6 +135,12 @@ export class SocketManager {
       logger.warn(`[WS] Invalid payload for event: ${type}`);
       return;
     }
+    if (isDriverEvent(action)) {
+      this.driverBatch.push(action);
+      return;
+    }
+    // Whatever else arrives goes after the driver events that came before it.
+    this.driverBatch.flush();
     if (action.type === 'RECEIVE_MESSAGE') {
       // Read only while its conversation is the screen in view; one left open behind another tab counts.
       const state = store.getState();
@@ -214,6 +229,7 @@ export class SocketManager {
     this.connectionAttempts = 0;
     this.clearTimers();
     this.cleanupSocket();
+    this.driverBatch.drop();
     this.dispatch(connected(false));
   }
 
@@ -257,6 +273,12 @@ export class SocketManager {
 
   getSocket(): Socket | null {
     return this.socket;
+  }
+
+  /** Called with each newly connected socket (every connect builds one); gives the unsubscribe. */
+  onConnected(listener: (socket: Socket) => void): () => void {
+    this.connectListeners.add(listener);
+    return () => void this.connectListeners.delete(listener);
   }
 
   // A reducer failing on a server payload is logged; the store keeps its state and the client goes on.

@@ -6,6 +6,8 @@ export const ws = {
   disconnect: (): void => socketManager.disconnect(),
   send: (type: string, payload?: unknown): boolean => socketManager.send(type, payload),
   getSocket: () => socketManager.getSocket(),
+  /** A signal for each newly connected socket; callers register their own handlers on it. */
+  onConnected: (listener: Parameters<typeof socketManager.onConnected>[0]) => socketManager.onConnected(listener),
   getConnectionState: (): ConnectionState => socketManager.getConnectionState(),
   /** Called on return to the foreground: restarts a client that stopped after repeated connection errors. */
   reconnectIfStopped: (): Promise<void> => socketManager.reconnectIfStopped(),

@@ -1,0 +1,3 @@
+// The two kit components the fleet markers draw, without the rest of the kit's index.
+export { Icon } from '../../components/Icon';
+export { Text } from '../../components/Text';

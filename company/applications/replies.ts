@@ -1,0 +1,19 @@
+// Reading the backend's replies to the applications screen; anything else counts as a failure.
+import { isRecord } from '../../state/records';
+import type { DriverApplication, UserRecord } from '../../state/types';
+
+export const succeeded = (reply: unknown): boolean => isRecord(reply) && reply.success === true;
+
+/** The reply's own error text, when it carries one. */
+export const errorText = (reply: unknown): string | null =>
+  isRecord(reply) && typeof reply.error === 'string' && reply.error !== '' ? reply.error : null;
+
+/** The list of a load's reply, or null when the reply has none; records without an id or status are left out. */
+export function applicationsOf(reply: unknown): DriverApplication[] | null {
+  if (!isRecord(reply) || !Array.isArray(reply.applications)) return null;
+  return reply.applications.flatMap((entry): DriverApplication[] => {
+    if (!isRecord(entry) || typeof entry._id !== 'string' || typeof entry.status !== 'string') return [];
+    const driver = isRecord(entry.driver) ? (entry.driver as UserRecord) : null;
+    return [{ ...entry, _id: entry._id, status: entry.status, driver } as DriverApplication];
+  });
+}

@@ -1,0 +1,77 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import type { Socket } from 'socket.io-client';
+import { settings } from '../../config';
+import { socketManager } from '../../services/realtime/SocketManager';
+import { updateUser, updateUserLocation } from '../../state/user';
+import { startHttpServer } from '../../test/httpServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import Company from '../Company';
+
+const Stack = createNativeStackNavigator();
+const Applications = ({ navigation }: { navigation: { goBack(): void } }) => (
+  <Text testID="applications.screen" onPress={() => navigation.goBack()}>
+    applications
+  </Text>
+);
+function Shell() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Company} />
+      <Stack.Screen name="Applications" component={Applications} />
+    </Stack.Navigator>
+  );
+}
+
+let api: Awaited<ReturnType<typeof startHttpServer>>;
+beforeAll(async () => {
+  api = await startHttpServer(({ url }) => {
+    if (url.endsWith('/getApplications')) return { status: 200, body: { applications: [{ status: 'pending' }, { status: 'pending' }, { status: 'pending' }, { status: 'accepted' }] } };
+    // The open count goes by status, whatever `resolved` says.
+    if (url.endsWith('/getReportedIssues')) return { status: 200, body: { issues: [{ _id: 'i1', status: 'pending', resolved: true }, { _id: 'i2', status: 'resolved' }] } };
+    return { status: 200, body: [] };
+  });
+  settings.backendUrl = api.url;
+});
+afterAll(() => api.close());
+
+const asked = () => ({
+  applications: api.seen.filter((request) => request.url.endsWith('/getApplications')).length,
+  issues: api.seen.filter((request) => request.url.endsWith('/getReportedIssues')).length,
+});
+
+test('the counts load at show, focus, foreground changes and new connections, and not on position fixes or chat counters', async () => {
+  let appStateListener: ((state: AppStateStatus) => void) | undefined;
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove };
+  });
+  const company = { _id: 'c1', company: true, isCompany: true, role: 'passenger', name: 'Sulvo Fleet', coordinates: [27.4, 37.0] as [number, number] };
+  const { store } = renderWithProviders(<Shell />, { state: [updateUser(company)] });
+
+  expect(await screen.findByText('Driver Applications (3 PENDING)')).toBeTruthy();
+  expect(await screen.findByText('Reported Issues (1 unresolved)')).toBeTruthy();
+  expect(screen.getByText('View and manage reported driver issues')).toBeTruthy();
+  expect(asked()).toEqual({ applications: 1, issues: 1 });
+
+  await act(async () => {
+    store.dispatch(updateUserLocation([27.5, 37.1]));
+    store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { _id: 'm1', senderId: 'd1', content: 'hi' } });
+  });
+  expect(asked()).toEqual({ applications: 1, issues: 1 });
+
+  await act(async () => appStateListener?.('background'));
+  await waitFor(() => expect(asked()).toEqual({ applications: 2, issues: 2 }));
+
+  await act(async () => socketManager.connectListeners.forEach((listener) => listener({ connected: false } as unknown as Socket)));
+  await waitFor(() => expect(asked()).toEqual({ applications: 3, issues: 3 }));
+
+  fireEvent.press(screen.getByTestId('company.dashboard.applications'));
+  expect(await screen.findByTestId('applications.screen')).toBeTruthy();
+  expect(remove).toHaveBeenCalled();
+  // Coming back gives the dashboard focus again.
+  fireEvent.press(screen.getByTestId('applications.screen'));
+  await waitFor(() => expect(asked()).toEqual({ applications: 4, issues: 4 }));
+});

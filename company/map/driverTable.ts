@@ -1,0 +1,68 @@
+// The fleet map's own table of drivers, and how the room's events change it.
+import { isRecord } from '../../state/records';
+import type { CompanyDriver } from '../../state/types';
+
+export type DriverTable = ReadonlyMap<string, CompanyDriver>;
+
+export type DriverEventName = 'DRIVER_UPDATE' | 'DRIVER_STATUS_UPDATE' | 'GLOBAL_DRIVER_UPDATE' | 'GLOBAL_DRIVER_STATUS_UPDATE';
+export const DRIVER_EVENTS: readonly DriverEventName[] = ['DRIVER_UPDATE', 'DRIVER_STATUS_UPDATE', 'GLOBAL_DRIVER_UPDATE', 'GLOBAL_DRIVER_STATUS_UPDATE'];
+
+export type DriverEvent = { name: DriverEventName; payload: unknown };
+
+const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+const profileFlag = (driver: Record<string, unknown>) => (isRecord(driver.driverProfile) ? flagOf(driver.driverProfile.isOnline) : undefined);
+
+/** The table a list reply gives, merged with what events brought meanwhile; null when the reply is no list. */
+export function tableFromList(reply: unknown, current: DriverTable): Map<string, CompanyDriver> | null {
+  if (!Array.isArray(reply)) return null;
+  const next = new Map<string, CompanyDriver>();
+  for (const record of reply) {
+    if (!isRecord(record) || typeof record._id !== 'string' || record._id === '') continue;
+    const loaded: CompanyDriver = { ...(record as CompanyDriver), isOnline: profileFlag(record) === true };
+    next.set(record._id, { ...loaded, ...current.get(record._id) });
+  }
+  for (const [id, entry] of current) if (!next.has(id)) next.set(id, entry);
+  return next;
+}
+
+/**
+ * One event applied to a table that the caller owns (it is changed in place). Every event merges, so a
+ * partial record drops no field; a status event's `isOnline` comes from the event alone, the driver's own
+ * flag first, then its profile's, else offline. Company-wide events count only for this company.
+ */
+export function applyInto(table: Map<string, CompanyDriver>, event: DriverEvent, companyId: string | null): boolean {
+  const { name, payload } = event;
+  if (!isRecord(payload) || !isRecord(payload.driver) || typeof payload.driverId !== 'string' || payload.driverId === '') return false;
+  if (name.startsWith('GLOBAL_') && (!companyId || payload.companyId !== companyId)) return false;
+  const driver = payload.driver;
+  const entry: CompanyDriver = { ...table.get(payload.driverId), ...(driver as CompanyDriver) };
+  if (name.endsWith('STATUS_UPDATE')) entry.isOnline = flagOf(driver.isOnline) ?? profileFlag(driver) ?? false;
+  else if (flagOf(driver.isOnline) === undefined && profileFlag(driver) !== undefined) entry.isOnline = profileFlag(driver);
+  table.set(payload.driverId, entry);
+  return true;
+}
+
+/** A burst of events in arrival order, with one copy of the table for all of them. */
+export function applyEvents(table: DriverTable, events: readonly DriverEvent[], companyId: string | null): DriverTable {
+  let next: Map<string, CompanyDriver> | null = null;
+  for (const event of events) {
+    const target: Map<string, CompanyDriver> = next ?? new Map(table);
+    if (applyInto(target, event, companyId)) next = target;
+  }
+  return next ?? table;
+}
+
+/** A position the map can draw: two finite numbers, and not the [0, 0] of a record that has none. */
+export function drawablePosition(value: unknown): [number, number] | null {
+  if (!Array.isArray(value) || value.length < 2) return null;
+  const [lng, lat] = value;
+  if (typeof lng !== 'number' || typeof lat !== 'number' || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  if (lng === 0 && lat === 0) return null;
+  return [lng, lat];
+}
+
+export function onlineCount(table: DriverTable): number {
+  let online = 0;
+  for (const entry of table.values()) if (entry.isOnline === true) online += 1;
+  return online;
+}

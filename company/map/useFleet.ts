@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { Api, ws } from '../../utils';
+import { logger } from '../../utils/logger';
+import type { DriverEvent } from './driverTable';
+import { FleetStore } from './fleetStore';
+import { attachRoom, type RoomSocket } from './room';
+
+export type SocketSource = {
+  getSocket(): RoomSocket | null;
+  onConnected(listener: (socket: RoomSocket) => void): () => void;
+};
+
+const realtime: SocketSource = { getSocket: () => ws.getSocket(), onConnected: (listener) => ws.onConnected(listener) };
+
+const nextFrame = (run: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16);
+
+/**
+ * The company's drivers, live: loaded once, then changed by the room's events. Events that arrive within
+ * one frame are applied together (the same result as one by one), and wake only what they changed.
+ */
+export function useFleet(companyId: string | null, source: SocketSource = realtime): FleetStore {
+  const [fleet] = useState(() => new FleetStore());
+  const queue = useRef<DriverEvent[]>([]);
+  const scheduled = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void Api.get('/companies/drivers').then((reply) => {
+      if (live && !fleet.load(reply)) logger.warn('Error fetching company drivers:', 'no list');
+    });
+    return () => {
+      live = false;
+    };
+  }, [fleet]);
+
+  useEffect(() => {
+    if (!companyId) return;
+    let live = true;
+    const flush = () => {
+      scheduled.current = false;
+      const events = queue.current;
+      queue.current = [];
+      if (live) fleet.apply(events, companyId);
+    };
+    const onEvent = (event: DriverEvent) => {
+      queue.current.push(event);
+      if (scheduled.current) return;
+      scheduled.current = true;
+      nextFrame(flush);
+    };
+    let detach = attachRoom(source.getSocket(), companyId, onEvent);
+    const unsubscribe = source.onConnected((socket) => {
+      detach();
+      detach = attachRoom(socket, companyId, onEvent);
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+      detach();
+    };
+  }, [companyId, fleet, source]);
+
+  return fleet;
+}

@@ -1,0 +1,298 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { callerOf } from '../auth';
+import {
+  applicationsOfCompany,
+  applicationsOfDriver,
+  companySummary,
+  companyView,
+  driverView,
+} from '../applications';
+import type { Ctx } from '../context';
+import { announceDriver } from '../fleet';
+import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
+import { isRecord, text } from '../parse';
+import { fromLoopback } from './dev';
+
+export const MAX_MESSAGE_LENGTH = 500;
+export const MAX_VEHICLE_FIELD_LENGTH = 40;
+export const MAX_PRICE = 10_000;
+
+const VEHICLE_FIELDS = ['brand', 'model', 'year', 'plate', 'color'] as const;
+
+type Refusal = { status: number; message: string };
+
+function refuse(reply: FastifyReply, { status, message }: Refusal) {
+  return reply.code(status).type('text/plain; charset=utf-8').send(message);
+}
+
+const COMPANIES_ONLY: Refusal = { status: 403, message: 'Only company accounts can do this' };
+const DRIVERS_ONLY: Refusal = { status: 403, message: 'Only drivers can apply to a company' };
+const DRIVER_PROFILE_ONLY: Refusal = { status: 403, message: 'Only drivers have a vehicle and prices' };
+
+// The join form's price bounds, both ends included.
+export const PRICE_PER_KM_RANGE = [0.1, 50] as const;
+export const START_PRICE_RANGE = [0, 100] as const;
+
+const DEV_ANSWERS = ['accepted', 'rejected', 'kicked'] as const;
+type DevAnswer = (typeof DEV_ANSWERS)[number];
+const NOT_YOURS: Refusal = { status: 403, message: 'This application does not belong to your company' };
+const NOT_YOUR_DRIVER: Refusal = { status: 403, message: 'This driver does not work for your company' };
+
+/** A price as sent: absent, or a finite number from 0 to the cap; anything else is refused. */
+function price(value: unknown): number | undefined | null {
+  if (value === undefined) return undefined;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_PRICE ? value : null;
+}
+
+function vehicleOf(value: unknown): Vehicle | undefined {
+  if (!isRecord(value)) return undefined;
+  const vehicle: Partial<Vehicle> = {};
+  for (const field of VEHICLE_FIELDS) {
+    const entry = value[field] ?? '';
+    if (typeof entry !== 'string' || entry.length > MAX_VEHICLE_FIELD_LENGTH) return undefined;
+    vehicle[field] = entry;
+  }
+  return vehicle as Vehicle;
+}
+
+function ownApplication(db: Db, company: Account, applicationId: unknown): ApplicationRecord | Refusal {
+  const record = typeof applicationId === 'string' ? db.applications.get(applicationId) : undefined;
+  if (!record) return { status: 404, message: 'Application not found' };
+  return record.company === company.user._id ? record : NOT_YOURS;
+}
+
+/** A driver the company has accepted and not removed: the only drivers whose prices and vehicle it sets. */
+function ownDriver(db: Db, company: Account, driverId: unknown): Account | Refusal {
+  const driver = typeof driverId === 'string' ? db.accountById(driverId) : undefined;
+  if (!driver || driver.kind !== 'driver') return { status: 404, message: 'Driver not found' };
+  return driver.user.company === company.user._id ? driver : NOT_YOUR_DRIVER;
+}
+
+const isRefusal = (value: unknown): value is Refusal => isRecord(value) && typeof value.status === 'number';
+
+function profileOf(driver: Account, from: ApplicationRecord): DriverProfile {
+  driver.user.driverProfile ??= {
+    isOnline: false,
+    lastOnlineAt: new Date().toISOString(),
+    pricePerKm: from.pricePerKm ?? 0,
+    startPrice: from.startPrice ?? 0,
+    vehicle: { ...from.vehicle },
+  };
+  return driver.user.driverProfile;
+}
+
+/** A driver taken on: the company is set, and a driver without a profile gets one from the application. */
+function takeOn(driver: Account, companyId: string, record: ApplicationRecord): void {
+  driver.user.company = companyId;
+  profileOf(driver, record);
+}
+
+export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
+  const companyCaller = (request: Parameters<typeof callerOf>[0]) => {
+    const account = callerOf(request);
+    return account.kind === 'company' ? account : undefined;
+  };
+
+  app.get('/api/companies/getApplications', async (request, reply) => {
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, COMPANIES_ONLY);
+    return { applications: applicationsOfCompany(db, company.user._id).map((record) => companyView(db, record)) };
+  });
+
+  app.post('/api/companies/respondToApplication', async (request, reply) => {
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, COMPANIES_ONLY);
+    const body = isRecord(request.body) ? request.body : {};
+    const status = body.status;
+    if (status !== 'accepted' && status !== 'rejected') return refuse(reply, { status: 400, message: 'The answer must be accepted or rejected' });
+    const responseMessage = body.responseMessage ?? '';
+    if (typeof responseMessage !== 'string' || responseMessage.length > MAX_MESSAGE_LENGTH) {
+      return refuse(reply, { status: 400, message: `The message may hold at most ${MAX_MESSAGE_LENGTH} characters` });
+    }
+    const record = ownApplication(db, company, body.applicationId);
+    if (isRefusal(record)) return refuse(reply, record);
+    if (record.status !== 'pending') return refuse(reply, { status: 403, message: 'This application has already been answered' });
+    const driver = db.accountById(record.driver);
+    if (status === 'accepted') {
+      if (!driver) return refuse(reply, { status: 404, message: 'Driver not found' });
+      if (typeof driver.user.company === 'string' && driver.user.company !== company.user._id) {
+        return refuse(reply, { status: 409, message: 'This driver already works for another company' });
+      }
+      takeOn(driver, company.user._id, record);
+    }
+    record.status = status;
+    record.responseMessage = responseMessage;
+    if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
+    return { success: true, application: companyView(db, record) };
+  });
+
+  app.post('/api/companies/kickDriver', async (request, reply) => {
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, COMPANIES_ONLY);
+    const body = isRecord(request.body) ? request.body : {};
+    const record = ownApplication(db, company, body.applicationId);
+    if (isRefusal(record)) return refuse(reply, record);
+    if (record.driver !== body.driverId) return refuse(reply, { status: 400, message: 'The driver does not match the application' });
+    if (record.status !== 'accepted') return refuse(reply, { status: 403, message: 'Only an accepted driver can be removed' });
+    record.status = 'kicked';
+    const driver = db.accountById(record.driver);
+    if (driver && driver.user.company === company.user._id) driver.user.company = false;
+    return { success: true };
+  });
+
+  app.post('/api/companies/updateDriverPrice', async (request, reply) => {
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, COMPANIES_ONLY);
+    const body = isRecord(request.body) ? request.body : {};
+    const pricePerKm = price(body.pricePerKm);
+    const startPrice = price(body.startPrice);
+    if (pricePerKm === null || startPrice === null) {
+      return refuse(reply, { status: 400, message: `Prices must be numbers from 0 to ${MAX_PRICE}` });
+    }
+    if (body.vehicle !== undefined && !vehicleOf(body.vehicle)) return refuse(reply, { status: 400, message: 'The vehicle is not valid' });
+    const driver = ownDriver(db, company, body.driverId);
+    if (isRefusal(driver)) return refuse(reply, driver);
+    const profile = driver.user.driverProfile;
+    if (!profile) return refuse(reply, { status: 409, message: 'The driver has no profile yet' });
+    if (pricePerKm !== undefined) profile.pricePerKm = pricePerKm;
+    if (startPrice !== undefined) profile.startPrice = startPrice;
+    return { success: true, driver: { _id: driver.user._id, driverProfile: { pricePerKm: profile.pricePerKm, startPrice: profile.startPrice } } };
+  });
+
+  app.post('/api/companies/updateDriverVehicle', async (request, reply) => {
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, COMPANIES_ONLY);
+    const body = isRecord(request.body) ? request.body : {};
+    const vehicle = vehicleOf(body.vehicle);
+    if (!vehicle) return refuse(reply, { status: 400, message: 'The vehicle is not valid' });
+    const driver = ownDriver(db, company, body.driverId);
+    if (isRefusal(driver)) return refuse(reply, driver);
+    const profile = driver.user.driverProfile;
+    if (!profile) return refuse(reply, { status: 409, message: 'The driver has no profile yet' });
+    profile.vehicle = vehicle;
+    return { success: true, vehicle: { ...vehicle } };
+  });
+
+  app.get('/api/companies/getDriverApplications', async (request, reply) => {
+    const driver = callerOf(request);
+    if (driver.kind !== 'driver') return refuse(reply, DRIVERS_ONLY);
+    return { success: true, applications: applicationsOfDriver(db, driver.user._id).map((record) => driverView(db, record)) };
+  });
+
+  app.get('/api/companies/available', async (request, reply) => {
+    if (callerOf(request).kind !== 'driver') return refuse(reply, DRIVERS_ONLY);
+    return [...db.accounts.values()].filter((account) => account.kind === 'company').map((account) => companySummary(account));
+  });
+
+  app.post('/api/users/updateVehicle', async (request, reply) => {
+    const driver = callerOf(request);
+    if (driver.kind !== 'driver') return refuse(reply, DRIVER_PROFILE_ONLY);
+    const sent = isRecord(request.body) && isRecord(request.body.driverProfile) ? request.body.driverProfile : undefined;
+    const vehicle = sent ? vehicleOf(sent.vehicle) : undefined;
+    if (!sent || !vehicle) return refuse(reply, { status: 400, message: 'The vehicle is not valid' });
+    const pricePerKm = price(sent.pricePerKm);
+    const startPrice = price(sent.startPrice);
+    if (pricePerKm === null || startPrice === null) {
+      return refuse(reply, { status: 400, message: `Prices must be numbers from 0 to ${MAX_PRICE}` });
+    }
+    const profile = (driver.user.driverProfile ??= {
+      isOnline: false,
+      lastOnlineAt: new Date().toISOString(),
+      pricePerKm: 0,
+      startPrice: 0,
+      vehicle,
+    });
+    profile.vehicle = vehicle;
+    if (pricePerKm !== undefined) profile.pricePerKm = pricePerKm;
+    if (startPrice !== undefined) profile.startPrice = startPrice;
+    return { success: true, driverProfile: structuredClone(profile) };
+  });
+
+  // Plays the company's answer from this machine, for trying the driver's side without a company login.
+  app.post<{ Params: { id: string } }>('/dev/applications/:id', async (request, reply) => {
+    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    const body = isRecord(request.body) ? request.body : {};
+    const status = DEV_ANSWERS.find((answer) => answer === body.status) as DevAnswer | undefined;
+    if (!status) return refuse(reply, { status: 400, message: `The status must be one of ${DEV_ANSWERS.join(', ')}` });
+    const responseMessage = body.responseMessage ?? '';
+    if (typeof responseMessage !== 'string' || responseMessage.length > MAX_MESSAGE_LENGTH) {
+      return refuse(reply, { status: 400, message: `The message may hold at most ${MAX_MESSAGE_LENGTH} characters` });
+    }
+    const record = db.applications.get(request.params.id);
+    if (!record) return refuse(reply, { status: 404, message: 'Application not found' });
+    const from = status === 'kicked' ? 'accepted' : 'pending';
+    if (record.status !== from) return refuse(reply, { status: 400, message: `Only a ${from} application can become ${status}` });
+    const driver = db.accountById(record.driver);
+    if (status === 'accepted') {
+      if (!driver) return refuse(reply, { status: 404, message: 'Driver not found' });
+      if (typeof driver.user.company === 'string' && driver.user.company !== record.company) {
+        return refuse(reply, { status: 409, message: 'This driver already works for another company' });
+      }
+      takeOn(driver, record.company, record);
+    }
+    if (status === 'kicked' && driver && driver.user.company === record.company) driver.user.company = false;
+    record.status = status;
+    if (status !== 'kicked') record.responseMessage = responseMessage;
+    if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
+    return { success: true, application: companyView(db, record) };
+  });
+
+  app.post('/api/companies/join', async (request, reply) => {
+    const driver = callerOf(request);
+    if (driver.kind !== 'driver') return refuse(reply, DRIVERS_ONLY);
+    if (driver.user.company) return refuse(reply, { status: 400, message: 'You already work for a company' });
+    const body = isRecord(request.body) ? request.body : {};
+    const companyId = text(body.companyId);
+    const company = companyId ? db.accountById(companyId) : undefined;
+    if (!company || company.kind !== 'company') return refuse(reply, { status: 404, message: 'Company not found' });
+    const joinError = checkJoin(body);
+    if (joinError) return refuse(reply, { status: 400, message: joinError });
+    const earlier = applicationsOfDriver(db, driver.user._id).filter((record) => record.company === company.user._id);
+    if (earlier.some((record) => record.status === 'kicked')) {
+      return refuse(reply, { status: 400, message: 'This company has removed you and does not take a new application' });
+    }
+    if (earlier.some((record) => record.status === 'pending')) {
+      return refuse(reply, { status: 400, message: 'You already have an application waiting at this company' });
+    }
+    const record: ApplicationRecord = {
+      _id: newId(),
+      status: 'pending',
+      company: company.user._id,
+      driver: driver.user._id,
+      message: '',
+      responseMessage: '',
+      appliedAt: new Date().toISOString(),
+      vehicle: {
+        brand: String(body.vehicleBrand).trim(),
+        model: String(body.vehicleModel).trim(),
+        year: String(body.vehicleYear).trim(),
+        plate: String(body.vehiclePlate).trim(),
+        color: String(body.vehicleColor).trim(),
+      },
+      ...(typeof body.pricePerKm === 'number' ? { pricePerKm: body.pricePerKm } : {}),
+      ...(typeof body.startPrice === 'number' ? { startPrice: body.startPrice } : {}),
+    };
+    db.applications.set(record._id, record);
+    driver.user.phone = String(body.phone).trim();
+    return { success: true, application: driverView(db, record) };
+  });
+}
+
+/** The join form's own checks, repeated here: the first that fails, or nothing. */
+function checkJoin(body: Record<string, unknown>): string | undefined {
+  const field = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+  if (!/^\+[1-9]\d{1,14}$/.test(field('phone'))) return 'A phone number in international form is required';
+  for (const key of ['vehicleBrand', 'vehicleModel', 'vehicleColor']) {
+    if (!field(key) || field(key).length > MAX_VEHICLE_FIELD_LENGTH) return 'Brand, model and colour of the vehicle are required';
+  }
+  if (!/^\d{4}$/.test(field('vehicleYear'))) return 'The vehicle year must have four digits';
+  if (field('vehiclePlate').length < 2 || field('vehiclePlate').length > MAX_VEHICLE_FIELD_LENGTH) return 'The plate needs at least two characters';
+  if (!within(body.pricePerKm, PRICE_PER_KM_RANGE)) return 'Price per km must be between €0.10 and €50.00';
+  if (!within(body.startPrice, START_PRICE_RANGE)) return 'Start price must be between €0.00 and €100.00';
+  return undefined;
+}
+
+/** Absent, or a finite number inside the range. */
+function within(value: unknown, [low, high]: readonly [number, number]): boolean {
+  return value === undefined || (typeof value === 'number' && Number.isFinite(value) && value >= low && value <= high);
+}

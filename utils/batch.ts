@@ -1,0 +1,29 @@
+// Gathers items that arrive close together and hands them over at once, in arrival order.
+
+export type Batcher<T> = { push(item: T): void; flush(): void; drop(): void };
+
+type Schedule = (run: () => void, ms: number) => unknown;
+
+export function createBatcher<T>(deliver: (items: T[]) => void, windowMs: number, schedule: Schedule = setTimeout): Batcher<T> {
+  let items: T[] = [];
+  let pending = false;
+  const flush = () => {
+    pending = false;
+    if (items.length === 0) return;
+    const taken = items;
+    items = [];
+    deliver(taken);
+  };
+  return {
+    push(item) {
+      items.push(item);
+      if (pending) return;
+      pending = true;
+      schedule(flush, windowMs);
+    },
+    flush,
+    drop() {
+      items = [];
+    },
+  };
+}
