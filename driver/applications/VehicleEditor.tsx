@@ -1,0 +1,80 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, Button, Input, Modal, Row, Text } from '../../components';
+import { theme } from '../../utils/theme';
+import { VehicleFields } from '../vehicle/VehicleFields';
+import { companyPicture, companyTitle } from './applicationLook';
+import type { PendingApplicationsState } from './usePendingApplications';
+
+/** The driver's own vehicle and prices, saved to the profile while an application waits. */
+export function VehicleEditor({ state }: { state: PendingApplicationsState }) {
+  const { t } = useTranslation();
+  const application = state.selected;
+  return (
+    <Modal
+      visible={application !== null}
+      closeModal={state.closeDetails}
+      swipeDisabled={state.saving}
+      avoidKeyboard
+      maxHeight="90%"
+      testID="driver.applications.editor"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text size="22px" bold>
+          {t('driver.vehicleAndPricing', { defaultValue: 'Vehicle & Pricing Details' })}
+        </Text>
+        {application ? (
+          <Row noFlex style={styles.company}>
+            <Avatar small source={companyPicture(application)} />
+            <View style={styles.fill}>
+              <Text bold>{companyTitle(application)}</Text>
+              <Text size="13px" col={theme.GREY_4}>
+                {t('driver.fillDetailsWhileWaiting', { defaultValue: 'Fill out your vehicle and pricing details while waiting for acceptance' })}
+              </Text>
+            </View>
+          </Row>
+        ) : null}
+        <Text bold size="16px" marg="16px 0 0 0">
+          {t('driver.vehicleDetails')}
+        </Text>
+        <VehicleFields choice={state.choice} sheetHeight="40%" testID="driver.applications.editor.vehicle" />
+        <Text bold size="16px" marg="16px 0 0 0">
+          {t('driver.pricingDetails', { defaultValue: 'Pricing Details' })}
+        </Text>
+        <Text size="13px" col={theme.GREY_4}>
+          {t('driver.setPricingRates', { defaultValue: 'Set your pricing rates for rides' })}
+        </Text>
+        <Row noFlex style={styles.gap}>
+          <View style={styles.fill}>
+            <Text col={theme.GREY_3} marg="10px 0 6px 0">
+              {t('driver.pricePerKm', { defaultValue: 'Price per km (€)' })}
+            </Text>
+            <Input keyboardType="decimal-pad" value={state.pricePerKm} onChangeText={state.setPricePerKm} placeholder="1.50" testID="driver.applications.editor.pricePerKm" />
+          </View>
+          <View style={styles.fill}>
+            <Text col={theme.GREY_3} marg="10px 0 6px 0">
+              {t('driver.startPrice', { defaultValue: 'Start price (€)' })}
+            </Text>
+            <Input keyboardType="decimal-pad" value={state.startPrice} onChangeText={state.setStartPrice} placeholder="3.00" testID="driver.applications.editor.startPrice" />
+          </View>
+        </Row>
+        <Row noFlex style={[styles.gap, styles.buttons]}>
+          <View style={styles.fill}>
+            <Button secondary text="common.cancel" onClick={state.closeDetails} disabled={state.saving} testID="driver.applications.editor.cancel" />
+          </View>
+          <View style={styles.fill}>
+            <Button text="common.saveChanges" onClick={state.save} loading={state.saving} disabled={state.saving} testID="driver.applications.editor.save" />
+          </View>
+        </Row>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  company: { alignItems: 'center', gap: 10, marginTop: 12 },
+  fill: { flex: 1 },
+  gap: { gap: 10 },
+  buttons: { marginTop: 24 },
+});

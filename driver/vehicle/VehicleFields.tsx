@@ -1,0 +1,142 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Dropdown, Input, Row, Text } from '../../components';
+import type { DropdownOption } from '../../components/DropdownBottom';
+import { carBrandsWithModels, carColors } from '../../utils/tables';
+import { theme } from '../../utils/theme';
+import { OTHER_MODEL, type VehicleChoiceState } from './useVehicleChoice';
+
+export type VehicleFieldsProps = {
+  choice: VehicleChoiceState;
+  /** The join form marks every field required and asks for a four-digit year. */
+  required?: boolean;
+  sheetHeight: string;
+  testID: string;
+};
+
+const plain = (text: string): DropdownOption<string> => ({ text, value: text });
+const chosen = (text: string) => (text ? plain(text) : null);
+
+const styles = StyleSheet.create({
+  swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: theme.GREY_2, marginRight: 8 },
+  half: { flex: 1 },
+  gap: { gap: 10 },
+  inert: { height: 50, borderRadius: 10, backgroundColor: theme.BLACK_2, justifyContent: 'center', paddingHorizontal: 15 },
+  required: { borderWidth: 1, borderColor: theme.PRIMARY, borderRadius: 10 },
+});
+
+const brandOptions = carBrandsWithModels.map(({ brand }) => plain(brand));
+const colorOptions: DropdownOption<string>[] = carColors.map(({ name, hex }) => ({
+  text: name,
+  value: name,
+  customIcon: <View style={[styles.swatch, { backgroundColor: hex }]} />,
+}));
+
+function Label({ text }: { text: string }) {
+  return (
+    <Text size="12px" bold marg="10px 0 6px 0">
+      {text}
+    </Text>
+  );
+}
+
+/** Brand, model (or a typed one), year, plate and colour of the driver's own vehicle. */
+export function VehicleFields({ choice, required = false, sheetHeight, testID }: VehicleFieldsProps) {
+  const { t } = useTranslation();
+  const mark = required ? ' *' : '';
+  const { vehicle, freeText, customModel, models } = choice;
+  const modelOptions = useMemo(
+    () => (models ? [...models.map(plain), { text: 'driver.otherModel', value: OTHER_MODEL }] : []),
+    [models],
+  );
+  const requiredLook = required ? styles.required : undefined;
+
+  return (
+    <View testID={testID}>
+      <Row noFlex style={styles.gap}>
+        <View style={styles.half}>
+          <Label text={`${t('driver.vehicleBrand')}${mark}`} />
+          <Dropdown
+            big
+            tertiary
+            options={brandOptions}
+            selected={chosen(vehicle.brand)}
+            handleSelect={(option) => choice.chooseBrand(option.value)}
+            placeholder="driver.vehicleBrand"
+            maxHeight={sheetHeight}
+            testID={`${testID}.brand`}
+          />
+        </View>
+        <View style={styles.half}>
+          <Label text={`${t('driver.vehicleModel')}${mark}`} />
+          {vehicle.brand ? (
+            <Dropdown
+              big
+              tertiary
+              options={modelOptions}
+              selected={freeText ? null : chosen(vehicle.model)}
+              handleSelect={(option) => choice.chooseModel(option.value)}
+              placeholder="driver.vehicleModel"
+              maxHeight={sheetHeight}
+              testID={`${testID}.model`}
+            />
+          ) : (
+            <View style={styles.inert}>
+              <Text col={theme.GREY_4}>{t('driver.selectBrandFirst', { defaultValue: 'Select brand first' })}</Text>
+            </View>
+          )}
+        </View>
+      </Row>
+      {freeText ? (
+        <>
+          <Label text={`${t('driver.vehicleModel')} (${t('driver.otherModel')})${mark}`} />
+          <Input
+            small
+            autoCapitalize="words"
+            value={customModel}
+            onChangeText={choice.typeModel}
+            placeholder="driver.vehicleModel"
+            testID={`${testID}.customModel`}
+          />
+        </>
+      ) : null}
+      <Row noFlex style={styles.gap}>
+        <View style={styles.half}>
+          <Label text={`${t('driver.vehicleYear')}${mark}`} />
+          <Input
+            keyboardType="numeric"
+            maxLength={required ? 4 : undefined}
+            value={vehicle.year}
+            onChangeText={(text) => choice.set('year', text)}
+            placeholder={required ? '2020' : 'driver.vehicleYear'}
+            wrapperStyle={requiredLook}
+            testID={`${testID}.year`}
+          />
+        </View>
+        <View style={styles.half}>
+          <Label text={`${t('driver.licensePlate')}${mark}`} />
+          <Input
+            autoCapitalize="characters"
+            value={vehicle.plate}
+            onChangeText={(text) => choice.set('plate', text)}
+            placeholder={required ? 'ABC123' : 'driver.licensePlate'}
+            wrapperStyle={requiredLook}
+            testID={`${testID}.plate`}
+          />
+        </View>
+      </Row>
+      <Label text={`${t('driver.vehicleColor')}${mark}`} />
+      <Dropdown
+        big
+        tertiary
+        options={colorOptions}
+        selected={chosen(vehicle.color)}
+        handleSelect={(option) => choice.set('color', option.value)}
+        placeholder="driver.vehicleColor"
+        maxHeight={sheetHeight}
+        testID={`${testID}.color`}
+      />
+    </View>
+  );
+}
