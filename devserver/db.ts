@@ -7,7 +7,6 @@ import type {
   UnreadEntry,
   UserRecord as AppUserRecord,
   Vehicle as AppVehicle,
-  ApplicationStatus,
 } from '../state/types';
 import { hashPasswordAtStart, NO_PASSWORD, type PasswordHash } from './auth';
 

@@ -26,8 +26,6 @@ const KEYS_IN_NO_TABLE = [
   'companyList.unknownLocation',
   'orders.cancelFailure',
   'orders.confirmHide',
-  'orders.status.completed',
-  'orders.status.ongoing',
   'applications.tapToAddDetails',
   'applications.driverKicked',
   'applications.failedToKick',

@@ -245,26 +245,3 @@ export type ChatPartner = {
   isSupport?: boolean;
   unreadCount?: number;
 };
-
-export type ApplicationStatus = 'pending' | 'accepted' | 'rejected' | 'kicked';
-
-/** A company as a driver's company list and applications show it. */
-export type CompanySummary = {
-  _id: string;
-  name?: string;
-  avatar?: string;
-  address?: { city?: string; region?: string };
-  class?: string;
-};
-
-/** A driver's request to join a company, and the company's answer to it. */
-export type DriverApplication = {
-  _id: string;
-  status: ApplicationStatus | string;
-  company?: CompanySummary | string;
-  driver?: UserRecord | null;
-  message?: string;
-  responseMessage?: string;
-  appliedAt?: string;
-  createdAt?: string;
-};

@@ -19,7 +19,7 @@ function CompanyRow({ company, onPress }: { company: CompanySummary; onPress: ()
         <Text size="18px" bold numberOfLines={1}>
           {company.name ?? ''}
         </Text>
-        <Row noFlex style={styles.centred}>
+        <Row noFlex start style={styles.centred}>
           <Icon type="location-dot" size={12} col={theme.GREY_4} marg="0 4px 0 0" />
           <Text size="13px" col={theme.GREY_4} numberOfLines={1}>
             {companyPlace(company) ?? t('companyList.unknownLocation', { defaultValue: 'Unknown location' })}
