@@ -27,7 +27,7 @@ async function api(pathName: string, body: unknown, token?: string) {
  */
 async function usable(page: Page, target: Locator, what: string) {
   await target.scrollIntoViewIfNeeded();
-  const inForm = (await byTestId(page, 'driver.join').count()) > 0;
+  const inForm = await byTestId(page, 'driver.join').isVisible();
   const bar = inForm ? null : await page.getByRole('tablist').boundingBox().catch(() => null);
   const bottom = bar ? bar.y + 1 : PHONE.height;
   const deadline = Date.now() + 4000;

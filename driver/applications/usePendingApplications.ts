@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
+import { showDialog } from '../../platform/dialog';
 import { useAppDispatch } from '../../state/hooks';
 import { isRecord } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
@@ -7,7 +9,7 @@ import type { DriverApplication } from '../../state/types';
 import { updateUser } from '../../state/user';
 import { Api, loginWithToken } from '../../utils';
 import { logger } from '../../utils/logger';
-import { sentPrices, storedPriceText } from '../joining/joinRules';
+import { sentPrices, storedPriceText, unreadablePriceRefusal } from '../joining/joinRules';
 import { useVehicleChoice } from '../vehicle/useVehicleChoice';
 import { fetchOwnApplications, needsRelogin } from './driverApplications';
 
@@ -18,6 +20,7 @@ const errorText = (caught: unknown) => (caught instanceof Error ? caught.message
  * gate lets a driver with nothing pending go on to the company list.
  */
 export function usePendingApplications(onApplications?: (applications: DriverApplication[]) => void) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [applications, setApplications] = useState<DriverApplication[]>([]);
@@ -79,6 +82,11 @@ export function usePendingApplications(onApplications?: (applications: DriverApp
   const closeDetails = () => setSelected(null);
 
   const save = async () => {
+    const refusal = unreadablePriceRefusal(pricePerKm, startPrice, t);
+    if (refusal) {
+      showDialog(t('common.error'), refusal, [{ text: t('common.ok') }]);
+      return;
+    }
     setSaving(true);
     try {
       const vehicle = choice.sent;

@@ -34,12 +34,21 @@ export function firstJoinRefusal(fields: JoinFields, t: Translate): string | nul
   if (!/^\d{4}$/.test(fields.year)) return t('driver.invalidVehicleYear', { defaultValue: 'Vehicle year must be a valid 4-digit year' });
   if (fields.plate.trim().length < 2) return t('driver.invalidVehiclePlate', { defaultValue: 'Vehicle license plate must be at least 2 characters' });
   if (!fields.color.trim()) return t('driver.invalidVehicleColor', { defaultValue: 'Vehicle color is required' });
-  if (fields.pricePerKm !== '' && !inRange(fields.pricePerKm, 0.1, 50)) {
-    return t('driver.invalidPricePerKm', { defaultValue: 'Price per km must be between €0.10 and €50.00' });
-  }
-  if (fields.startPrice !== '' && !inRange(fields.startPrice, 0, 100)) {
-    return t('driver.invalidStartPrice', { defaultValue: 'Start price must be between €0.00 and €100.00' });
-  }
+  if (fields.pricePerKm !== '' && !inRange(fields.pricePerKm, 0.1, 50)) return perKmRefusal(t);
+  if (fields.startPrice !== '' && !inRange(fields.startPrice, 0, 100)) return startRefusal(t);
+  return null;
+}
+
+const perKmRefusal = (t: Translate) => t('driver.invalidPricePerKm', { defaultValue: 'Price per km must be between €0.10 and €50.00' });
+const startRefusal = (t: Translate) => t('driver.invalidStartPrice', { defaultValue: 'Start price must be between €0.00 and €100.00' });
+
+/**
+ * The vehicle editor checks no range, but a typed price it cannot read is refused rather than silently
+ * left out of a save that then reports success.
+ */
+export function unreadablePriceRefusal(pricePerKm: string, startPrice: string, t: Translate): string | null {
+  if (pricePerKm.trim() !== '' && parsePrice(pricePerKm) === null) return perKmRefusal(t);
+  if (startPrice.trim() !== '' && parsePrice(startPrice) === null) return startRefusal(t);
   return null;
 }
 
