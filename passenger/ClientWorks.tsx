@@ -29,7 +29,7 @@ export default function ClientWorks() {
         onEndReachedThreshold={0.3}
         contentContainerStyle={works.rides.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
-          <Col centerAll testID="passenger.rides.empty">
+          <Col centerAll wid="100%" testID="passenger.rides.empty">
             <Icon type="car" size={40} col={theme.PRIMARY} />
             <Text col={theme.GREY_3} marg="12px 0">
               {t('orders.noOrders')}

@@ -52,7 +52,7 @@ export default function PendingApplications({ onApplications }: PendingApplicati
 
   if (state.loading) {
     return (
-      <Col centerAll testID="driver.applications.loading">
+      <Col centerAll wid="100%" testID="driver.applications.loading">
         <ActivityIndicator size="large" color={theme.PRIMARY} />
         <Text marg="10px 0 0 0">{t('common.loading')}</Text>
       </Col>
@@ -79,7 +79,7 @@ export default function PendingApplications({ onApplications }: PendingApplicati
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} tintColor={theme.PRIMARY} />}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          <Col centerAll style={styles.empty} testID="driver.applications.empty">
+          <Col centerAll wid="100%" style={styles.empty} testID="driver.applications.empty">
             <Icon type="business" size={48} col={theme.GREY_4} />
             <Text bold marg="12px 0 0 0">
               {t('applications.noApplications')}

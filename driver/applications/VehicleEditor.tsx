@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Input, Modal, Row, Text } from '../../components';
+import { READABLE_WIDTH } from '../../components/css';
 import { theme } from '../../utils/theme';
 import { VehicleFields } from '../vehicle/VehicleFields';
 import { companyPicture, companyTitle } from './applicationLook';
@@ -60,10 +61,10 @@ export function VehicleEditor({ state }: { state: PendingApplicationsState }) {
         </Row>
         <Row noFlex style={[styles.gap, styles.buttons]}>
           <View style={styles.fill}>
-            <Button secondary text="common.cancel" onClick={state.closeDetails} disabled={state.saving} testID="driver.applications.editor.cancel" />
+            <Button secondary wid="100%" text="common.cancel" onClick={state.closeDetails} disabled={state.saving} testID="driver.applications.editor.cancel" />
           </View>
           <View style={styles.fill}>
-            <Button text="common.saveChanges" onClick={state.save} loading={state.saving} disabled={state.saving} testID="driver.applications.editor.save" />
+            <Button wid="100%" text="common.saveChanges" onClick={state.save} loading={state.saving} disabled={state.saving} testID="driver.applications.editor.save" />
           </View>
         </Row>
       </ScrollView>
@@ -72,7 +73,7 @@ export function VehicleEditor({ state }: { state: PendingApplicationsState }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: 16, paddingBottom: 32, width: '100%', maxWidth: READABLE_WIDTH + 32, alignSelf: 'center' },
   company: { alignItems: 'center', gap: 10, marginTop: 12 },
   fill: { flex: 1 },
   gap: { gap: 10 },

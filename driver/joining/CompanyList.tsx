@@ -47,7 +47,7 @@ export default function CompanyList({ onApplicationSubmit }: CompanyListProps) {
 
   if (list.loading) {
     return (
-      <Col centerAll testID="driver.companies.loading">
+      <Col centerAll wid="100%" testID="driver.companies.loading">
         <ActivityIndicator size="large" color={theme.PRIMARY} />
         <Text marg="10px 0 0 0">{t('common.loading')}</Text>
       </Col>
@@ -78,7 +78,7 @@ export default function CompanyList({ onApplicationSubmit }: CompanyListProps) {
           </View>
         }
         ListEmptyComponent={
-          <Col centerAll style={styles.empty} testID="driver.companies.empty">
+          <Col centerAll wid="100%" style={styles.empty} testID="driver.companies.empty">
             <View style={styles.emptyIcon}>
               <Icon type="business" size={56} col={theme.GREY_4} />
             </View>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Clickable, Input, Modal, Row, Text } from '../../components';
+import { READABLE_WIDTH } from '../../components/css';
 import { theme } from '../../utils/theme';
 import { VehicleFields } from '../vehicle/VehicleFields';
 import type { CompanyListState } from './useCompanyList';
@@ -58,7 +59,7 @@ export function JoinForm({ list }: { list: CompanyListState }) {
           value={list.phone}
           onChangeText={list.setPhone}
           placeholder="+1234567890"
-          wrapperStyle={styles.required}
+          style={styles.required}
           testID="driver.join.phone"
         />
         <Text size="12px" col={theme.PRIMARY} marg="6px 0 0 0" style={styles.italic}>
@@ -131,7 +132,8 @@ export function JoinForm({ list }: { list: CompanyListState }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40 },
+  // On a wide window the form keeps the width of one readable column, as its fields do.
+  content: { padding: 16, paddingBottom: 40, width: '100%', maxWidth: READABLE_WIDTH + 32, alignSelf: 'center' },
   company: { alignItems: 'center', marginBottom: 8 },
   heading: { marginTop: 20 },
   italic: { fontStyle: 'italic' },

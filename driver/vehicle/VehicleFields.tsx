@@ -110,7 +110,7 @@ export function VehicleFields({ choice, required = false, sheetHeight, testID }:
             value={vehicle.year}
             onChangeText={(text) => choice.set('year', text)}
             placeholder={required ? '2020' : 'driver.vehicleYear'}
-            wrapperStyle={requiredLook}
+            style={requiredLook}
             testID={`${testID}.year`}
           />
         </View>
@@ -121,7 +121,7 @@ export function VehicleFields({ choice, required = false, sheetHeight, testID }:
             value={vehicle.plate}
             onChangeText={(text) => choice.set('plate', text)}
             placeholder={required ? 'ABC123' : 'driver.licensePlate'}
-            wrapperStyle={requiredLook}
+            style={requiredLook}
             testID={`${testID}.plate`}
           />
         </View>
