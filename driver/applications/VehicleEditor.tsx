@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Button, Input, Modal, Row, Text } from '../../components';
+import { Avatar, Button, Modal, Row, Text } from '../../components';
 import { READABLE_WIDTH } from '../../components/css';
 import { theme } from '../../utils/theme';
+import { PriceFields } from '../vehicle/PriceFields';
 import { VehicleFields } from '../vehicle/VehicleFields';
 import { companyPicture, companyTitle } from './applicationLook';
 import type { PendingApplicationsState } from './usePendingApplications';
@@ -45,20 +46,15 @@ export function VehicleEditor({ state }: { state: PendingApplicationsState }) {
         <Text size="13px" col={theme.GREY_4}>
           {t('driver.setPricingRates', { defaultValue: 'Set your pricing rates for rides' })}
         </Text>
-        <Row noFlex style={styles.gap}>
-          <View style={styles.fill}>
-            <Text col={theme.GREY_3} marg="10px 0 6px 0">
-              {t('driver.pricePerKm', { defaultValue: 'Price per km (€)' })}
-            </Text>
-            <Input keyboardType="decimal-pad" value={state.pricePerKm} onChangeText={state.setPricePerKm} placeholder="1.50" testID="driver.applications.editor.pricePerKm" />
-          </View>
-          <View style={styles.fill}>
-            <Text col={theme.GREY_3} marg="10px 0 6px 0">
-              {t('driver.startPrice', { defaultValue: 'Start price (€)' })}
-            </Text>
-            <Input keyboardType="decimal-pad" value={state.startPrice} onChangeText={state.setStartPrice} placeholder="3.00" testID="driver.applications.editor.startPrice" />
-          </View>
-        </Row>
+        <PriceFields
+          pricePerKm={state.pricePerKm}
+          onPricePerKm={state.setPricePerKm}
+          startPrice={state.startPrice}
+          onStartPrice={state.setStartPrice}
+          placeholders={['1.50', '3.00']}
+          quietLabels
+          testID="driver.applications.editor"
+        />
         <Row noFlex style={[styles.gap, styles.buttons]}>
           <View style={styles.fill}>
             <Button secondary wid="100%" text="common.cancel" onClick={state.closeDetails} disabled={state.saving} testID="driver.applications.editor.cancel" />

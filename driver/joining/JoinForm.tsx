@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Clickable, Input, Modal, Row, Text } from '../../components';
 import { READABLE_WIDTH } from '../../components/css';
 import { theme } from '../../utils/theme';
+import { PriceFields } from '../vehicle/PriceFields';
 import { VehicleFields } from '../vehicle/VehicleFields';
 import type { CompanyListState } from './useCompanyList';
 
@@ -85,32 +86,14 @@ export function JoinForm({ list }: { list: CompanyListState }) {
             </Text>
           </View>
         ) : null}
-        <Row noFlex style={styles.gap}>
-          <View style={styles.fill}>
-            <Text size="12px" bold marg="10px 0 6px 0">
-              {t('driver.pricePerKm', { defaultValue: 'Price per km (€)' })}
-            </Text>
-            <Input
-              keyboardType="decimal-pad"
-              value={list.pricePerKm}
-              onChangeText={list.setPricePerKm}
-              placeholder={above0(perKm) ? String(perKm) : '1.50'}
-              testID="driver.join.pricePerKm"
-            />
-          </View>
-          <View style={styles.fill}>
-            <Text size="12px" bold marg="10px 0 6px 0">
-              {t('driver.startPrice', { defaultValue: 'Start price (€)' })}
-            </Text>
-            <Input
-              keyboardType="decimal-pad"
-              value={list.startPrice}
-              onChangeText={list.setStartPrice}
-              placeholder={above0(start) ? String(start) : '3.00'}
-              testID="driver.join.startPrice"
-            />
-          </View>
-        </Row>
+        <PriceFields
+          pricePerKm={list.pricePerKm}
+          onPricePerKm={list.setPricePerKm}
+          startPrice={list.startPrice}
+          onStartPrice={list.setStartPrice}
+          placeholders={[above0(perKm) ? String(perKm) : '1.50', above0(start) ? String(start) : '3.00']}
+          testID="driver.join"
+        />
 
         <Row noFlex style={[styles.gap, styles.buttons]}>
           <Clickable onClick={list.close} disabled={list.submitting} style={[styles.button, styles.cancel]} testID="driver.join.cancel">

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown, Input, Row, Text } from '../../components';
-import type { DropdownOption } from '../../components/DropdownBottom';
-import { carBrandsWithModels, carColors } from '../../utils/tables';
+import { brandOptions, chosenOption as chosen, colorOptions, modelOptions as optionsOf } from '../../company/applications/vehicleOptions';
 import { theme } from '../../utils/theme';
-import { OTHER_MODEL, type VehicleChoiceState } from './useVehicleChoice';
+import type { VehicleChoiceState } from './useVehicleChoice';
 
 export type VehicleFieldsProps = {
   choice: VehicleChoiceState;
@@ -15,23 +14,12 @@ export type VehicleFieldsProps = {
   testID: string;
 };
 
-const plain = (text: string): DropdownOption<string> => ({ text, value: text });
-const chosen = (text: string) => (text ? plain(text) : null);
-
 const styles = StyleSheet.create({
-  swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: theme.GREY_2, marginRight: 8 },
   half: { flex: 1 },
   gap: { gap: 10 },
   inert: { height: 50, borderRadius: 10, backgroundColor: theme.BLACK_2, justifyContent: 'center', paddingHorizontal: 15 },
   required: { borderWidth: 1, borderColor: theme.PRIMARY, borderRadius: 10 },
 });
-
-const brandOptions = carBrandsWithModels.map(({ brand }) => plain(brand));
-const colorOptions: DropdownOption<string>[] = carColors.map(({ name, hex }) => ({
-  text: name,
-  value: name,
-  customIcon: <View style={[styles.swatch, { backgroundColor: hex }]} />,
-}));
 
 function Label({ text }: { text: string }) {
   return (
@@ -47,7 +35,7 @@ export function VehicleFields({ choice, required = false, sheetHeight, testID }:
   const mark = required ? ' *' : '';
   const { vehicle, freeText, customModel, models } = choice;
   const modelOptions = useMemo(
-    () => (models ? [...models.map(plain), { text: 'driver.otherModel', value: OTHER_MODEL }] : []),
+    () => optionsOf(models),
     [models],
   );
   const requiredLook = required ? styles.required : undefined;

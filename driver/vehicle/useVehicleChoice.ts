@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { modelModeFor } from '../../company/applications/vehicleModel';
+import { modelModeFor, OTHER_MODEL } from '../../company/applications/vehicleModel';
 import type { Vehicle } from '../../state/types';
 import { carBrandsWithModels } from '../../utils/tables';
-
-export const OTHER_MODEL = 'other';
 
 export type VehicleChoice = { brand: string; model: string; year: string; plate: string; color: string };
 
