@@ -70,6 +70,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       attributionControl: false,
       maplibreLogo: false,
       transformRequest,
+      fadeDuration: 0,
     });
     mapRef.current = map;
     let version = 0;
