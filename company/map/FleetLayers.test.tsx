@@ -22,7 +22,6 @@ test('one source with dot and label layers; a lone change is drawn at once, a bu
   expect(screen.getByTestId('map.shapeSource')).toContainElement(screen.getByTestId('map.circleLayer'));
   expect(screen.getByTestId('map.shapeSource')).toContainElement(screen.getByTestId('map.symbolLayer'));
 
-  jest.advanceTimersByTime(FLEET_REDRAW_MS);
   move(fleet, 27.5);
   expect(drawnAt()).toEqual([27.5]);
   move(fleet, 27.6);
