@@ -5,19 +5,29 @@ import { applyInto, driverPoint, samePoint, tableFromList, type DriverEvent, typ
 export type FleetSummary = { online: number; total: number };
 
 /**
- * The fleet map's table and what the map draws of it: one collection of points, replaced once per burst of
- * events and only when a drawn point changed, and the chip's counts, replaced only when a count moves.
+ * The fleet map's table and what the map draws of it: one collection of points, new after a burst of
+ * events only when a drawn point changed, and the chip's counts, replaced only when a count moves.
  */
 export class FleetStore {
   private table = new Map<string, CompanyDriver>();
   // Same key order as the table: drivers are drawn in the order they first entered it.
   private points = new Map<string, PointFeature | null>();
   private shape: PointCollection = { type: 'FeatureCollection', features: [] };
+  // The collection is built when read: the map reads it far less often than events change it.
+  private stale = false;
   private summary: FleetSummary = { online: 0, total: 0 };
   private onShape = new Set<() => void>();
   private onSummary = new Set<() => void>();
 
-  getShape = (): PointCollection => this.shape;
+  getShape = (): PointCollection => {
+    if (this.stale) {
+      const features: PointFeature[] = [];
+      for (const point of this.points.values()) if (point) features.push(point);
+      this.shape = { type: 'FeatureCollection', features };
+      this.stale = false;
+    }
+    return this.shape;
+  };
   getSummary = (): FleetSummary => this.summary;
   snapshot = (): DriverTable => this.table;
 
@@ -69,9 +79,7 @@ export class FleetStore {
   }
 
   private redraw() {
-    const features: PointFeature[] = [];
-    for (const point of this.points.values()) if (point) features.push(point);
-    this.shape = { type: 'FeatureCollection', features };
+    this.stale = true;
     this.onShape.forEach((listener) => listener());
   }
 
