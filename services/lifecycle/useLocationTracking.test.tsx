@@ -6,6 +6,7 @@ import { settings } from '../../config';
 import { setAcceptedOrder } from '../../state/orders';
 import type { Order, UserRecord } from '../../state/types';
 import { updateDriverOnlineStatus } from '../../state/user';
+import { Api } from '../api/Api';
 import { geolocationFake } from '../../test/geolocationFake';
 import { startHttpServer, type Seen } from '../../test/httpServer';
 import { freshStore } from '../../test/store';
@@ -21,6 +22,7 @@ beforeAll(async () => {
     if (seen.url === '/api/services/countryDetection') {
       return { status: 200, body: { success: true, country: { country: { code: 'TR', name: 'Turkey' }, cached: false } } };
     }
+    if (seen.url === '/api/sentinel') return { status: 200, body: {} };
     if (held) await held;
     return { status: 200, body: { success: true } };
   });
@@ -48,7 +50,6 @@ const bodies = (path: string) =>
   server.seen.filter((s: Seen) => s.url === `/api${path}`).map((s) => JSON.parse(s.body) as unknown);
 const uploads = () => bodies('/users/updateLocation');
 const at = (latitude: number, longitude: number) => ({ coordinates: { latitude, longitude } });
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const onlineDriver: UserRecord = { _id: 'd1', role: 'driver', company: 'c1', driverProfile: { isOnline: true } };
 const offlineDriver: UserRecord = { _id: 'd1', role: 'driver', company: 'c1', driverProfile: { isOnline: false } };
@@ -107,7 +108,7 @@ describe('what is tracked, by account', () => {
     const { store, setup } = track(user);
     await setup();
     fixAt(0, 37.05, 27.41);
-    await pause(50);
+    // Setup has ended with no watcher and no one-off fix asked for: nothing is left that could store or upload.
     expect(geolocationFake.authorizationRequests()).toBe(1);
     expect([geolocationFake.watcherCount(), geolocationFake.oneShotRequests(), server.seen.length]).toEqual([0, 0, 0]);
     expect(store.getState().user?.coordinates).toBeUndefined();
@@ -184,13 +185,16 @@ describe('uploads', () => {
     fixAt(0, 37.1, 27.4);
     await waitFor(() => expect(uploads()).toHaveLength(1));
     for (const [ms, latitude] of [[1000, 37.2], [2000, 37.3], [3000, 37.4]]) fixAt(ms, latitude, 27.4);
-    await pause(100);
+    // A request through the same client, started after those fixes, reaches the server: none of them was sent meanwhile.
+    await act(() => Api.post('/sentinel'));
     expect(uploads()).toHaveLength(1);
     held = null;
     release();
     await waitFor(() => expect(uploads()).toHaveLength(2));
-    await pause(100);
-    expect(uploads()).toEqual([at(37.1, 27.4), at(37.4, 27.4)]);
+    // The next fix's upload comes after anything the queue still held.
+    fixAt(10000, 37.5, 27.4);
+    await waitFor(() => expect(uploads()).toContainEqual(at(37.5, 27.4)));
+    expect(uploads()).toEqual([at(37.1, 27.4), at(37.4, 27.4), at(37.5, 27.4)]);
   });
 });
 
@@ -209,11 +213,13 @@ describe('fixes', () => {
   });
 
   test('a watcher ignores a fix at latitude 0', async () => {
-    const { store, setup } = track(onlineDriver);
+    const { setup, seenPositions } = track(onlineDriver);
     await setup();
     fixAt(0, 0, 27.4);
-    await pause(50);
-    expect([store.getState().user?.coordinates, uploads()]).toEqual([undefined, []]);
+    // A good fix later is stored and sent; had the first been taken, it would be before it in both.
+    fixAt(5000, 37.1, 27.4);
+    await waitFor(() => expect(uploads()).toContainEqual(at(37.1, 27.4)));
+    expect([seenPositions, uploads()]).toEqual([[[27.4, 37.1]], [at(37.1, 27.4)]]);
   });
 });
 
