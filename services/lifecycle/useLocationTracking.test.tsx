@@ -6,7 +6,6 @@ import { settings } from '../../config';
 import { setAcceptedOrder } from '../../state/orders';
 import type { Order, UserRecord } from '../../state/types';
 import { updateDriverOnlineStatus } from '../../state/user';
-import { Api } from '../api/Api';
 import { geolocationFake } from '../../test/geolocationFake';
 import { startHttpServer, type Seen } from '../../test/httpServer';
 import { freshStore } from '../../test/store';
@@ -22,7 +21,6 @@ beforeAll(async () => {
     if (seen.url === '/api/services/countryDetection') {
       return { status: 200, body: { success: true, country: { country: { code: 'TR', name: 'Turkey' }, cached: false } } };
     }
-    if (seen.url === '/api/sentinel') return { status: 200, body: {} };
     if (held) await held;
     return { status: 200, body: { success: true } };
   });
@@ -185,8 +183,8 @@ describe('uploads', () => {
     fixAt(0, 37.1, 27.4);
     await waitFor(() => expect(uploads()).toHaveLength(1));
     for (const [ms, latitude] of [[1000, 37.2], [2000, 37.3], [3000, 37.4]]) fixAt(ms, latitude, 27.4);
-    // A request through the same client, started after those fixes, reaches the server: none of them was sent meanwhile.
-    await act(() => Api.post('/sentinel'));
+    // None of them was sent meanwhile.
+    await server.sentinel();
     expect(uploads()).toHaveLength(1);
     held = null;
     release();
