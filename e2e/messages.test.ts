@@ -77,7 +77,8 @@ test('a passenger and a driver of an accepted ride chat: badges, typing, live re
   await visible(p.page, 'chat.input').fill('');
   await byTestId(p.page, 'tab.Home').click();
   await byTestId(d.page, 'tab.Home').click();
-  await p.page.waitForTimeout(500);
+  // Both have left once each Home tab is the selected one.
+  for (const page of [p.page, d.page]) await byTestId(page, 'tab.Home').and(page.locator('[aria-selected="true"]')).waitFor();
   assert.equal(await byTestId(p.page, 'tab.badge').filter({ visible: true }).count(), 0);
   assert.equal(await byTestId(d.page, 'tab.badge').filter({ visible: true }).count(), 0);
   assert.deepEqual([...p.errors, ...d.errors], []);
