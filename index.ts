@@ -1,3 +1,4 @@
+import './platform/chunks';
 import './platform/gestureHandler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { theme } from '../utils/theme';
 import { colour } from './css';
 
@@ -29,51 +29,69 @@ function dotOpacity(progress: Animated.Value, index: number) {
   return progress.interpolate({ inputRange, outputRange });
 }
 
+function dotPlace(size: number, index: number): ViewStyle {
+  const dot = Math.max(2, size / 6);
+  const radius = (size - dot) / 2;
+  const angle = (2 * Math.PI * index) / DOTS;
+  return {
+    position: 'absolute',
+    width: dot,
+    height: dot,
+    borderRadius: dot / 2,
+    left: radius + radius * Math.sin(angle),
+    top: radius - radius * Math.cos(angle),
+  };
+}
+
+const dotIndexes = Array.from({ length: DOTS }, (_, i) => i);
+
 /** A ring of dots fading one after another. */
 function FadingCircle({ size, col }: { size: number; col: string }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const spin = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
+      Animated.timing(progress, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     spin.start();
     return () => spin.stop();
   }, [progress]);
-  const dots = useMemo(() => Array.from({ length: DOTS }, (_, i) => dotOpacity(progress, i)), [progress]);
-  const dot = Math.max(2, size / 6);
-  const radius = (size - dot) / 2;
+  const dots = useMemo(() => dotIndexes.map((i) => dotOpacity(progress, i)), [progress]);
   return (
     <View testID="spinner" style={{ width: size, height: size }}>
-      {dots.map((opacity, i) => {
-        const angle = (2 * Math.PI * i) / DOTS;
-        return (
-          <Animated.View
-            key={i}
-            style={{
-              position: 'absolute',
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: col,
-              left: radius + radius * Math.sin(angle),
-              top: radius - radius * Math.cos(angle),
-              opacity,
-            }}
-          />
-        );
-      })}
+      {dots.map((opacity, i) => (
+        <Animated.View key={i} style={[dotPlace(size, i), { backgroundColor: col, opacity }]} />
+      ))}
     </View>
   );
 }
 
+/**
+ * The same ring in the browser, as a CSS animation. The JS animation driver re-renders every dot each frame
+ * there, and those updates outrank the render of a lazily loaded screen waiting behind the spinner, which
+ * then never finishes.
+ */
+function CssFadingCircle({ size, col }: { size: number; col: string }) {
+  return (
+    <View testID="spinner" style={{ width: size, height: size }}>
+      {dotIndexes.map((i) => (
+        <View
+          key={i}
+          style={[
+            dotPlace(size, i),
+            webStyles.fade,
+            { backgroundColor: col, animationDelay: `${((i - DOTS) * TURN_MS) / DOTS}ms` } as ViewStyle,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const Circle = Platform.OS === 'web' ? CssFadingCircle : FadingCircle;
+
 /** The loader: inline where placed, or an overlay covering the screen (or its parent with `contain`). */
 export function Spinner({ size, col, isVisible = true, fullScreen, contain }: SpinnerProps) {
-  const animation = isVisible ? <FadingCircle size={getSize(size)} col={colour(col) ?? theme.WHITE} /> : null;
+  const animation = isVisible ? <Circle size={getSize(size)} col={colour(col) ?? theme.WHITE} /> : null;
   if (!fullScreen) return animation;
   const screen = Dimensions.get('screen');
   const width: DimensionValue = contain ? '100%' : screen.width;
@@ -84,6 +102,17 @@ export function Spinner({ size, col, isVisible = true, fullScreen, contain }: Sp
     </View>
   );
 }
+
+// Brightest at its start, each dot fades over the turn; its delay sets its twelfth.
+const webStyles = StyleSheet.create({
+  fade: {
+    opacity: 0.15,
+    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0.15 } }],
+    animationDuration: `${TURN_MS}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as ViewStyle,
+});
 
 const styles = StyleSheet.create({
   overlay: {

@@ -17,4 +17,5 @@ CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXP
   || { tail -40 "$log"; echo "web export failed (full log in $log)"; exit 1; }
 # The browser map runs its tile work in a worker script that ships beside the bundle.
 cp node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs dist/
+node_modules/.bin/tsx scripts/web/commonChunk.ts dist
 echo "Web app exported to dist/ in $(( $(date +%s) - started )) s"
