@@ -127,7 +127,13 @@ function applicantView(account: Account | undefined) {
 export function companySummary(account: Account | undefined) {
   if (!account) return null;
   const { _id, name, avatar, address } = account.user;
-  return { _id, name: name ?? '', avatar, ...(address ? { address: { city: address.city, region: address.region } } : {}) };
+  return {
+    _id,
+    name: name ?? '',
+    avatar,
+    ...(address ? { address: { city: address.city, region: address.region } } : {}),
+    ...(account.companyClass ? { class: account.companyClass } : {}),
+  };
 }
 
 function recordFields(record: ApplicationRecord) {

@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type {
+  ApplicationStatus,
   DeviceInfo,
   DriverProfile as AppDriverProfile,
   LngLat,
   UnreadEntry,
   UserRecord as AppUserRecord,
   Vehicle as AppVehicle,
-  ApplicationStatus,
 } from '../state/types';
 import { hashPasswordAtStart, NO_PASSWORD, type PasswordHash } from './auth';
 
@@ -76,6 +76,8 @@ export type Account = {
   settings: UserSettings;
   password: PasswordHash;
   deviceInfo: DeviceInfo | null;
+  /** A company's class as drivers see it ("ECONOMY_CLASS", "BUSINESS_CLASS", "VIP_CLASS"). */
+  companyClass?: string;
 };
 
 export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | 'completed' | 'cancelled';
@@ -160,7 +162,12 @@ export const DEMO_LOGINS: readonly DemoLogin[] = [
   { kind: 'driver', email: 'driver@sulvotaxi.example', password: 'Driver123!', _id: '665f1a2b3c4d5e6f70810002' },
   { kind: 'company', email: 'company@sulvotaxi.example', password: 'Company123!', _id: '665f1a2b3c4d5e6f70810003' },
   { kind: 'support', email: 'support@sulvotaxi.example', password: 'Support123!', _id: '665f1a2b3c4d5e6f70810004' },
+  // A driver who has joined no company and applied nowhere yet: the road from the company list onwards.
+  { kind: 'driver', email: 'newdriver@sulvotaxi.example', password: 'NewDriver123!', _id: '665f1a2b3c4d5e6f70810006' },
 ];
+
+/** The seeded driver without a company, application or driver profile. */
+export const COMPANYLESS_DRIVER_ID = '665f1a2b3c4d5e6f70810006';
 
 /** A passenger who signed up but never entered the e-mailed code: the login leads to code verification. */
 export const UNVERIFIED_LOGIN: DemoLogin = {
@@ -216,6 +223,9 @@ function baseUser(login: Pick<DemoLogin, '_id' | 'email'>, now: Date): UserRecor
 
 function seedUser(login: DemoLogin, companyId: string, now: Date): UserRecord {
   const user = baseUser(login, now);
+  if (login._id === COMPANYLESS_DRIVER_ID) {
+    return { ...user, role: 'driver', isDriver: true, firstName: 'Selin', lastName: 'Ozturk', phone: '', coordinates: [27.4365, 37.0352] };
+  }
   switch (login.kind) {
     case 'passenger':
       return { ...user, firstName: 'Elif', lastName: 'Demir', phone: '+905321112233', coordinates: [27.4402, 37.0361] };
@@ -280,6 +290,8 @@ export function createDb(now: Date = new Date()): Db {
       deviceInfo: null,
     });
   }
+  const company = accounts.get(companyId);
+  if (company) company.companyClass = 'ECONOMY_CLASS';
   accounts.set(UNVERIFIED_LOGIN._id, {
     kind: UNVERIFIED_LOGIN.kind,
     user: { ...seedUser(UNVERIFIED_LOGIN, companyId, now), firstName: 'Can', lastName: 'Yilmaz', verified: false },

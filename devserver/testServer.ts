@@ -50,7 +50,7 @@ export function testServer(options: Omit<ServerOptions, 'port' | 'distDir'> = {}
   const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, { body, token });
 
   /** Signs a demo account in and gives its token. */
-  async function tokenOf(kind: AccountKind): Promise<string> {
+  async function tokenOf(kind: AccountKind | string): Promise<string> {
     return (await demoSignIn(server().url, kind)).token;
   }
 

@@ -91,7 +91,7 @@ export function browserSuite(): { readonly backend: Backend; readonly browser: B
 }
 
 /** Signs a demo account in through the API, as the sign-in screen would. */
-export async function demoLogin(backend: Backend, kind: AccountKind): Promise<{ token: string; user: UserRecord }> {
+export async function demoLogin(backend: Backend, kind: AccountKind | string): Promise<{ token: string; user: UserRecord }> {
   return demoSignIn(backend.url, kind);
 }
 

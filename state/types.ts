@@ -185,6 +185,30 @@ export type FeedbackModalState = {
 
 export type OrderNotification = { notificationType?: string; targetScreen?: string | null; timestamp?: number };
 
+export type ApplicationStatus = 'pending' | 'accepted' | 'rejected' | 'kicked';
+
+/** A company as a driver's company list and applications show it. */
+export type CompanySummary = {
+  _id: string;
+  name?: string;
+  avatar?: string;
+  logo?: string;
+  address?: { city?: string; region?: string };
+  class?: string;
+};
+
+/** A driver's request to join a company, and the company's answer to it. */
+export type DriverApplication = {
+  _id: string;
+  status: ApplicationStatus | string;
+  company?: CompanySummary | string;
+  driver?: UserRecord | null;
+  message?: string;
+  responseMessage?: string;
+  appliedAt?: string;
+  createdAt?: string;
+};
+
 // Records of the messaging subsystem, shared by the chat screens, the store and the realtime client.
 /** One chat message; `_id` is a temporary number (the send time in ms) until the server stores it. */
 export type ChatMessage = {
@@ -220,27 +244,4 @@ export type ChatPartner = {
   isCompanyChat?: boolean;
   isSupport?: boolean;
   unreadCount?: number;
-};
-
-export type ApplicationStatus = 'pending' | 'accepted' | 'rejected' | 'kicked';
-
-/** A company as a driver's company list and applications show it. */
-export type CompanySummary = {
-  _id: string;
-  name?: string;
-  avatar?: string;
-  address?: { city?: string; region?: string };
-  class?: string;
-};
-
-/** A driver's request to join a company, and the company's answer to it. */
-export type DriverApplication = {
-  _id: string;
-  status: ApplicationStatus | string;
-  company?: CompanySummary | string;
-  driver?: UserRecord | null;
-  message?: string;
-  responseMessage?: string;
-  appliedAt?: string;
-  createdAt?: string;
 };

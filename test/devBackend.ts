@@ -29,7 +29,7 @@ export function devBackend() {
   };
 
   /** Signs a demo account in through the API; with `store`, its token is kept as the app keeps it. */
-  async function signIn(kind: AccountKind, { store = false } = {}): Promise<Session> {
+  async function signIn(kind: AccountKind | string, { store = false } = {}): Promise<Session> {
     const session = await demoSignIn(server().url, kind);
     if (store) await tokenStore.set(session.token);
     return session;

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown, Input, Text } from '../../components';
 import type { DropdownOption } from '../../components/DropdownBottom';
-import { carBrandsWithModels, carColors } from '../../utils/tables';
 import { theme } from '../../utils/theme';
 import { emptyVehicle, type VehicleEntry, type VehicleField } from './editing';
+import { brandOptions, chosenOption as chosen, colorOptions, modelOptions as optionsOf } from './vehicleOptions';
 import { modelModeFor, OTHER_MODEL } from './vehicleModel';
 
 export type VehicleFormProps = {
@@ -16,20 +16,9 @@ export type VehicleFormProps = {
 
 const styles = StyleSheet.create({
   form: { borderTopWidth: 1, borderTopColor: theme.GREY_4, marginTop: 12, paddingTop: 12 },
-  swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: theme.GREY_2, marginRight: 8 },
 });
 
 const SHEET_HEIGHT = '50%';
-const plain = (text: string): DropdownOption<string> => ({ text, value: text });
-const chosen = (text: string) => (text ? plain(text) : null);
-
-const brandOptions = carBrandsWithModels.map(({ brand }) => plain(brand));
-const colorOptions: DropdownOption<string>[] = carColors.map(({ name, hex }) => ({
-  text: name,
-  value: name,
-  customIcon: <View style={[styles.swatch, { backgroundColor: hex }]} />,
-}));
-
 function Label({ text }: { text: string }) {
   return (
     <Text size="12px" bold marg="10px 0 6px 0">
@@ -55,7 +44,7 @@ export function VehicleForm({ itemId, vehicleInputs, handleVehicleInputChange }:
   }, [entry.brand, entry.model, itemId]);
 
   const modelOptions = useMemo(
-    () => (models ? [...models.map(plain), { text: 'driver.otherModel', value: OTHER_MODEL }] : []),
+    () => optionsOf(models),
     [models],
   );
 

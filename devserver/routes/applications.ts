@@ -3,6 +3,7 @@ import { callerOf } from '../auth';
 import {
   applicationsOfCompany,
   applicationsOfDriver,
+  companySummary,
   companyView,
   driverView,
 } from '../applications';
@@ -10,6 +11,7 @@ import type { Ctx } from '../context';
 import { announceDriver } from '../fleet';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
+import { fromLoopback } from './dev';
 
 export const MAX_MESSAGE_LENGTH = 500;
 export const MAX_VEHICLE_FIELD_LENGTH = 40;
@@ -25,6 +27,14 @@ function refuse(reply: FastifyReply, { status, message }: Refusal) {
 
 const COMPANIES_ONLY: Refusal = { status: 403, message: 'Only company accounts can do this' };
 const DRIVERS_ONLY: Refusal = { status: 403, message: 'Only drivers can apply to a company' };
+const DRIVER_PROFILE_ONLY: Refusal = { status: 403, message: 'Only drivers have a vehicle and prices' };
+
+// The join form's price bounds, both ends included.
+export const PRICE_PER_KM_RANGE = [0.1, 50] as const;
+export const START_PRICE_RANGE = [0, 100] as const;
+
+const DEV_ANSWERS = ['accepted', 'rejected', 'kicked'] as const;
+type DevAnswer = (typeof DEV_ANSWERS)[number];
 const NOT_YOURS: Refusal = { status: 403, message: 'This application does not belong to your company' };
 const NOT_YOUR_DRIVER: Refusal = { status: 403, message: 'This driver does not work for your company' };
 
@@ -71,6 +81,12 @@ function profileOf(driver: Account, from: ApplicationRecord): DriverProfile {
   return driver.user.driverProfile;
 }
 
+/** A driver taken on: the company is set, and a driver without a profile gets one from the application. */
+function takeOn(driver: Account, companyId: string, record: ApplicationRecord): void {
+  driver.user.company = companyId;
+  profileOf(driver, record);
+}
+
 export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
   const companyCaller = (request: Parameters<typeof callerOf>[0]) => {
     const account = callerOf(request);
@@ -102,8 +118,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
       if (typeof driver.user.company === 'string' && driver.user.company !== company.user._id) {
         return refuse(reply, { status: 409, message: 'This driver already works for another company' });
       }
-      driver.user.company = company.user._id;
-      profileOf(driver, record);
+      takeOn(driver, company.user._id, record);
     }
     record.status = status;
     record.responseMessage = responseMessage;
@@ -164,6 +179,64 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     return { success: true, applications: applicationsOfDriver(db, driver.user._id).map((record) => driverView(db, record)) };
   });
 
+  app.get('/api/companies/available', async (request, reply) => {
+    if (callerOf(request).kind !== 'driver') return refuse(reply, DRIVERS_ONLY);
+    return [...db.accounts.values()].filter((account) => account.kind === 'company').map((account) => companySummary(account));
+  });
+
+  app.post('/api/users/updateVehicle', async (request, reply) => {
+    const driver = callerOf(request);
+    if (driver.kind !== 'driver') return refuse(reply, DRIVER_PROFILE_ONLY);
+    const sent = isRecord(request.body) && isRecord(request.body.driverProfile) ? request.body.driverProfile : undefined;
+    const vehicle = sent ? vehicleOf(sent.vehicle) : undefined;
+    if (!sent || !vehicle) return refuse(reply, { status: 400, message: 'The vehicle is not valid' });
+    const pricePerKm = price(sent.pricePerKm);
+    const startPrice = price(sent.startPrice);
+    if (pricePerKm === null || startPrice === null) {
+      return refuse(reply, { status: 400, message: `Prices must be numbers from 0 to ${MAX_PRICE}` });
+    }
+    const profile = (driver.user.driverProfile ??= {
+      isOnline: false,
+      lastOnlineAt: new Date().toISOString(),
+      pricePerKm: 0,
+      startPrice: 0,
+      vehicle,
+    });
+    profile.vehicle = vehicle;
+    if (pricePerKm !== undefined) profile.pricePerKm = pricePerKm;
+    if (startPrice !== undefined) profile.startPrice = startPrice;
+    return { success: true, driverProfile: structuredClone(profile) };
+  });
+
+  // Plays the company's answer from this machine, for trying the driver's side without a company login.
+  app.post<{ Params: { id: string } }>('/dev/applications/:id', async (request, reply) => {
+    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    const body = isRecord(request.body) ? request.body : {};
+    const status = DEV_ANSWERS.find((answer) => answer === body.status) as DevAnswer | undefined;
+    if (!status) return refuse(reply, { status: 400, message: `The status must be one of ${DEV_ANSWERS.join(', ')}` });
+    const responseMessage = body.responseMessage ?? '';
+    if (typeof responseMessage !== 'string' || responseMessage.length > MAX_MESSAGE_LENGTH) {
+      return refuse(reply, { status: 400, message: `The message may hold at most ${MAX_MESSAGE_LENGTH} characters` });
+    }
+    const record = db.applications.get(request.params.id);
+    if (!record) return refuse(reply, { status: 404, message: 'Application not found' });
+    const from = status === 'kicked' ? 'accepted' : 'pending';
+    if (record.status !== from) return refuse(reply, { status: 400, message: `Only a ${from} application can become ${status}` });
+    const driver = db.accountById(record.driver);
+    if (status === 'accepted') {
+      if (!driver) return refuse(reply, { status: 404, message: 'Driver not found' });
+      if (typeof driver.user.company === 'string' && driver.user.company !== record.company) {
+        return refuse(reply, { status: 409, message: 'This driver already works for another company' });
+      }
+      takeOn(driver, record.company, record);
+    }
+    if (status === 'kicked' && driver && driver.user.company === record.company) driver.user.company = false;
+    record.status = status;
+    if (status !== 'kicked') record.responseMessage = responseMessage;
+    if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
+    return { success: true, application: companyView(db, record) };
+  });
+
   app.post('/api/companies/join', async (request, reply) => {
     const driver = callerOf(request);
     if (driver.kind !== 'driver') return refuse(reply, DRIVERS_ONLY);
@@ -214,6 +287,12 @@ function checkJoin(body: Record<string, unknown>): string | undefined {
   }
   if (!/^\d{4}$/.test(field('vehicleYear'))) return 'The vehicle year must have four digits';
   if (field('vehiclePlate').length < 2 || field('vehiclePlate').length > MAX_VEHICLE_FIELD_LENGTH) return 'The plate needs at least two characters';
-  if (price(body.pricePerKm) === null || price(body.startPrice) === null) return `Prices must be numbers from 0 to ${MAX_PRICE}`;
+  if (!within(body.pricePerKm, PRICE_PER_KM_RANGE)) return 'Price per km must be between €0.10 and €50.00';
+  if (!within(body.startPrice, START_PRICE_RANGE)) return 'Start price must be between €0.00 and €100.00';
   return undefined;
+}
+
+/** Absent, or a finite number inside the range. */
+function within(value: unknown, [low, high]: readonly [number, number]): boolean {
+  return value === undefined || (typeof value === 'number' && Number.isFinite(value) && value >= low && value <= high);
 }

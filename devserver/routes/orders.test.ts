@@ -317,6 +317,8 @@ describe('own orders', () => {
     const ids = all.orders.map((o: { id: string; _id: string }) => o.id);
     expect(ids.indexOf(newer._id)).toBeLessThan(ids.indexOf(older._id));
     expect(all.orders.every((o: { id: string; _id: string }) => o.id === o._id)).toBe(true);
+    // The rides list reads the driver's name and whether the ride is rated yet.
+    expect(all.orders.find((o: { id: string }) => o.id === newer._id)).toMatchObject({ driver: { name: 'Mert Kaya' }, hasDriverRating: false });
     expect((await post('company', '/api/orders/myOrders')).json.orders).toEqual([]);
     const first = (await post('passenger', '/api/orders/myOrders', { skip: 0, limit: 1 })).json;
     expect(first.orders).toHaveLength(1);

@@ -187,7 +187,8 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const account = callerOf(request);
     const id = account.user._id;
     const own = [...db.orders.values()].filter((o) => o.passenger === id || o.driver === id).sort(newestFirst);
-    return page(own, request.body, (order) => orderView(db, order, account));
+    // The rides list offers a rating while this is false, so it is always given.
+    return page(own, request.body, (order) => ({ ...orderView(db, order, account), hasDriverRating: order.hasDriverRating === true }));
   });
 
   app.post('/api/orders/getOrders', async (request) => {

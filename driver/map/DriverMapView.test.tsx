@@ -155,5 +155,6 @@ test('the Home gate draws the driver map through its lazy boundary for a member,
   expect(await screen.findByTestId('driver.map')).toBeTruthy();
   act(() => void appStore.dispatch({ type: 'UPDATE_USER', payload: { company: null } }));
   expect(screen.queryByTestId('driver.map')).toBeNull();
-  expect(screen.getByTestId('placeholder.routeName')).toHaveTextContent('Driver');
+  // Without a company and with nothing pending, the gate falls back to the company list.
+  expect(await screen.findByTestId(/^driver\.companies/)).toBeTruthy();
 });

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+
+const suite = browserSuite();
+const PHONE = { width: 390, height: 844 };
+const NEW_DRIVER = 'newdriver@sulvotaxi.example';
+const shots = path.join(__dirname, '.out', 'joining');
+mkdirSync(shots, { recursive: true });
+
+async function api(pathName: string, body: unknown, token?: string) {
+  const reply = await fetch(`${suite.backend.url}${pathName}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${pathName} answered ${reply.status}`);
+  return reply.json();
+}
+
+/**
+ * Scrolled into view, wholly inside the window (above the tab bar unless the join form covers it), and a
+ * click at its centre reaches it.
+ */
+async function usable(page: Page, target: Locator, what: string) {
+  await target.scrollIntoViewIfNeeded();
+  const inForm = await byTestId(page, 'driver.join').isVisible();
+  const bar = inForm ? null : await page.getByRole('tablist').boundingBox().catch(() => null);
+  const bottom = bar ? bar.y + 1 : PHONE.height;
+  const deadline = Date.now() + 4000;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box && box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width && box.y + box.height <= bottom) {
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      const own = await target.getAttribute('data-testid');
+      if (hit !== null && (hit === own || (await target.locator(`[data-testid="${hit}"]`).count()) > 0)) return;
+      if (Date.now() > deadline) assert.fail(`${what} is covered by ${hit}`);
+    } else if (Date.now() > deadline) {
+      assert.fail(`${what} lies outside the window or under the tab bar: ${JSON.stringify(box)}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+async function pick(page: Page, dropdown: string, option: string) {
+  const field = byTestId(page, dropdown);
+  await usable(page, field, dropdown);
+  await field.click();
+  const sheet = byTestId(page, 'kit.dropdownBottom');
+  await sheet.waitFor();
+  await sheet.getByText(option, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await byTestId(page, `${dropdown}.text`).filter({ hasText: option }).waitFor();
+}
+
+test('the companyless demo driver applies to a company with a comma price, is accepted and reaches the driver map', async () => {
+  const session = await demoLogin(suite.backend, NEW_DRIVER);
+  const context = await suite.browser.newContext({ viewport: PHONE });
+  await seedSignedIn(context, session);
+  const { page, errors } = await openPage(context, suite.backend.url);
+
+  // 1. The company list, and the join form on top of it.
+  const row = byTestId(page, 'driver.companies').getByText('Sulvo Fleet', { exact: true });
+  await row.waitFor({ timeout: 20000 });
+  await page.screenshot({ path: path.join(shots, 'companies-390.png') });
+  await row.click();
+  const phone = byTestId(page, 'driver.join.phone');
+  await phone.waitFor();
+  await page.waitForTimeout(400);
+  await usable(page, phone, 'the phone field');
+  await phone.fill('+905551112233');
+  await pick(page, 'driver.join.vehicle.brand', 'Toyota');
+  await pick(page, 'driver.join.vehicle.model', 'Corolla');
+  for (const [id, value] of [
+    ['driver.join.vehicle.year', '2021'],
+    ['driver.join.vehicle.plate', '48 SO 21'],
+  ]) {
+    await usable(page, byTestId(page, id), id);
+    await byTestId(page, id).fill(value);
+  }
+  await pick(page, 'driver.join.vehicle.color', 'White');
+  const perKm = byTestId(page, 'driver.join.pricePerKm');
+  await usable(page, perKm, 'the price per km field');
+  await perKm.fill('1,50');
+  const apply = byTestId(page, 'driver.join.apply');
+  await usable(page, apply, 'Apply');
+  await page.screenshot({ path: path.join(shots, 'join-form-390.png') });
+  await apply.click();
+
+  // The gate loads again and shows the applications screen.
+  const status = byTestId(page, 'driver.applications').getByText('PENDING', { exact: true });
+  await status.waitFor({ timeout: 10000 });
+  await byTestId(page, 'driver.applications.card.applied').getByText(/^Applied .+ ago$/).waitFor();
+  const applications = [...suite.backend.db.applications.values()].filter((a) => a.driver === String(session.user._id));
+  assert.equal(applications.length, 1);
+  const [application] = applications;
+  assert.equal(application.pricePerKm, 1.5);
+  assert.equal(application.vehicle.model, 'Corolla');
+  await page.screenshot({ path: path.join(shots, 'applications-390.png') });
+
+  // 2. The company's answer arrives by no event: the driver's refresh finds it and signs in again.
+  await api(`/dev/applications/${application._id}`, { status: 'accepted', responseMessage: 'Welcome aboard' });
+  const refresh = byTestId(page, 'driver.applications.refresh');
+  await usable(page, refresh, 'the refresh button');
+  await refresh.click();
+  await byTestId(page, 'driver.map').waitFor({ timeout: 20000 });
+  assert.equal(suite.backend.db.accountById(String(session.user._id))?.user.company, application.company);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
