@@ -54,9 +54,9 @@ async function run(size: number, seconds: number) {
   store.dispatch(setCompanyDrivers(fleet(size)));
   const map = new FleetStore();
   map.load(fleet(size));
-  const counts = { reducer: 0, woken: 0, tableFlushes: 0, markers: 0, chip: 0 };
+  const counts = { reducer: 0, woken: 0, tableFlushes: 0, shapes: 0, chip: 0 };
   store.subscribe(() => (counts.woken += 1));
-  for (let i = 0; i < size; i += 1) map.subscribeId(`d${i}`, () => (counts.markers += 1));
+  map.subscribeShape(() => (counts.shapes += 1));
   map.subscribeSummary(() => (counts.chip += 1));
   await new Promise((resolve) => setTimeout(resolve, 1100));
   storage.writes = 0;
@@ -129,7 +129,7 @@ async function main() {
     print(
       `${String(size).padStart(5)} drivers: ${r.msPerSecond.toFixed(2)} ms per second, ${r.usPerEvent.toFixed(2)} us per event; per second: ` +
         `${c.reducer / r.seconds} store actions, ${c.woken / r.seconds} subscriber wake-ups, ${c.tableFlushes / r.seconds} map table updates, ` +
-        `${c.markers / r.seconds} markers woken, ${c.chip / r.seconds} chip updates, ${r.writesPerSecond.toFixed(2)} persisted writes ` +
+        `${c.shapes / r.seconds} new map data, ${c.chip / r.seconds} chip updates, ${r.writesPerSecond.toFixed(2)} persisted writes ` +
         `(the changed fleet slice serialises in ${r.perWriteMs.toFixed(2)} ms)`,
     );
   }

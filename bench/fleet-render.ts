@@ -1,12 +1,14 @@
 // Drawing work of the fleet map in Chromium: the bundled page of bench/fleet-page moves every driver once a
-// second, a frame at a time, and reports the time each frame's apply and redraw took. Prints ratios.
+// second, a frame at a time. A trace of the run gives the page's main-thread time (apply, data update, the
+// map's own drawing) and its workers' time. Prints ratios.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+import { countPixels, type ColourRange } from '../e2e/harness';
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 const root = path.resolve(__dirname, '..');
@@ -20,6 +22,44 @@ function chromiumPath(): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+type Run = { mainMs: number; mainClockMs: number; workerMs: number; frameMs: number; events: number; seconds: number };
+type TraceEvent = { ph: string; name: string; pid: number; tid: number; dur?: number; tdur?: number; args?: { name?: string } };
+
+// An online driver's green: the page is ready once the drivers are drawn and stay put.
+const ONLINE: ColourRange = [[90, 116], [180, 205], [100, 130]];
+const VIEW = { width: 800, height: 600 };
+
+async function drawn(page: Page): Promise<void> {
+  let last = -1;
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    const green = await countPixels(page, await page.screenshot(), ONLINE);
+    if (green > 0 && green === last) return;
+    last = green;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('the fleet was never drawn');
+}
+
+/**
+ * CPU time of the top-level tasks on the page's main thread and on its workers, in ms, and the main
+ * thread's busy time by the clock. They part where the main thread waits: with software GL the compositor
+ * reads every drawn map frame back from the GPU process, work a device's GPU does on its own.
+ */
+function threadBusy(trace: { traceEvents: TraceEvent[] }): Omit<Run, 'frameMs' | 'events' | 'seconds'> {
+  const names = new Map<string, string>();
+  for (const e of trace.traceEvents) if (e.ph === 'M' && e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
+  const sums = { main: 0, mainClock: 0, worker: 0 };
+  for (const e of trace.traceEvents) {
+    if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask') continue;
+    const thread = names.get(`${e.pid}:${e.tid}`) ?? '';
+    if (thread === 'CrRendererMain') {
+      sums.main += e.tdur ?? 0;
+      sums.mainClock += e.dur ?? 0;
+    } else if (thread.startsWith('DedicatedWorker')) sums.worker += e.tdur ?? 0;
+  }
+  return { mainMs: sums.main / 1000, mainClockMs: sums.mainClock / 1000, workerMs: sums.worker / 1000 };
 }
 
 async function main() {
@@ -69,26 +109,40 @@ async function main() {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run'] });
-  const SECONDS = 3;
-  const results: Record<number, { msPerSecond: number; usPerEvent: number }> = {};
+  const SECONDS = 6;
+  const SETTLE_MS = 1000;
+  const results: Record<number, Run> = {};
   try {
     for (const size of [50, 5000]) {
-      const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
+      const page = await browser.newPage({ viewport: VIEW });
       await page.goto(`${url}?drivers=${size}`);
       await page.waitForFunction(() => typeof window.fleetRun === 'function');
-      // Every marker drawn before the clock starts.
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid$=".online"], [data-testid$=".offline"]').length === n, size, { timeout: 60000 });
+      await drawn(page);
+      await browser.startTracing(page, { categories: ['toplevel'] });
       const run = await page.evaluate((seconds) => window.fleetRun(seconds), SECONDS);
-      results[size] = { msPerSecond: run.busyMs / run.seconds, usPerEvent: (run.busyMs * 1000) / run.events };
+      // The last frames' drawing ends after the run: wait for it, and count it.
+      await page.waitForTimeout(SETTLE_MS);
+      const busy = threadBusy(JSON.parse((await browser.stopTracing()).toString('utf8')));
+      results[size] = { ...busy, frameMs: run.busyMs, events: run.events, seconds: run.seconds };
       await page.close();
     }
   } finally {
     await browser.close();
     server.close();
   }
-  print(`fleet drawing in Chromium, every driver moving once a second, ${SECONDS} s (apply + redraw of moved markers per frame)`);
-  for (const size of [50, 5000]) print(`${String(size).padStart(5)} drivers: ${results[size].msPerSecond.toFixed(1)} ms per second, ${results[size].usPerEvent.toFixed(1)} us per event`);
-  print(`drawing at 5,000 against the 100 ms budget: ${(results[5000].msPerSecond / 100).toFixed(2)}; per-event ratio 5,000 / 50: ${(results[5000].usPerEvent / results[50].usPerEvent).toFixed(2)}x`);
+  const perSecond = (ms: number, r: Run) => ms / r.seconds;
+  const perEvent = (r: Run) => (r.mainMs * 1000) / r.events;
+  print(`fleet drawing in Chromium, every driver moving once a second, ${SECONDS} s of it (CPU time from a trace of the page)`);
+  for (const size of [50, 5000]) {
+    const r = results[size];
+    print(
+      `${String(size).padStart(5)} drivers: main thread ${perSecond(r.mainMs, r).toFixed(1)} ms per second ` +
+        `(${perSecond(r.frameMs, r).toFixed(1)} of it in the frames' apply and data update), ${perEvent(r).toFixed(1)} us per event; ` +
+        `map workers ${perSecond(r.workerMs, r).toFixed(1)} ms; main thread busy by the clock ${perSecond(r.mainClockMs, r).toFixed(1)} ms (with software GL's read-back)`,
+    );
+  }
+  const large = results[5000];
+  print(`drawing at 5,000 against the 100 ms budget: ${(perSecond(large.mainMs, large) / 100).toFixed(2)}; per-event ratio 5,000 / 50: ${(perEvent(large) / perEvent(results[50])).toFixed(2)}x`);
 }
 
 void main().then(() => process.exit(0));

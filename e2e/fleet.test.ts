@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { io as connectSocket } from 'socket.io-client';
 import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn, eventually } from './harness';
+import { browserSuite, byTestId, countPixels, demoLogin, eventually, openPage, seedSignedIn, type ColourRange } from './harness';
 
 const suite = browserSuite();
 const demoId = (kind: 'driver' | 'passenger' | 'company') => DEMO_LOGINS.find((login) => login.kind === kind)!._id;
@@ -16,6 +16,23 @@ async function api(path: string, body: unknown, token?: string) {
   });
   assert.ok(reply.ok, `${path} answered ${reply.status}`);
   return reply.json();
+}
+
+// The dot's colours (theme GREY_4 and SUCCESS) and the label's dark halo and white text.
+const GREY: ColourRange = [[75, 100], [75, 100], [75, 100]];
+const GREEN: ColourRange = [[90, 116], [180, 205], [100, 130]];
+const HALO: ColourRange = [[0, 45], [0, 45], [0, 45]];
+const WHITE: ColourRange = [[235, 255], [235, 255], [235, 255]];
+
+type Box = { x: number; y: number; width: number; height: number };
+const pixels = async (page: Page, clip: Box, range: ColourRange) => countPixels(page, await page.screenshot({ clip }), range);
+
+async function until(page: Page, check: () => Promise<boolean>, what: string) {
+  for (let attempt = 0; attempt < 60; attempt++) {
+    if (await check()) return;
+    await page.waitForTimeout(250);
+  }
+  assert.fail(`the map never showed ${what}`);
 }
 
 async function inViewport(page: Page, locator: Locator) {
@@ -32,31 +49,31 @@ test('the fleet map follows the driver live; an issue reaches the dashboard and 
   await seedSignedIn(context, company);
   const { page, errors } = await openPage(context, suite.backend.url);
 
-  // 1. The demo driver, offline, grey and labelled, inside the 350-high frame.
+  // 1. The demo driver, offline, grey and labelled, inside the 350-high frame. The map is centred on the
+  // company, and at zoom 10 the driver's dot sits a few pixels right of and 12 below it, its label under it.
   const frame = byTestId(page, 'company.dashboard.map');
   await frame.scrollIntoViewIfNeeded();
-  const marker = byTestId(page, `company.map.driver.${demoId('driver')}`);
-  await byTestId(page, `company.map.driver.${demoId('driver')}.offline`).waitFor();
-  await marker.getByText('Mert Kaya (Offline)').waitFor();
   const frameBox = (await frame.boundingBox())!;
   assert.equal(Math.round(frameBox.height), 350);
   assert.ok(await inViewport(page, frame), 'the map frame lies in the window');
-  const before = (await marker.boundingBox())!;
-  assert.ok(before.y >= frameBox.y && before.y + before.height <= frameBox.y + frameBox.height, 'the marker lies inside the frame');
+  const view = (await byTestId(page, 'company.map.view').boundingBox())!;
+  const centre = { x: view.x + view.width / 2, y: view.y + view.height / 2 };
+  const area = (dx: number, dy: number, width: number, height: number) => {
+    const clip = { x: centre.x + dx - width / 2, y: centre.y + dy - height / 2, width, height };
+    assert.ok(clip.y >= frameBox.y && clip.y + height <= frameBox.y + frameBox.height, 'the marker lies inside the frame');
+    return clip;
+  };
+  const dot = area(4, 12, 40, 40);
+  const label = area(4, 42, 140, 24);
+  await until(page, async () => (await pixels(page, dot, GREY)) >= 150 && (await pixels(page, label, HALO)) >= 80 && (await pixels(page, label, WHITE)) >= 20, 'a grey, labelled dot');
   await byTestId(page, 'company.map.count').getByText('0 of 1 driver online').waitFor();
 
-  // 2. Online and 0.05° east: green, moved, counted, without a reload.
+  // 2. Online and 0.05° east (73 px at zoom 10): green, moved, counted, without a reload.
   await api('/api/users/updateDriverStatus', { isOnline: true }, driver.token);
   await api('/api/users/updateLocation', { coordinates: { latitude: 37.0318, longitude: 27.4321 + 0.05 } }, driver.token);
-  await byTestId(page, `company.map.driver.${demoId('driver')}.online`).waitFor();
   await byTestId(page, 'company.map.count').getByText('1 of 1 driver online').waitFor();
-  await page.waitForFunction(
-    ([id, x]) => {
-      const box = document.querySelector(`[data-testid="company.map.driver.${id}"]`)?.getBoundingClientRect();
-      return Boolean(box && box.x > (x as number) + 5);
-    },
-    [demoId('driver'), before.x] as const,
-  );
+  const moved = area(77, 12, 40, 40);
+  await until(page, async () => (await pixels(page, moved, GREEN)) >= 300 && (await pixels(page, dot, GREY)) < 50, 'a green dot, moved east');
 
   // 3. The passenger reports an issue on an accepted ride; the dashboard shows it when it regains focus.
   const { order } = await api('/dev/rides', { passengerId: demoId('passenger'), driverId: demoId('driver') });

@@ -21,7 +21,7 @@ Object.defineProperty(globalThis, 'fetch', {
   value: (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch,
 });
 
-// The map SDK as plain views: markers and lines render as Views carrying their props, and every
+// The map SDK as plain views: markers, sources and layers render as Views carrying their props, and every
 // camera command is recorded. Tests read and reset it through test/mapFake.ts.
 jest.mock('@rnmapbox/maps', () => {
   const React = require('react');
@@ -64,6 +64,8 @@ jest.mock('@rnmapbox/maps', () => {
       MarkerView: asView('map.markerView'),
       ShapeSource: asView('map.shapeSource'),
       LineLayer: asView('map.lineLayer'),
+      CircleLayer: asView('map.circleLayer'),
+      SymbolLayer: asView('map.symbolLayer'),
       UserLocation: asView('map.userLocation'),
       setAccessToken: jest.fn(async (token: string) => token),
       setTelemetryEnabled: jest.fn(),

@@ -1,6 +1,6 @@
-// A page that draws the fleet map's markers over the browser map adapter and feeds them a busy fleet:
+// A page that draws the fleet map's drivers over the browser map adapter and feeds them a busy fleet:
 // every driver moves once a second, applied a frame at a time as the map does. It records the time each
-// frame's apply and redraw take, for bench/fleet-render.ts to read.
+// frame's apply and data update take, for bench/fleet-render.ts to read beside its trace.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
@@ -8,13 +8,13 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { rootReducer } from '../../state/rootReducer';
 import { Camera, MapView } from '../../platform/map';
-import { MarkerLayer } from '../../company/map/FleetLayers';
+import { FleetLayer } from '../../company/map/FleetLayers';
 import { FleetStore } from '../../company/map/fleetStore';
 import type { DriverEvent } from '../../company/map/driverTable';
 
 const size = Number(new URLSearchParams(location.search).get('drivers') ?? '50');
 const fleet = new FleetStore();
-fleet.load(Array.from({ length: size }, (_, i) => ({ _id: `d${i}`, name: `D${i}`, coordinates: [27.3 + (i % 100) * 0.003, 36.95 + Math.floor(i / 100) * 0.003], isOnline: true })));
+fleet.load(Array.from({ length: size }, (_, i) => ({ _id: `d${i}`, name: `D${i}`, coordinates: [27.3 + (i % 100) * 0.003, 36.95 + Math.floor(i / 100) * 0.003], driverProfile: { isOnline: i % 2 === 0 } })));
 
 // The kit's text reads the store.
 const store = createStore(rootReducer);
@@ -25,7 +25,7 @@ function Page() {
     <View style={{ width: 800, height: 600 }}>
       <MapView logoEnabled={false} attributionEnabled={false}>
         <Camera defaultSettings={{ centerCoordinate: [27.45, 37.03], zoomLevel: 11 }} />
-        <MarkerLayer fleet={fleet} online="Online" offline="Offline" testID="bench" />
+        <FleetLayer fleet={fleet} online="Online" offline="Offline" />
       </MapView>
     </View>
     </Provider>
@@ -41,26 +41,27 @@ declare global {
   }
 }
 
+// Traffic follows the clock: when frames run late, each carries the events that arrived meanwhile.
 window.fleetRun = (seconds) =>
   new Promise((resolve) => {
-    const perFrame = size / 60;
+    const begin = performance.now();
     let sent = 0;
     let busy = 0;
     let frames = 0;
     const step = () => {
       const start = performance.now();
-      const count = Math.floor((frames + 1) * perFrame) - Math.floor(frames * perFrame);
+      const due = Math.floor(((start - begin) / 1000) * size);
       const events: DriverEvent[] = [];
-      for (let k = 0; k < count; k += 1) {
-        const i = (sent + k) % size;
+      for (let n = sent; n < due; n += 1) {
+        const i = n % size;
         events.push({ name: 'DRIVER_UPDATE', payload: { driverId: `d${i}`, driver: { coordinates: [27.3 + (i % 100) * 0.003 + frames * 1e-5, 36.95 + Math.floor(i / 100) * 0.003] } } });
       }
-      sent += count;
+      sent = due;
       flushSync(() => fleet.apply(events, 'c1'));
       busy += performance.now() - start;
       frames += 1;
-      if (frames < seconds * 60) requestAnimationFrame(step);
-      else resolve({ busyMs: busy, seconds, events: sent });
+      if (start - begin < seconds * 1000) requestAnimationFrame(step);
+      else resolve({ busyMs: busy, seconds: (start - begin) / 1000, events: sent });
     };
     requestAnimationFrame(step);
   });

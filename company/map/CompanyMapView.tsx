@@ -6,7 +6,7 @@ import { Camera, FALLBACK_CENTER, MapView, MarkerView, type CameraHandle } from 
 import { useAppSelector } from '../../state/hooks';
 import { theme } from '../../utils/theme';
 import { drawablePosition } from './driverTable';
-import { DriverCount, MarkerLayer } from './FleetLayers';
+import { DriverCount, FleetLayer } from './FleetLayers';
 import { useFleet } from './useFleet';
 
 const mapFlags = { logoEnabled: false, attributionEnabled: false, scaleBarEnabled: false, compassEnabled: false, rotateEnabled: false, localizeLabels: true };
@@ -24,7 +24,7 @@ function RoundButton({ icon, onPress, disabled, active, testID }: { icon: string
   );
 }
 
-/** The fleet on a map: a marker per driver, live from the company room, the company's own place, and a full-screen view. */
+/** The fleet on a map: a dot per driver, live from the company room, the company's own place, and a full-screen view. */
 export default function CompanyMapView() {
   const { t } = useTranslation();
   const user = useAppSelector((s) => s.user);
@@ -38,7 +38,7 @@ export default function CompanyMapView() {
   const online = t('company.map.driverOnline');
   const offline = t('company.map.driverOffline');
 
-  const markers = ({ testID }: { testID: string }) => <MarkerLayer fleet={fleet} online={online} offline={offline} testID={testID} />;
+  const drivers = <FleetLayer fleet={fleet} online={online} offline={offline} />;
   const companyMarker = (id: string) =>
     position ? (
       <MarkerView id={id} coordinate={position} testID={`company.map.${id}`}>
@@ -53,7 +53,7 @@ export default function CompanyMapView() {
       <MapView style={styles.fill} testID="company.map.view" {...mapFlags}>
         <Camera ref={camera} centerCoordinate={centre} zoomLevel={10} animationMode="flyTo" animationDuration={1000} />
         {companyMarker('companyLocationMarker')}
-        {markers({ testID: 'company.map' })}
+        {drivers}
       </MapView>
       <View style={styles.controls}>
         <RoundButton
@@ -71,7 +71,7 @@ export default function CompanyMapView() {
           <MapView style={styles.fill} testID="company.map.fullView" {...mapFlags}>
             <Camera centerCoordinate={centre} zoomLevel={18} animationMode="flyTo" animationDuration={1000} />
             {companyMarker('fullscreenCompanyLocationMarker')}
-            {markers({ testID: 'company.map.full' })}
+            {drivers}
           </MapView>
           <Pressable onPress={() => setFullScreen(false)} style={[styles.round, styles.minimize]} testID="company.map.minimize">
             <Icon type="minimize" size={18} col={theme.WHITE} />

@@ -1,25 +1,49 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../../components';
+import { CircleLayer, ShapeSource, SymbolLayer, type CircleLayerStyle, type SymbolLayerStyle } from '../../platform/map';
 import { theme } from '../../utils/theme';
-import { DriverMarker } from './DriverMarker';
 import type { FleetStore } from './fleetStore';
+import { useRefreshed } from './useRefreshed';
 
-type LayerProps = { fleet: FleetStore; online: string; offline: string; testID: string };
+const dots: CircleLayerStyle = {
+  circleRadius: 14,
+  circleColor: ['case', ['==', ['get', 'isOnline'], true], theme.SUCCESS, theme.GREY_4],
+  circleStrokeWidth: 2,
+  circleStrokeColor: theme.WHITE,
+};
 
-function LiveMarker({ id, fleet, ...rest }: LayerProps & { id: string }) {
-  const driver = useSyncExternalStore(
-    (listener) => fleet.subscribeId(id, listener),
-    () => fleet.get(id),
+/** "Name (Online)" under the dot; no label for a driver without a name. */
+const labels = (online: string, offline: string): SymbolLayerStyle => ({
+  textField: ['case', ['==', ['get', 'name'], ''], '', ['concat', ['get', 'name'], ' (', ['case', ['==', ['get', 'isOnline'], true], online, offline], ')']],
+  textSize: 11,
+  textColor: theme.WHITE,
+  textHaloColor: theme.BLACK_2,
+  textHaloWidth: 2,
+  textOffset: [0, 1.5],
+  textAnchor: 'top',
+});
+
+/**
+ * Each new source data costs the map a re-tiling and a redraw of every driver, so a busy fleet hands it
+ * over at most once a second, the rate at which drivers report; a lone change shows at once.
+ */
+export const FLEET_REDRAW_MS = 1000;
+
+/**
+ * The whole fleet as one map source with a dot and a label layer, instead of a view per driver: changes
+ * replace the source's data and the map redraws it.
+ */
+export function FleetLayer({ fleet, online, offline }: { fleet: FleetStore; online: string; offline: string }) {
+  const shape = useRefreshed(fleet.subscribeShape, fleet.getShape, FLEET_REDRAW_MS);
+  const label = useMemo(() => labels(online, offline), [online, offline]);
+  return (
+    <ShapeSource id="fleetDrivers" shape={shape}>
+      <CircleLayer id="fleetDriverDots" style={dots} />
+      <SymbolLayer id="fleetDriverLabels" style={label} />
+    </ShapeSource>
   );
-  return driver ? <DriverMarker id={id} driver={driver} {...rest} /> : null;
-}
-
-/** One marker per driver; the list itself is drawn again only when a driver is new. */
-export function MarkerLayer(props: LayerProps) {
-  const ids = useSyncExternalStore(props.fleet.subscribeList, props.fleet.getIds);
-  return ids.map((id) => <LiveMarker key={id} id={id} {...props} />);
 }
 
 /** The chip: "2 of 5 drivers online", drawn again only when a count moves. */

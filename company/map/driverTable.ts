@@ -1,5 +1,6 @@
 // The fleet map's own table of drivers, and how the room's events change it.
 import { isRecord } from '../../state/records';
+import type { PointFeature } from '../../platform/map';
 import type { CompanyDriver } from '../../state/types';
 
 export type DriverTable = ReadonlyMap<string, CompanyDriver>;
@@ -65,4 +66,19 @@ export function onlineCount(table: DriverTable): number {
   let online = 0;
   for (const entry of table.values()) if (entry.isOnline === true) online += 1;
   return online;
+}
+
+/** What the map draws of a driver: a point with its name and state, or nothing without a drawable position. */
+export function driverPoint(id: string, entry: CompanyDriver): PointFeature | null {
+  const at = drawablePosition(entry.coordinates);
+  if (!at) return null;
+  const name = typeof entry.name === 'string' ? entry.name : '';
+  return { type: 'Feature', geometry: { type: 'Point', coordinates: at }, properties: { driverId: id, name, isOnline: entry.isOnline === true } };
+}
+
+export function samePoint(a: PointFeature | null, b: PointFeature | null): boolean {
+  if (!a || !b) return a === b;
+  const [x, y] = a.geometry.coordinates;
+  const [u, v] = b.geometry.coordinates;
+  return x === u && y === v && a.properties.name === b.properties.name && a.properties.isOnline === b.properties.isOnline;
 }

@@ -1,48 +1,53 @@
+import type { PointCollection, PointFeature } from '../../platform/map';
 import type { CompanyDriver } from '../../state/types';
-import { applyInto, tableFromList, type DriverEvent, type DriverTable } from './driverTable';
+import { applyInto, driverPoint, samePoint, tableFromList, type DriverEvent, type DriverTable } from './driverTable';
 
 export type FleetSummary = { online: number; total: number };
 
 /**
- * The fleet map's table with a listener per driver: a burst of events wakes only the markers of the
- * drivers it touched, the chip when the counts change, and the marker list when a driver is new.
+ * The fleet map's table and what the map draws of it: one collection of points, new after a burst of
+ * events only when a drawn point changed, and the chip's counts, replaced only when a count moves.
  */
 export class FleetStore {
   private table = new Map<string, CompanyDriver>();
-  private ids: readonly string[] = [];
+  // Same key order as the table: drivers are drawn in the order they first entered it.
+  private points = new Map<string, PointFeature | null>();
+  private shape: PointCollection = { type: 'FeatureCollection', features: [] };
+  // The collection is built when read: the map reads it far less often than events change it.
+  private stale = false;
   private summary: FleetSummary = { online: 0, total: 0 };
-  private byId = new Map<string, Set<() => void>>();
-  private onList = new Set<() => void>();
+  private onShape = new Set<() => void>();
   private onSummary = new Set<() => void>();
 
-  get = (id: string): CompanyDriver | undefined => this.table.get(id);
-  getIds = (): readonly string[] => this.ids;
+  getShape = (): PointCollection => {
+    if (this.stale) {
+      const features: PointFeature[] = [];
+      for (const point of this.points.values()) if (point) features.push(point);
+      this.shape = { type: 'FeatureCollection', features };
+      this.stale = false;
+    }
+    return this.shape;
+  };
   getSummary = (): FleetSummary => this.summary;
   snapshot = (): DriverTable => this.table;
 
-  subscribeId = (id: string, listener: () => void) => {
-    if (!this.byId.has(id)) this.byId.set(id, new Set());
-    this.byId.get(id)!.add(listener);
-    return () => void this.byId.get(id)?.delete(listener);
-  };
-  subscribeList = (listener: () => void) => {
-    this.onList.add(listener);
-    return () => void this.onList.delete(listener);
+  subscribeShape = (listener: () => void) => {
+    this.onShape.add(listener);
+    return () => void this.onShape.delete(listener);
   };
   subscribeSummary = (listener: () => void) => {
     this.onSummary.add(listener);
     return () => void this.onSummary.delete(listener);
   };
 
-  /** A list reply: the whole table changes, so everyone hears of it. */
+  /** A list reply: the whole table changes. */
   load(reply: unknown): boolean {
     const next = tableFromList(reply, this.table);
     if (!next) return false;
     this.table = next;
-    this.ids = [...next.keys()];
+    this.points = new Map([...next].map(([id, entry]) => [id, driverPoint(id, entry)]));
+    this.redraw();
     this.recount();
-    this.onList.forEach((listener) => listener());
-    for (const listeners of this.byId.values()) listeners.forEach((listener) => listener());
     return true;
   }
 
@@ -58,15 +63,24 @@ export class FleetStore {
       touched.add(id);
     }
     if (touched.size === 0) return;
-    if (this.table.size !== this.ids.length) {
-      this.ids = [...this.table.keys()];
-      this.onList.forEach((listener) => listener());
+    let moved = false;
+    for (const id of touched) {
+      const point = driverPoint(id, this.table.get(id)!);
+      const known = this.points.has(id);
+      if (known && samePoint(this.points.get(id) ?? null, point)) continue;
+      this.points.set(id, point);
+      moved ||= known || point !== null;
     }
+    if (moved) this.redraw();
     if (online !== this.summary.online || this.table.size !== this.summary.total) {
       this.summary = { online, total: this.table.size };
       this.onSummary.forEach((listener) => listener());
     }
-    for (const id of touched) this.byId.get(id)?.forEach((listener) => listener());
+  }
+
+  private redraw() {
+    this.stale = true;
+    this.onShape.forEach((listener) => listener());
   }
 
   private recount() {

@@ -13,6 +13,7 @@ import { View } from 'react-native';
 import type {
   CameraHandle,
   CameraProps,
+  CircleLayerProps,
   LineLayerProps,
   MapModule,
   MapPosition,
@@ -20,6 +21,7 @@ import type {
   MapViewProps,
   MarkerViewProps,
   ShapeSourceProps,
+  SymbolLayerProps,
   UserLocationProps,
 } from './types';
 
@@ -77,6 +79,16 @@ export const ShapeSource: MapModule['ShapeSource'] = ({ id, shape, children }: S
 
 export const LineLayer: MapModule['LineLayer'] = ({ id, style }: LineLayerProps) =>
   createElement(Mapbox.LineLayer, { id, style });
+
+// The SDK reads the same expressions; its types spell each one out.
+type SdkCircleStyle = ComponentProps<typeof Mapbox.CircleLayer>['style'];
+type SdkSymbolStyle = ComponentProps<typeof Mapbox.SymbolLayer>['style'];
+
+export const CircleLayer: MapModule['CircleLayer'] = ({ id, style }: CircleLayerProps) =>
+  createElement(Mapbox.CircleLayer, { id, style: style as SdkCircleStyle });
+
+export const SymbolLayer: MapModule['SymbolLayer'] = ({ id, style }: SymbolLayerProps) =>
+  createElement(Mapbox.SymbolLayer, { id, style: style as SdkSymbolStyle });
 
 export const UserLocation: MapModule['UserLocation'] = (props: UserLocationProps) =>
   createElement(Mapbox.UserLocation, props);

@@ -34,6 +34,8 @@ export const Camera = part((m) => m.Camera as ComponentType<object>) as unknown 
 export const MarkerView = part((m) => m.MarkerView as ComponentType<object>) as unknown as MapModule['MarkerView'];
 export const ShapeSource = part((m) => m.ShapeSource as ComponentType<object>) as unknown as MapModule['ShapeSource'];
 export const LineLayer = part((m) => m.LineLayer as ComponentType<object>) as unknown as MapModule['LineLayer'];
+export const CircleLayer = part((m) => m.CircleLayer as ComponentType<object>) as unknown as MapModule['CircleLayer'];
+export const SymbolLayer = part((m) => m.SymbolLayer as ComponentType<object>) as unknown as MapModule['SymbolLayer'];
 
 // The browser draws no location indicator of its own.
 export const UserLocation: MapModule['UserLocation'] = (_props: UserLocationProps) => null;

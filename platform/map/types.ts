@@ -12,7 +12,20 @@ export type LineFeature = {
   geometry: LineStringGeometry;
   properties: Record<string, unknown> | null;
 };
-export type MapShape = LineStringGeometry | LineFeature;
+export type PointFeature = {
+  type: 'Feature';
+  geometry: PointGeometry;
+  properties: Record<string, string | number | boolean>;
+};
+/** Many points in one source: drawn by circle and symbol layers, changed by replacing the collection. */
+export type PointCollection = { type: 'FeatureCollection'; features: PointFeature[] };
+export type MapShape = LineStringGeometry | LineFeature | PointCollection;
+
+/**
+ * A style value computed per feature, in the expression language both map libraries share,
+ * e.g. ['get', 'name'] or ['case', ['get', 'isOnline'], '#0f0', '#999'].
+ */
+export type StyleExpression = readonly [string, ...unknown[]];
 
 /** The app's fallback centre when no readable position is known. */
 export const FALLBACK_CENTER: MapPosition = [27.437, 37.034];
@@ -103,6 +116,39 @@ export type LineLayerProps = {
   style: LineLayerStyle;
 };
 
+export type CircleLayerStyle = {
+  circleRadius: number;
+  circleColor: string | StyleExpression;
+  circleStrokeWidth?: number;
+  circleStrokeColor?: string;
+};
+
+/** Drawn from the enclosing ShapeSource, a circle per point. */
+export type CircleLayerProps = {
+  id: string;
+  style: CircleLayerStyle;
+};
+
+export type SymbolLayerStyle = {
+  textField: string | StyleExpression;
+  /** Pixels. */
+  textSize: number;
+  textColor: string;
+  textHaloColor?: string;
+  textHaloWidth?: number;
+  /** Ems from the point, [right, down]. */
+  textOffset?: [number, number];
+  textAnchor?: 'center' | 'top' | 'bottom' | 'left' | 'right';
+  /** Labels that would overlap are left out unless this is set. */
+  textAllowOverlap?: boolean;
+};
+
+/** Drawn from the enclosing ShapeSource, a text per point. */
+export type SymbolLayerProps = {
+  id: string;
+  style: SymbolLayerStyle;
+};
+
 export type UserLocationProps = {
   visible?: boolean;
   showsUserHeadingIndicator?: boolean;
@@ -115,6 +161,8 @@ export type MapModule = {
   MarkerView: ComponentType<MarkerViewProps>;
   ShapeSource: ComponentType<ShapeSourceProps>;
   LineLayer: ComponentType<LineLayerProps>;
+  CircleLayer: ComponentType<CircleLayerProps>;
+  SymbolLayer: ComponentType<SymbolLayerProps>;
   UserLocation: ComponentType<UserLocationProps>;
   setAccessToken(token: string): void;
   setTelemetryEnabled(enabled: boolean): void;

@@ -70,6 +70,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       attributionControl: false,
       maplibreLogo: false,
       transformRequest,
+      // Labels show at once: a fade redraws the map for every frame of it, each time a source changes.
+      fadeDuration: 0,
     });
     mapRef.current = map;
     let version = 0;

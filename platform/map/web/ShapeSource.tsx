@@ -1,6 +1,13 @@
-import type { GeoJSONSource, LineLayerSpecification } from 'maplibre-gl';
+import type { ExpressionSpecification, GeoJSONSource, LayerSpecification, LineLayerSpecification } from 'maplibre-gl';
 import { useContext, useEffect, useState } from 'react';
-import type { LineLayerProps, LineLayerStyle, ShapeSourceProps } from '../types';
+import type {
+  CircleLayerProps,
+  LineLayerProps,
+  LineLayerStyle,
+  ShapeSourceProps,
+  StyleExpression,
+  SymbolLayerProps,
+} from '../types';
 import { SourceContext, useMapContext } from './context';
 
 /** A GeoJSON source; its layers are drawn once the source is in the current style. */
@@ -34,6 +41,24 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
   return <SourceContext.Provider value={id}>{children}</SourceContext.Provider>;
 }
 
+type LayerSpec = Omit<LayerSpecification, 'source'>;
+
+/** Adds one layer over the enclosing source, again after a style load or a change of its look. */
+function useLayer(id: string, spec: LayerSpec): void {
+  const context = useMapContext();
+  const source = useContext(SourceContext);
+  const key = JSON.stringify(spec);
+
+  useEffect(() => {
+    if (!context || !source) return;
+    const { map } = context;
+    if (!map.getLayer(id)) map.addLayer({ ...JSON.parse(key), id, source });
+    return () => {
+      if (map.style && map.getLayer(id)) map.removeLayer(id);
+    };
+  }, [context, source, id, key]);
+}
+
 function paintOf(style: LineLayerStyle): LineLayerSpecification['paint'] {
   return {
     'line-color': style.lineColor,
@@ -44,27 +69,47 @@ function paintOf(style: LineLayerStyle): LineLayerSpecification['paint'] {
 }
 
 export function LineLayer({ id, style }: LineLayerProps) {
-  const context = useMapContext();
-  const source = useContext(SourceContext);
-  const key = JSON.stringify(style);
+  useLayer(id, {
+    id,
+    type: 'line',
+    layout: { 'line-cap': style.lineCap ?? 'butt', 'line-join': style.lineJoin ?? 'miter' },
+    paint: paintOf(style),
+  });
+  return null;
+}
 
-  useEffect(() => {
-    if (!context || !source) return;
-    const { map } = context;
-    const look: LineLayerStyle = JSON.parse(key);
-    if (!map.getLayer(id)) {
-      map.addLayer({
-        id,
-        type: 'line',
-        source,
-        layout: { 'line-cap': look.lineCap ?? 'butt', 'line-join': look.lineJoin ?? 'miter' },
-        paint: paintOf(look),
-      });
-    }
-    return () => {
-      if (map.style && map.getLayer(id)) map.removeLayer(id);
-    };
-  }, [context, source, id, key]);
+// Our expressions are the library's own; its types spell each one out.
+const value = <T,>(v: T | StyleExpression) => v as T | ExpressionSpecification;
 
+export function CircleLayer({ id, style }: CircleLayerProps) {
+  useLayer(id, {
+    id,
+    type: 'circle',
+    paint: {
+      'circle-radius': style.circleRadius,
+      'circle-color': value(style.circleColor),
+      'circle-stroke-width': style.circleStrokeWidth ?? 0,
+      ...(style.circleStrokeColor ? { 'circle-stroke-color': style.circleStrokeColor } : {}),
+    },
+  });
+  return null;
+}
+
+export function SymbolLayer({ id, style }: SymbolLayerProps) {
+  useLayer(id, {
+    id,
+    type: 'symbol',
+    layout: {
+      'text-field': value(style.textField),
+      'text-size': style.textSize,
+      'text-offset': style.textOffset ?? [0, 0],
+      'text-anchor': style.textAnchor ?? 'center',
+      'text-allow-overlap': style.textAllowOverlap ?? false,
+    },
+    paint: {
+      'text-color': style.textColor,
+      ...(style.textHaloColor ? { 'text-halo-color': style.textHaloColor, 'text-halo-width': style.textHaloWidth ?? 1 } : {}),
+    },
+  });
   return null;
 }

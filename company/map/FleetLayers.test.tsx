@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { PointCollection } from '../../platform/map';
+import { FLEET_REDRAW_MS, FleetLayer } from './FleetLayers';
+import { FleetStore } from './fleetStore';
+
+const move = (fleet: FleetStore, lng: number) =>
+  act(() => fleet.apply([{ name: 'DRIVER_UPDATE', payload: { driverId: 'd1', driver: { coordinates: [lng, 37] } } }], 'c1'));
+const drawnAt = () => (screen.getByTestId('map.shapeSource').props.shape as PointCollection).features.map((f) => f.geometry.coordinates[0]);
+
+beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+afterEach(() => jest.useRealTimers());
+
+test('one source with dot and label layers; a lone change is drawn at once, a busy spell once per interval', () => {
+  const fleet = new FleetStore();
+  fleet.load([
+    { _id: 'd1', name: 'Mert', coordinates: [27.4, 37], driverProfile: { isOnline: true } },
+    { _id: 'd2', coordinates: [0, 0] },
+  ]);
+  const view = render(<FleetLayer fleet={fleet} online="Online" offline="Offline" />);
+  expect(drawnAt()).toEqual([27.4]);
+  // The colour and label are worked out per point by the map (the browser test sees them drawn).
+  expect(screen.getByTestId('map.shapeSource')).toContainElement(screen.getByTestId('map.circleLayer'));
+  expect(screen.getByTestId('map.shapeSource')).toContainElement(screen.getByTestId('map.symbolLayer'));
+
+  move(fleet, 27.5);
+  expect(drawnAt()).toEqual([27.5]);
+  move(fleet, 27.6);
+  move(fleet, 27.7);
+  expect(drawnAt()).toEqual([27.5]);
+  act(() => jest.advanceTimersByTime(FLEET_REDRAW_MS));
+  expect(drawnAt()).toEqual([27.7]);
+
+  move(fleet, 27.8);
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
