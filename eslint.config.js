@@ -40,6 +40,17 @@ const firstScreenImports = {
   ],
 };
 
+// A test waits on what it observes (a request the server saw, a store change, an event, a drawn element) or
+// moves fake timers; it never sleeps a fixed time to prove that nothing happened. A wait inside a loop is a
+// poll that checks its condition each time round, and test/until.ts is the one shared real-time poll.
+const LOOP = ':matches(WhileStatement, DoWhileStatement, ForStatement, ForInStatement, ForOfStatement)';
+const FIXED_SLEEP = 'A fixed sleep proves nothing: wait on an observed event, or advance fake timers.';
+const fixedSleeps = [
+  { selector: `NewExpression[callee.name='Promise'] CallExpression[callee.name=/[sS]etTimeout$/]:not(${LOOP} *)`, message: FIXED_SLEEP },
+  { selector: `CallExpression[callee.property.name='waitForTimeout']:not(${LOOP} *)`, message: FIXED_SLEEP },
+  { selector: "ImportDeclaration[source.value=/^(node:)?timers\\u002Fpromises$/] > ImportSpecifier[imported.name='setTimeout']", message: FIXED_SLEEP },
+];
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/.out/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -83,6 +94,11 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: '../utils/logger', message: 'Reducers log nothing.' }] }],
     },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'devserver/testServer.ts'],
+    ignores: ['test/until.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...fixedSleeps] },
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],

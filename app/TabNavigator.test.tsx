@@ -24,8 +24,9 @@ beforeEach(() => {
 
 async function renderShell(user: NonNullable<UserSlice>) {
   const view = renderWithProviders(<SignedInStack />, { state: [{ type: 'SET_USER', payload: { _id: 'u1', ...user } }] });
-  // The tab bar's car starts 100 ms after the shell appears: that start-up runs inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  // A passenger's Home is the map, loaded apart: once it is drawn, its start-up (the location permission) settles inside act.
+  if (screen.queryByTestId('passenger.client')) await screen.findByTestId('passenger.map', {}, { timeout: 8000 });
+  await act(async () => undefined);
   return view;
 }
 

@@ -12,7 +12,7 @@ test('the server knows which accounts have a live socket', async () => {
   expect(backend.server().realtime.isConnected(passenger._id)).toBe(true);
   const gone = new Promise((resolve) => socket.once('disconnect', resolve));
   backend.server().realtime.disconnectUser(passenger._id);
-  await gone;
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The server forgets the socket as it closes it, before the client hears of it.
   expect(backend.server().realtime.isConnected(passenger._id)).toBe(false);
+  await gone;
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import { DEMO_LOGINS, type AccountKind } from './db';
 import { startServer } from './server';
-import { demo, testServer } from './testServer';
+import { demo, echoed, testServer } from './testServer';
 
 const backend = testServer();
 
@@ -178,9 +178,10 @@ describe('realtime socket', () => {
     driver.on('DRIVER_UPDATE', driverHeard);
     driver.emit('JOIN_COMPANY_ROOM', { companyId: demo('company')._id });
 
+    // The refused join has been handled; the driver's own event comes after any room event on its socket.
+    await echoed(driver);
     const forCompany = next(company, 'DRIVER_UPDATE');
     const forDriver = next(driver, 'NEW_ORDER_AVAILABLE');
-    await new Promise((resolve) => setTimeout(resolve, 50));
     backend.server().realtime.emitToCompany(demo('company')._id, 'DRIVER_UPDATE', { driverId: demo('driver')._id });
     backend.server().realtime.emitToRole('driver', 'NEW_ORDER_AVAILABLE', { id: 'o1' });
     expect(await forCompany).toEqual({ driverId: demo('driver')._id });

@@ -70,3 +70,18 @@ export async function verifiedSignUp(url: string, email: string, password: strin
   const login = await send('/api/users/login', { email, password });
   return { token: login.token, _id: login.user._id };
 }
+
+/** The answer to the typing-status question, which the server sends to the asking socket alone. */
+export const ECHO_EVENT = 'SET_ADMIN_TYPING';
+
+/**
+ * Asks the server a question it answers on this socket alone. Once the answer is in, the server has handled
+ * everything the socket sent before, and whatever it sent the socket before has arrived: so a test sees that
+ * an event did not come without waiting for it.
+ */
+export function echoed(socket: { once(event: string, listener: () => void): unknown; emit(event: string): unknown }): Promise<void> {
+  return new Promise((resolve) => {
+    socket.once(ECHO_EVENT, () => resolve());
+    socket.emit('GET_TYPING_STATUS');
+  });
+}

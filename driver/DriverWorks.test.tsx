@@ -7,7 +7,6 @@ import { orderNotificationReceived } from '../state/notifications';
 import { setAcceptedOrder, setAvailableOrders } from '../state/orders';
 import { store as appStore } from '../state/store';
 import type { Order } from '../state/types';
-import { setTimeout as realWait } from 'node:timers/promises';
 import { startHttpServer, type Reply, type Seen } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import DriverWorks from './DriverWorks';
@@ -50,8 +49,8 @@ afterEach(() => jest.useRealTimers());
 
 /** Moves the clock past the 1000 ms gap between list requests. */
 const pastGap = () => act(async () => void jest.advanceTimersByTime(1100));
-/** Gives a request that should not come the time to arrive all the same. */
-const settle = () => act(async () => void (await realWait(60)));
+/** Whatever the app has started has reached the server by the time this returns. */
+const settle = () => act(() => api.sentinel());
 
 const Tabs = createBottomTabNavigator();
 let tabs: NavigationProp<ParamListBase> | undefined;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { OutboxMail } from '../devserver/routes/registration';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn, eventually } from './harness';
 
 const suite = browserSuite();
 
@@ -88,9 +88,9 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   await card.getByText('Set Price').click();
   const save = byTestId(page, `company.application.${application._id}.save`);
   await save.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
-  const editor = await byTestId(page, `company.application.${application._id}.editor`).boundingBox();
-  assert.ok(editor && editor.height > 300, `the open editor is ${editor?.height} high`);
+  const editorBox = () => byTestId(page, `company.application.${application._id}.editor`).boundingBox();
+  const editor = await eventually(editorBox, (box) => Boolean(box && box.height > 300), 'the open editor, over 300 high');
+  assert.ok(editor);
   const saveBox = await save.boundingBox();
   assert.ok(saveBox && saveBox.y >= 0 && saveBox.y + saveBox.height <= 844, 'Save lies inside the window');
   await byTestId(page, `company.application.${application._id}.pricePerKm`).fill('2,5');

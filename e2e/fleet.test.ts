@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { io as connectSocket } from 'socket.io-client';
 import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, countPixels, demoLogin, openPage, seedSignedIn, type ColourRange } from './harness';
+import { browserSuite, byTestId, countPixels, demoLogin, eventually, openPage, seedSignedIn, type ColourRange } from './harness';
 
 const suite = browserSuite();
 const demoId = (kind: 'driver' | 'passenger' | 'company') => DEMO_LOGINS.find((login) => login.kind === kind)!._id;
@@ -89,8 +89,8 @@ test('the fleet map follows the driver live; an issue reaches the dashboard and 
   await page.getByText('Took a long detour').first().click();
   const sheet = byTestId(page, 'company.issues.sheet');
   await sheet.waitFor();
-  await page.waitForTimeout(600);
-  assert.ok(await inViewport(page, sheet), 'the issue sheet lies in the window');
+  // The sheet slides in.
+  await eventually(() => inViewport(page, sheet), Boolean, 'the issue sheet lying in the window');
 
   // 4. The cancel, confirmed; the passenger's device hears the ride end.
   const passengerSocket = connectSocket(suite.backend.url, { transports: ['websocket'], query: { token: passenger.token }, forceNew: true, reconnection: false });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { browserSuite, byTestId, demoLogin, eventually, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 
@@ -43,9 +43,14 @@ test('with no font reachable the app runs in the system font and raises no page 
 
     // Signed in, the tab icons ask for the icon font, which cannot load either.
     await seedSignedIn(context, await demoLogin(suite.backend, 'passenger'));
+    const fonts = { asked: 0, failed: 0 };
+    page.on('request', (request) => void (/\.ttf/.test(request.url()) && fonts.asked++));
+    page.on('requestfailed', (request) => void (/\.ttf/.test(request.url()) && fonts.failed++));
     await page.goto(suite.backend.url);
     await byTestId(page, 'main.screen').waitFor();
-    await page.waitForTimeout(1000);
+    // Every font the signed-in screen asked for has failed, and the page has settled its font loads.
+    await eventually(async () => fonts, ({ asked, failed }) => asked > 0 && failed === asked, 'the failed font requests');
+    await page.evaluate(async () => void (await document.fonts.ready));
     assert.deepEqual(errors.map((e) => e.message), []);
   } finally {
     await context.close();

@@ -72,7 +72,7 @@ test('the companyless demo driver applies to a company with a comma price, is ac
   await row.click();
   const phone = byTestId(page, 'driver.join.phone');
   await phone.waitFor();
-  await page.waitForTimeout(400);
+  // The form slides in: the check waits until the field lies in the window and takes the click.
   await usable(page, phone, 'the phone field');
   await phone.fill('+905551112233');
   await pick(page, 'driver.join.vehicle.brand', 'Toyota');

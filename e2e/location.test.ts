@@ -46,7 +46,9 @@ test('an online driver: the position reaches the store and the backend, and foll
   await until(() => account.user.coordinates, (c) => same(c, [27.421, 37.041]), 'backend position');
   await until(() => persistedPosition(page), (c) => same(c, [27.421, 37.041]), 'stored position');
 
-  // About 300 m further on: past the distance filter, and a second later than the last send.
+  // About 300 m further on: past the distance filter, and a second later than the last send. The send
+  // interval runs on the page's own clock, and that second is the condition under test.
+  // eslint-disable-next-line no-restricted-syntax
   await new Promise((resolve) => setTimeout(resolve, 1100));
   await context.setGeolocation({ latitude: 37.0437, longitude: 27.4219 });
   await until(() => account.user.coordinates, (c) => same(c, [27.4219, 37.0437]), 'backend position after moving');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, openPage } from './harness';
+import { browserSuite, byTestId, eventually, openPage } from './harness';
 
 const suite = browserSuite();
 const demo = (kind: 'passenger' | 'driver') => DEMO_LOGINS.find((login) => login.kind === kind)!;
@@ -77,9 +77,10 @@ test('a passenger and a driver of an accepted ride chat: badges, typing, live re
   await visible(p.page, 'chat.input').fill('');
   await byTestId(p.page, 'tab.Home').click();
   await byTestId(d.page, 'tab.Home').click();
-  await p.page.waitForTimeout(500);
-  assert.equal(await byTestId(p.page, 'tab.badge').filter({ visible: true }).count(), 0);
-  assert.equal(await byTestId(d.page, 'tab.badge').filter({ visible: true }).count(), 0);
+  // Leaving reads the conversation on both sides: the badges clear.
+  for (const page of [p.page, d.page]) {
+    await eventually(() => byTestId(page, 'tab.badge').filter({ visible: true }).count(), (shown) => shown === 0, 'a badge left');
+  }
   assert.deepEqual([...p.errors, ...d.errors], []);
   await passengerContext.close();
   await driverContext.close();

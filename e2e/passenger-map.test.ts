@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, byTestId, countPixels, demoLogin, openPage, seedSignedIn, type ColourRange } from './harness';
+import { browserSuite, byTestId, countPixels, demoLogin, openPage, seedSignedIn, type ColourRange, eventually } from './harness';
 
 const suite = browserSuite();
 const PHONE = { width: 390, height: 844 };
@@ -62,8 +62,7 @@ test('a passenger finds a place, sees the route and fare, orders, watches the se
   await details.waitFor();
   assert.match(await byTestId(page, 'passenger.routeInfo.fare').innerText(), /^€\d+\.\d\d - €\d+\.\d\d$/);
   await insideAboveTabBar(page, details, 'the ride details');
-  await page.waitForTimeout(1500);
-  assert.ok((await routePixels(page)) > 100, 'the route line is drawn');
+  await eventually(() => routePixels(page), (drawn) => drawn > 100, 'the drawn route line');
   await page.screenshot({ path: path.join(shots, 'details.png') });
 
   await byTestId(page, 'passenger.routeInfo.orderButton').click();

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn, eventually } from './harness';
 
 const suite = browserSuite();
 const PHONE = { width: 390, height: 844 };
@@ -115,8 +115,17 @@ test('one ride between the demo passenger and the demo driver, from going online
   await p.screenshot({ path: path.join(shots, 'passenger-accepted.png') });
 
   // 5. The driver moves about 100 m toward the passenger; the car moves against the pickup on the passenger's map.
-  await p.waitForTimeout(1500);
-  const before = await carOffset(p);
+  // The camera has come to rest: two reads in a row give the same offset.
+  let last = await carOffset(p);
+  const before = await eventually(
+    () => carOffset(p),
+    (now) => {
+      const still = Math.abs(now.dx - last.dx) < 1 && Math.abs(now.dy - last.dy) < 1;
+      last = now;
+      return still;
+    },
+    'the car at rest on the passenger\'s map',
+  );
   await driverContext.setGeolocation({ latitude: DRIVER_AT.latitude - 0.0009, longitude: DRIVER_AT.longitude });
   const deadline = Date.now() + 15000;
   let after = before;
@@ -142,7 +151,8 @@ test('one ride between the demo passenger and the demo driver, from going online
 
   await byTestId(p, 'passenger.driverInfo').waitFor({ state: 'detached' });
   await until(d, 'driver.statusBar.text', 'Online - Ready for Rides');
-  await p.waitForTimeout(1500);
+  // The passenger's Home is idle again (the search field shows only without a ride or a search): the search view stays away.
+  await byTestId(p, 'passenger.search').waitFor();
   assert.equal(await byTestId(p, 'passenger.routeInfo.search').count(), 0, 'the search view does not come back');
   assert.equal(order.status, 'completed');
 

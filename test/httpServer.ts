@@ -1,5 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setImmediate as afterPendingWork } from 'node:timers/promises';
+
+// Not the app's request: answered at once and kept out of `seen`.
+const SENTINEL = '/__sentinel';
+// Taken before a test can spy on the global fetch, so the sentinel is never counted as the app's request.
+const send = globalThis.fetch;
 
 export type Reply = { status: number; body?: unknown; type?: 'json' | 'text' };
 export type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
@@ -11,6 +17,10 @@ export async function startHttpServer(route: (seen: Seen) => Reply | Promise<Rep
     let body = '';
     req.on('data', (chunk) => (body += chunk));
     req.on('end', async () => {
+      if (req.url === SENTINEL) {
+        res.writeHead(204).end();
+        return;
+      }
       const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       seen.push(request);
       const reply = await route(request);
@@ -24,9 +34,18 @@ export async function startHttpServer(route: (seen: Seen) => Reply | Promise<Rep
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     seen,
+    /**
+     * A request of the test's own, sent once the app's pending work has run: when it is answered, a request
+     * the app had started before has reached the server too. Proves that nothing was sent, without a sleep.
+     */
+    sentinel: async () => {
+      await afterPendingWork();
+      await send(`${url}${SENTINEL}`);
+    },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

@@ -7,6 +7,7 @@ import type { UserRecord } from '../../state/types';
 import { devBackend } from '../../test/devBackend';
 import { geolocationFake } from '../../test/geolocationFake';
 import { mapFake } from '../../test/mapFake';
+import { until } from '../../test/until';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Profile from '../Profile';
 import CompanyInformation from './CompanyInformation';
@@ -53,8 +54,7 @@ const wentBack = () => waitFor(() => expect(screen.queryByTestId('profile.saveCh
 async function saveUntil(done: () => boolean) {
   await act(async () => {
     save();
-    for (let i = 0; i < 100 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(done, 'the saved profile');
   });
   await wentBack();
 }

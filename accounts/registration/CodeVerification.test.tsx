@@ -4,6 +4,8 @@ import type { OutboxMail } from '../../devserver/routes/registration';
 import { tokenStore } from '../../platform/storage';
 import { startHttpServer, type Reply } from '../../test/httpServer';
 import { signInStack } from '../../test/signInStack';
+import { until } from '../../test/until';
+import { SWITCH_DELAY_MS } from './useCodeVerification';
 import { handOverForReset, handOverForVerification } from './verificationHandOver';
 
 const stack = signInStack();
@@ -58,28 +60,30 @@ test('the right code signs in: the token is written first, and INITIAL_DATA foll
   const write = tokenStore.set.bind(tokenStore);
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  let writtenAt = 0;
+  let written = false;
   jest.spyOn(tokenStore, 'set').mockImplementation(async (token) => {
     await held;
     await write(token);
-    writtenAt = Date.now();
+    written = true;
   });
-  let signedInAt = 0;
-  const stop = store.subscribe(() => {
-    if (!signedInAt && store.getState().user?._id) signedInAt = Date.now();
-  });
+  // The app's timers are faked from here; the backend's requests run as they do.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
   try {
     submitCode(await lastCode(email, 'account'));
-    await waitFor(() => expect(tokenStore.set).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => until(() => jest.mocked(tokenStore.set).mock.calls.length > 0, 'the token write'));
+    // However long the write takes, nobody is signed in before it ends.
+    await act(async () => void jest.advanceTimersByTime(SWITCH_DELAY_MS * 2));
     expect(store.getState().user?._id).toBeUndefined();
     release();
-    await waitFor(() => expect(store.getState().user?.email).toBe(email));
-    expect(signedInAt - writtenAt).toBeGreaterThanOrEqual(99);
+    await act(() => until(() => written, 'the written token'));
+    await act(async () => void jest.advanceTimersByTime(SWITCH_DELAY_MS - 1));
+    expect(store.getState().user?._id).toBeUndefined();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(store.getState().user?.email).toBe(email);
     expect(await tokenStore.get()).toMatch(/^[0-9a-f]{64}$/);
     expect(JSON.stringify(store.getState())).not.toMatch(/"token"|abc123/);
   } finally {
-    stop();
+    jest.useRealTimers();
   }
 });
 

@@ -163,9 +163,9 @@ describe('identity-provider sign-up', () => {
       expect(screen.getByTestId('auth.register.firstName').props.value).toBe('Ada');
       fireEvent.press(screen.getByTestId('auth.register.type.header'));
       fireEvent.press(screen.getAllByText('As Business').at(-1)!);
-      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(api.seen).toHaveLength(0);
 
+      // The submit's request is the one the server saw, once its reply has signed in: nothing went before it.
       fireEvent.press(screen.getByTestId('auth.register.submit'));
       await waitFor(() => expect(store.getState().user?._id).toBe('c1'));
       expect(api.seen).toHaveLength(1);

@@ -9,6 +9,7 @@ import { identityFake, tenantIdToken } from '../../test/identityFake';
 import { signInStack } from '../../test/signInStack';
 import { takeVerificationPassword } from '../registration/verificationHandOver';
 import type { RegisterProps } from '../registration/Register';
+import { logger } from '../../utils/logger';
 
 // The registration form is the next step's; here it only shows what it was handed.
 const handed: RegisterProps[] = [];
@@ -32,6 +33,7 @@ beforeEach(() => {
   identityFake.reset();
   handed.length = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
 function typeLogin(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('auth.login.email'), email);
@@ -139,17 +141,19 @@ describe('identity-provider sign-in', () => {
   });
 
   test.each([
-    ['a cancelled sign-in', () => (identityFake.next = new Error('a0.session.user_cancelled'))],
-    ['a token that does not decode', () => (identityFake.next = { idToken: 'not.a.token' })],
-  ])('%s shows nothing and asks the backend nothing', async (_case, arrange) => {
+    ['a cancelled sign-in', () => (identityFake.next = new Error('a0.session.user_cancelled')), 'Login failed'],
+    ['a token that does not decode', () => (identityFake.next = { idToken: 'not.a.token' }), 'Failed to decode user information from ID token'],
+  ])('%s shows nothing and asks the backend nothing', async (_case, arrange, diagnostic) => {
     arrange();
     const api = await startHttpServer(() => ({ status: 500 }));
     settings.backendUrl = api.url;
+    const diagnostics = jest.spyOn(logger, 'error');
     try {
       show();
       fireEvent.press(screen.getByTestId('auth.login.google-oauth2'));
-      await waitFor(() => expect(identityFake.calls).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The sign-in ends with its diagnostic: whatever it would have asked, it had asked by then.
+      await waitFor(() => expect(diagnostics.mock.calls.map((call) => call[0])).toContain(diagnostic));
+      expect(identityFake.calls).toHaveLength(1);
       expect(api.seen).toHaveLength(0);
       expect(store.getState().appState.errRes).toEqual({ err: null, res: null });
     } finally {
@@ -161,8 +165,10 @@ describe('identity-provider sign-in', () => {
     identityFake.next = { idToken: await tenantIdToken(dev.server(), { email: 'nameless@x.example' }) };
     show();
     fireEvent.press(screen.getByTestId('auth.login.google-oauth2'));
+    const diagnostics = jest.spyOn(logger, 'error');
     fireEvent.press(await screen.findByTestId('auth.chooseType.owner'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The choice is refused at once, before anything is asked.
+    await waitFor(() => expect(diagnostics).toHaveBeenCalledWith('Decoded token or user name is missing'));
     expect(store.getState().user?._id).toBeUndefined();
     expect(dev.server().db.accountByEmail('nameless@x.example')).toBeUndefined();
   });

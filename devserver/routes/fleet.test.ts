@@ -1,5 +1,5 @@
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { demo, testServer } from '../testServer';
+import { demo, ECHO_EVENT, echoed, testServer } from '../testServer';
 
 const backend = testServer();
 const { call, post, tokenOf } = backend;
@@ -16,11 +16,12 @@ async function socketOf(token: string): Promise<Socket> {
 /** Every event a socket receives, by name. */
 function recorder(socket: Socket) {
   const seen: Array<[string, unknown]> = [];
-  socket.onAny((name: string, payload: unknown) => seen.push([name, payload]));
+  socket.onAny((name: string, payload: unknown) => name !== ECHO_EVENT && seen.push([name, payload]));
   return seen;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+/** Every socket has heard all the server sent it so far, and the server has handled all they sent. */
+const settle = (...sockets: Socket[]) => Promise.all(sockets.map(echoed));
 let serial = 0;
 async function otherCompany() {
   const email = `fleet${++serial}@x.example`;
@@ -45,12 +46,12 @@ test('the company lists its drivers in full and hears their changes in its own r
   const stranger = await socketOf(await otherCompany());
   const strangerSeen = recorder(stranger);
   stranger.emit('JOIN_COMPANY_ROOM', { companyId: demo('company')._id });
-  await settle();
+  await settle(own, stranger);
 
   const driver = await tokenOf('driver');
   await post('/api/users/updateDriverStatus', { isOnline: true }, driver);
   await post('/api/users/updateLocation', { coordinates: { latitude: 37.08, longitude: 27.48 } }, driver);
-  await settle();
+  await settle(own, stranger);
   expect(ownSeen.map(([name]) => name)).toEqual([
     'COMPANY_ROOM_JOINED',
     'DRIVER_STATUS_UPDATE',
@@ -68,7 +69,7 @@ test('a broadcast reaches each company driver as a company chat message', async 
   const seen = recorder(driverSocket);
   const reply = await post('/api/companies/broadcast', { message: '  Airport is busy tonight  ' }, await tokenOf('company'));
   expect(reply.json).toEqual({ message: 'Broadcast sent', recipients: 1 });
-  await settle();
+  await settle(driverSocket);
   expect(seen).toEqual([
     ['RECEIVE_MESSAGE', expect.objectContaining({ content: 'Airport is busy tonight', senderType: 'company', senderId: demo('company')._id })],
   ]);
@@ -88,7 +89,7 @@ test('an issue on a ride reaches the company with both people; a cancel spends a
   expect(resolved.json.issue).toMatchObject({ status: 'resolved', resolved: true });
   const before = backend.server().db.accountById(demo('company')._id)!.user.cancelAllowance!;
   expect((await post('/api/companies/cancelOrder', { orderId, reason: 'issue' }, company)).json).toEqual({ success: true, cancelAllowance: before - 1 });
-  await settle();
+  await settle(passengerSocket);
   expect(passengerSeen).toContainEqual(['ORDER_STATUS_UPDATE', expect.objectContaining({ orderId, status: 'cancelled' })]);
   const after = (await call('GET', '/api/companies/getReportedIssues', { token: company })).json.issues;
   expect(after.find((entry: { _id: string }) => entry._id === issue._id).allowCancel).toBe(false);

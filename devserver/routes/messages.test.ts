@@ -1,5 +1,5 @@
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { demo, testServer } from '../testServer';
+import { demo, echoed, testServer } from '../testServer';
 
 const backend = testServer();
 const id = (kind: Parameters<typeof demo>[0]) => demo(kind)._id;
@@ -99,7 +99,7 @@ test('support messages are marked by the server; typing reaches allowed partners
   passengerSocket.emit('TYPING', { recipientId: id('company'), isTyping: true });
   passengerSocket.emit('TYPING', { recipientId: id('driver'), isTyping: true });
   expect(await typing).toEqual({ senderId: id('passenger'), isTyping: true });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await echoed(companySocket);
   expect(companyHeard).toBe(false);
 });
 

@@ -1,6 +1,7 @@
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import type { OrderRecord, OrderStatus } from '../db';
-import { demo, testServer } from '../testServer';
+import { until as eventually } from '../../test/until';
+import { demo, ECHO_EVENT, echoed, testServer } from '../testServer';
 
 const backend = testServer();
 const tokens: Record<string, string> = {};
@@ -33,18 +34,16 @@ async function listen(kind: string) {
   const events: Array<[string, unknown]> = [];
   const socket = connectSocket(backend.server().url, { transports: ['websocket'], query: { token: tokens[kind] }, reconnection: false, forceNew: true });
   sockets.push(socket);
-  socket.onAny((event: string, payload: unknown) => events.push([event, payload]));
+  listened.set(events, socket);
+  socket.onAny((event: string, payload: unknown) => event !== ECHO_EVENT && events.push([event, payload]));
   await new Promise((resolve) => socket.once('connect', () => resolve(undefined)));
   return events;
 }
+const listened = new Map<unknown[], Socket>();
+/** Whatever the server has sent these listeners so far has arrived. */
+const heardAll = (...lists: unknown[][]) => Promise.all(lists.map((list) => echoed(listened.get(list)!)));
 
-const until = async (check: () => boolean, ms = 4000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-};
+const until = (check: () => boolean) => eventually(check, 'the expected events', 4000);
 
 function rideOf(status: OrderStatus, driver: string | null = demo('driver')._id): OrderRecord {
   const order: OrderRecord = {
@@ -126,10 +125,14 @@ describe('cancelling', () => {
     expect((await post('driver', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(404);
     expect((await post('company', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(404);
     expect(await post('passenger', '/api/orders/cancelOrder', { orderId: json.id })).toMatchObject({ status: 200, json: { success: true } });
-    await new Promise((resolve) => setTimeout(resolve, 2300));
-    const names = events.map(([name]) => name);
-    expect(names).toContain('RESET_PENDING_ORDER');
-    expect(names).not.toContain('NO_DRIVERS_AVAILABLE');
+    // An order made after the cancel gets its search result later than the cancelled one would have.
+    const later = (await post('passenger', '/api/orders/createOrder', orderBody())).json.id;
+    const resultOf = (orderId: string) =>
+      events.filter(([name, p]) => ['NO_DRIVERS_AVAILABLE', 'DRIVER_SEARCH_FOUND'].includes(name) && (p as { orderId?: string }).orderId === orderId);
+    await until(() => resultOf(later).length === 1);
+    await post('passenger', '/api/orders/cancelOrder', { orderId: later });
+    expect(events.map(([name]) => name)).toContain('RESET_PENDING_ORDER');
+    expect(resultOf(json.id)).toEqual([]);
     expect(backend.server().db.orders.get(json.id)?.status).toBe('cancelled');
     expect((await post('passenger', '/api/orders/cancelOrder', { orderId: json.id })).status).toBe(409);
   });
@@ -346,7 +349,7 @@ describe('the driver\'s position during a ride', () => {
 
     for (const status of ['arrived', 'in_progress', 'completed']) await post('driver', '/api/orders/updateStatus', { orderId: json.id, status });
     await upload(37.032, 27.431);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await heardAll(passengerEvents, companyEvents);
     expect(positions()).toHaveLength(3);
     expect(companyEvents.filter(([name]) => name === 'DRIVER_LOCATION_UPDATE')).toEqual([]);
   });

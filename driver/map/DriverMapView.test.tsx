@@ -2,7 +2,6 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { setTimeout as realWait } from 'node:timers/promises';
 import { settings } from '../../config';
 import { setAcceptedOrder } from '../../state/orders';
 import { store as appStore } from '../../state/store';
@@ -41,7 +40,8 @@ const ride = (id: string, status = 'accepted'): Order => ({
   route: { distance: 6400, duration: 600 },
 });
 const refreshes = () => server.seen.filter((s) => s.url === '/api/orders/getOrders');
-const settle = () => act(async () => void (await realWait(60)));
+/** Whatever the app has started has reached the server by the time this returns. */
+const settle = () => act(() => server.sentinel());
 const cameraProps = () => screen.getByTestId('map.camera').props as { centerCoordinate?: LngLat };
 
 let appStateChange: ((state: AppStateStatus) => void) | undefined;

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { setTimeout as realWait } from 'node:timers/promises';
 import { settings } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearAcceptedOrder, setAcceptedOrder } from '../../state/orders';
@@ -38,7 +37,8 @@ function backend(seen: Seen): Reply {
   return { status: 404 };
 }
 const sent = (path: string) => server.seen.filter((s) => s.url.startsWith(path));
-const settle = () => act(async () => void (await realWait(60)));
+/** Whatever the app has started has reached the server by the time this returns. */
+const settle = () => act(() => server.sentinel());
 
 let camera: { current: { setCamera: jest.Mock } };
 beforeEach(() => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { settings } from '../../config';
 import { tokenStore } from '../../platform/storage';
+import { Api } from '../../services/api/Api';
 import { ws } from '../../services/realtime/ws';
 import { store } from '../../state/store';
 import { devBackend } from '../../test/devBackend';
@@ -52,8 +54,12 @@ test('pages of 20: a full page asks for the next, a short one ends the paging; o
   await waitFor(() => expect(requests.some((r) => r.includes('page=2'))).toBe(true));
   await waitFor(() => expect(log()).toHaveLength(24));
   expect(new Set(log().map((m) => m._id)).size).toBe(24);
+  const gets = jest.spyOn(Api, 'get');
   fireEvent(screen.getByTestId('chat.list'), 'onEndReached');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // A pull to refresh after it asks page 1 again: once that reply is in, a further page would have been asked.
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(async () => void (await gets.mock.results.at(-1)?.value));
+  expect(gets.mock.calls.map((call) => call[0])).toEqual([expect.stringContaining('page=1')]);
   expect(requests.filter((r) => r.includes('page=3'))).toHaveLength(0);
   expect(requests.some((r) => r.includes('userId=undefined'))).toBe(false);
 });
@@ -129,7 +135,7 @@ test('a partner without id loads nothing and cannot send', async () => {
   await waitFor(() => expect(screen.queryByTestId('chat.loading')).toBeNull());
   fireEvent.changeText(screen.getByTestId('chat.input'), 'hi');
   fireEvent.press(screen.getByTestId('chat.send'));
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  expect(requests).toEqual([]);
+  // A send begins at the press with its bubble in the log: none came, so nothing went.
   expect(log()).toEqual([]);
+  expect(requests).toEqual([]);
 });

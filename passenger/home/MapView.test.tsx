@@ -8,6 +8,7 @@ import { geolocationFake } from '../../test/geolocationFake';
 import { mapFake } from '../../test/mapFake';
 import { memoryStorage } from '../../test/memoryStorage';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { logger } from '../../utils/logger';
 import Client from '../Client';
 import MapView from './MapView';
 
@@ -27,6 +28,7 @@ beforeEach(() => {
   backend.server().db.orders.clear();
   for (const level of ['log'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const HOME: [number, number] = [27.4402, 37.0361];
 /** A ride of the passenger, held by the backend too, so the screen's own refresh finds it. */
@@ -146,8 +148,12 @@ describe('the ride', () => {
   });
 
   test('a trip under way gets its destination route once the driver\'s position comes, even late', async () => {
+    const diagnostics = jest.spyOn(logger, 'log');
+    const routeAsks = () => diagnostics.mock.calls.filter((call) => call[0] === 'DIRECTIONS API CALLED by fetchDestinationRoute');
     const store = show((s) => void s.dispatch({ type: 'SET_ACCEPTED_ORDER', payload: seededRide('in_progress') }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The screen's start-up has ended once its refresh of the ride (the backend's record carries timestamps) is in.
+    await waitFor(() => expect(store.getState().orders.acceptedOrder?.timestamps).toBeDefined());
+    expect(routeAsks()).toEqual([]);
     expect(lines()).not.toContain('destinationRouteLine');
     act(() => void store.dispatch({ type: 'DRIVER_LOCATION_UPDATE', payload: { orderId: 'ride-1', location: { latitude: 37.035, longitude: 27.44 }, heading: 0 } }));
     await waitFor(() => expect(lines()).toContain('destinationRouteLine'), { timeout: 10000 });
@@ -180,10 +186,11 @@ describe('choosing a point on the map', () => {
   async function pickupMode() {
     show();
     await choose('Castle');
+    const before = stops().length;
     fireEvent.press(screen.getByTestId('passenger.routeInfo.pickup.change'));
     await screen.findByTestId('passenger.map.selection');
-    // Leaving the ordering panel recentres after 300 ms; the pin is moved after that.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Leaving the ordering panel recentres on the own position a moment later; the pin is moved after that.
+    await waitFor(() => expect(stops().slice(before)).toContainEqual(expect.objectContaining({ zoomLevel: 17, animationDuration: 1000 })));
   }
 
   test('a confirmed pickup routes to the remembered destination from the map centre', async () => {

@@ -2,6 +2,7 @@ import { settings } from '../../config';
 import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
 import { startHttpServer, type Reply, type Seen } from '../../test/httpServer';
+import { until } from '../../test/until';
 import {
   createLatestSearch,
   getDirectionsRoute,
@@ -195,23 +196,19 @@ describe('stale suggestions', () => {
     const search = createLatestSearch();
     const older = search.run('slow', null);
     const newer = search.run('fast', null);
-    await waitFor(() => Boolean(release.slow && release.fast));
+    await until(() => Boolean(release.slow && release.fast), 'both searches at the server');
     release.fast();
     expect(await newer).toEqual([{ name: 'fast' }]);
     release.slow();
     expect(await older).toBeNull();
 
     const cleared = search.run('late', null);
-    await waitFor(() => Boolean(release.late));
+    await until(() => Boolean(release.late), 'the late search at the server');
     search.invalidate();
     release.late();
     expect(await cleared).toBeNull();
   });
 });
-
-async function waitFor(condition: () => boolean) {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 describe('directions', () => {
   const route = { geometry: { type: 'LineString', coordinates: [[27.4, 37], [27.5, 37.1]] }, distance: 1500, duration: 180 };

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { until } from '../../test/until';
 import type { Identity } from './types';
 
 // The OIDC client library, faked where the adapter meets it: what it was built with and asked, and what
@@ -114,7 +115,7 @@ describe('starting a sign-in', () => {
     const { identity, assigned } = loadPageAt('http://127.0.0.1:8080/auth');
     let settled = false;
     void identity.authorize(request).then(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => assigned.mock.calls.length > 0, 'the page to leave');
     expect(assigned).toHaveBeenCalledWith('http://127.0.0.1:8080/tenant/authorize?state=s1');
     expect(fake().settings[0]).toMatchObject({
       authority: 'http://127.0.0.1:8080/tenant',

@@ -48,7 +48,6 @@ const bodies = (path: string) =>
   server.seen.filter((s: Seen) => s.url === `/api${path}`).map((s) => JSON.parse(s.body) as unknown);
 const uploads = () => bodies('/users/updateLocation');
 const at = (latitude: number, longitude: number) => ({ coordinates: { latitude, longitude } });
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const onlineDriver: UserRecord = { _id: 'd1', role: 'driver', company: 'c1', driverProfile: { isOnline: true } };
 const offlineDriver: UserRecord = { _id: 'd1', role: 'driver', company: 'c1', driverProfile: { isOnline: false } };
@@ -107,7 +106,7 @@ describe('what is tracked, by account', () => {
     const { store, setup } = track(user);
     await setup();
     fixAt(0, 37.05, 27.41);
-    await pause(50);
+    // Setup has ended with no watcher and no one-off fix asked for: nothing is left that could store or upload.
     expect(geolocationFake.authorizationRequests()).toBe(1);
     expect([geolocationFake.watcherCount(), geolocationFake.oneShotRequests(), server.seen.length]).toEqual([0, 0, 0]);
     expect(store.getState().user?.coordinates).toBeUndefined();
@@ -184,13 +183,16 @@ describe('uploads', () => {
     fixAt(0, 37.1, 27.4);
     await waitFor(() => expect(uploads()).toHaveLength(1));
     for (const [ms, latitude] of [[1000, 37.2], [2000, 37.3], [3000, 37.4]]) fixAt(ms, latitude, 27.4);
-    await pause(100);
+    // None of them was sent meanwhile.
+    await server.sentinel();
     expect(uploads()).toHaveLength(1);
     held = null;
     release();
     await waitFor(() => expect(uploads()).toHaveLength(2));
-    await pause(100);
-    expect(uploads()).toEqual([at(37.1, 27.4), at(37.4, 27.4)]);
+    // The next fix's upload comes after anything the queue still held.
+    fixAt(10000, 37.5, 27.4);
+    await waitFor(() => expect(uploads()).toContainEqual(at(37.5, 27.4)));
+    expect(uploads()).toEqual([at(37.1, 27.4), at(37.4, 27.4), at(37.5, 27.4)]);
   });
 });
 
@@ -209,11 +211,13 @@ describe('fixes', () => {
   });
 
   test('a watcher ignores a fix at latitude 0', async () => {
-    const { store, setup } = track(onlineDriver);
+    const { setup, seenPositions } = track(onlineDriver);
     await setup();
     fixAt(0, 0, 27.4);
-    await pause(50);
-    expect([store.getState().user?.coordinates, uploads()]).toEqual([undefined, []]);
+    // A good fix later is stored and sent; had the first been taken, it would be before it in both.
+    fixAt(5000, 37.1, 27.4);
+    await waitFor(() => expect(uploads()).toContainEqual(at(37.1, 27.4)));
+    expect([seenPositions, uploads()]).toEqual([[[27.4, 37.1]], [at(37.1, 27.4)]]);
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Animated } from 'react-native';
 import SignedInOverlays from '../../app/SignedInOverlays';
 import { settings } from '../../config';
+import { Api } from '../api/Api';
 import { startHttpServer, type Reply } from '../../test/httpServer';
 import { deliverForeground, pushFake, refreshToken } from '../../test/pushFake';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -11,6 +12,7 @@ import { useNotificationPermissions } from './useNotificationPermissions';
 
 let server: Awaited<ReturnType<typeof startHttpServer>>;
 let answer: Reply = { status: 200, body: { success: true } };
+let posts: jest.SpiedFunction<typeof Api.post>;
 
 beforeAll(async () => {
   server = await startHttpServer(() => answer);
@@ -21,10 +23,13 @@ beforeEach(() => {
   pushFake.reset();
   server.seen.length = 0;
   answer = { status: 200, body: { success: true } };
+  posts = jest.spyOn(Api, 'post');
 });
+afterEach(() => posts.mockRestore());
 
 const savedTokens = () => server.seen.filter((s) => s.url === '/api/users/saveDeviceToken').map((s) => JSON.parse(s.body).deviceToken);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// Every request the hooks made has had its reply handled.
+const settle = () => act(async () => void (await Promise.all(posts.mock.results.map((result) => result.value))));
 
 function renderPermissions() {
   const held: { current: ReturnType<typeof useNotificationPermissions> | null } = { current: null };

@@ -3,6 +3,7 @@ import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
 import type { AppAction } from '../../state/actions';
 import { startSocketServer, type RestReply } from '../../test/socketServer';
+import { until } from '../../test/until';
 import { SocketManager } from './SocketManager';
 import { ws } from './ws';
 import { showLogs } from '../../utils/logger';
@@ -11,7 +12,6 @@ import { showLogs } from '../../utils/logger';
 beforeEach(() => showLogs(true));
 
 const TOKEN = 'secret-token-4711';
-const realSetTimeout = setTimeout;
 
 let server: Awaited<ReturnType<typeof startSocketServer>>;
 let refreshReply: RestReply | Promise<RestReply>;
@@ -61,14 +61,6 @@ const types = () => actions().map((a) => a.type);
 const connectedNotices = () => actions().filter((a) => a.type === 'CONNECTED').map((a) => a.payload);
 const warnings = () => (console.warn as jest.Mock).mock.calls.map((call) => call.join(' '));
 
-/** Waits in real time; socket traffic keeps running while the client's timers are faked. */
-async function until(condition: () => boolean, what: string, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => realSetTimeout(resolve, 5));
-  }
-}
 const fakeClientTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
 
 async function connected() {
@@ -218,10 +210,10 @@ describe('connect-time refresh', () => {
     ['a text refusal signs out', { status: 401, body: 'Unauthorized' }, 'signed out'],
   ])('%s', async (_case, reply, outcome) => {
     refreshReply = reply;
-    const asked = refreshCalls;
+    const refresh = jest.spyOn(manager, 'refreshUserData');
     await manager.connect();
-    await until(() => refreshCalls === asked + 1, 'the refresh request');
-    await new Promise((resolve) => realSetTimeout(resolve, 100));
+    await until(() => refresh.mock.calls.length === 1, 'the refresh request');
+    await refresh.mock.results[0].value;
     expect(types().includes('INITIAL_DATA')).toBe(outcome === 'applied');
     expect(await tokenStore.get()).toBe(outcome === 'signed out' ? null : TOKEN);
   });
@@ -229,12 +221,13 @@ describe('connect-time refresh', () => {
   test('a reply that arrives after a sign-out is not applied', async () => {
     let answer: (reply: RestReply) => void = () => undefined;
     refreshReply = new Promise<RestReply>((resolve) => (answer = resolve));
+    const refresh = jest.spyOn(manager, 'refreshUserData');
     const asked = refreshCalls;
     await connected();
     await until(() => refreshCalls === asked + 1, 'the refresh request');
     manager.disconnect();
     answer({ status: 200, body: { user: { _id: 'u1' } } });
-    await new Promise((resolve) => realSetTimeout(resolve, 100));
+    await refresh.mock.results[0].value;
     expect(types()).not.toContain('INITIAL_DATA');
   });
 });
