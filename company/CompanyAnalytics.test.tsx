@@ -84,14 +84,19 @@ test('beyond one block the chart and the list cover the whole period; a late rep
     () => ({ orders: [done(3, 5), done(4, 6)], pagination: { hasMore: true }, analytics: { totalOngoingOrders: 1, totalCompletedOrders: 3, totalRevenue: 1500.5 } }),
     () => ({ orders: [done(5, 7)], pagination: { hasMore: false } }),
   ];
+  const post = jest.spyOn(Api, 'post');
   renderWithProviders(<CompanyAnalytics />);
   await waitFor(() => expect(bodies()).toHaveLength(1));
+  const todayReply = post.mock.results[0].value as Promise<unknown>;
   fireEvent.press(await screen.findByTestId('company.analytics.period.month'));
   await waitFor(() => expect(bodies()).toHaveLength(3));
   expect(bodies()[2]).toEqual({ dateRange: 'month', limit: 100, skip: 2 });
   expect(await screen.findByTestId('chart')).toHaveTextContent('3/3,4/3,5/3|5,6,7');
-  await act(async () => releaseToday());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(async () => {
+    releaseToday();
+    await todayReply;
+  });
+  post.mockRestore();
   expect(screen.getByTestId('chart')).toHaveTextContent('3/3,4/3,5/3|5,6,7');
   expect(screen.getByTestId('company.analytics.totals.revenue')).toHaveTextContent('€1500.50');
   expect(screen.getByTestId('company.analytics.totals.orders')).toHaveTextContent('4');

@@ -67,7 +67,7 @@ test('paging: skip grows by the orders appended, duplicates by id or _id dropped
   await answer(third, { orders: orders(20, 3) });
   await waitFor(() => expect(cards()).toHaveLength(20));
   endReached();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => api.sentinel());
   expect(waiting).toHaveLength(0);
 });
 
@@ -97,7 +97,7 @@ test('an end reached while the reload runs fetches nothing; the next end after i
   const first = await next();
   endReached();
   await answer(first, page(orders(0, 10), true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => api.sentinel());
   expect(waiting).toHaveLength(0);
   endReached();
   const further = await next();
