@@ -70,8 +70,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       attributionControl: false,
       maplibreLogo: false,
       transformRequest,
-      // Labels show at once: a fade redraws the map for every frame of it, each time a source changes.
-      fadeDuration: 0,
+      // The library's own label fade stays: without it every drawn frame places every label again, which
+      // costs a busy fleet map more than the fade's frames do.
     });
     mapRef.current = map;
     let version = 0;
