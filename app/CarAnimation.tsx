@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, AppState, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { Icon } from '../components';
 import { theme } from '../utils/theme';
 
-const native = Platform.OS !== 'web';
 const CROSS_MS = 20000;
 const START = -80;
 
-/** The small car that drives once along the road strip, rocking gently. */
+/** The small car that drives once along the road strip, rocking gently (the browser's is CarAnimation.web). */
 export default function CarAnimation() {
   const { width } = useWindowDimensions();
   const offset = useRef(new Animated.Value(START)).current;
@@ -26,7 +25,7 @@ export default function CarAnimation() {
     const startRockingAnimation = () => {
       rocking.current?.stop();
       const swing = (toValue: number) =>
-        Animated.timing(rock, { toValue, duration: 1000, easing: Easing.inOut(Easing.sin), useNativeDriver: native, isInteraction: false });
+        Animated.timing(rock, { toValue, duration: 1000, easing: Easing.inOut(Easing.sin), useNativeDriver: true, isInteraction: false });
       rocking.current = Animated.loop(Animated.sequence([swing(5), swing(-5)]));
       rocking.current.start();
     };
@@ -36,9 +35,8 @@ export default function CarAnimation() {
         toValue: widthAtStart.current + 80,
         duration: CROSS_MS,
         easing: Easing.linear,
-        useNativeDriver: native,
-        // Decoration only: without the native driver (the browser) an animation otherwise counts as an
-        // interaction, and lists hold back rendering their further rows until it ends.
+        useNativeDriver: true,
+        // Decoration only: lists hold back rendering further rows while an interaction runs.
         isInteraction: false,
       });
       crossing.current.start(({ finished }) => {

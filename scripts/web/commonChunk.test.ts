@@ -7,13 +7,14 @@ import { deferCommonChunk, planCommonChunk, readChunk } from './commonChunk';
 // chunk of an async import.
 const common = '__d(function(g,r,i,a,m,e,d){e.x=1},700,[1,2]);\n__d(function(g,r,i,a,m,e,d){e.y=r(d[0])},701,[700]);\n';
 const needsCommon = '__d(function(g,r,i,a,m,e,d){r(d[0]);a(d[1],d.paths)},800,{"0":701,"1":900,"paths":{"900":"/_expo/static/js/web/Later-1.js"}});\n';
-const ownOnly = '__d(function(g,r,i,a,m,e,d){e.t={a:"b"}},810,[3]);';
+const ownOnly = '__d(function(g,r,i,a,m,e,d){e.t={a:"b"}},810,[3]);\n//# sourceMappingURL=/b.js.map\n//# debugId=1';
 const mentionsIdsInKeys = '__d(function(g,r,i,a,m,e,d){a(d[0],d.paths)},820,{"700":5,"paths":{"5":"/x-700.js"}});';
 
 test('reads defined and required module ids from both definition forms', () => {
   expect(readChunk(common)).toEqual({ defines: new Set([700, 701]), requires: new Set([1, 2, 700]) });
   expect(readChunk(needsCommon)).toEqual({ defines: new Set([800]), requires: new Set([701, 900]) });
   expect(readChunk(mentionsIdsInKeys).requires).toEqual(new Set([5]));
+  expect(readChunk(ownOnly).defines).toEqual(new Set([810]));
   expect(() => readChunk('__d(function(){}, broken')).toThrow(/unreadable/);
 });
 

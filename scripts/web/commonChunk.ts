@@ -10,7 +10,9 @@ export type CommonChunkPlan = { path: string; for: string[] };
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{[^}]*(?:\{[^}]*\})?[^}]*\})\);?\s*$/;
 
 /** Module ids a chunk defines, and the ids its modules require. */
-export function readChunk(source: string): { defines: Set<number>; requires: Set<number> } {
+export function readChunk(text: string): { defines: Set<number>; requires: Set<number> } {
+  // An export with source maps ends each chunk with a comment naming its map.
+  const source = text.replace(/\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g, '\n');
   const defines = new Set<number>();
   const requires = new Set<number>();
   const starts = [...source.matchAll(/__d\(function/g)].map((match) => match.index);
