@@ -1,18 +1,9 @@
 // A fleet where every driver sends one update a second, fed through the socket's path: the event's
 // parse, the 100 ms batch into the store (reducer, subscribers, persistence) and the fleet map's table
 // a frame at a time. Prints the work per second and per event at two fleet sizes, and what was woken.
-import Module from 'node:module';
+import './nodeStubs';
 import { performance } from 'node:perf_hooks';
 import type { Storage } from 'redux-persist';
-
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const stubs: Record<string, unknown> = {
-  'react-native': { Platform: { OS: 'bench' } },
-  'expo-constants': { default: { expoConfig: null }, expoConfig: null },
-};
-const loader = Module as unknown as { _load: Loader };
-const load = loader._load;
-loader._load = (request, parent, isMain) => (request in stubs ? stubs[request] : load(request, parent, isMain));
 
 console.log = () => undefined;
 console.warn = () => undefined;

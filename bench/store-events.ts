@@ -1,19 +1,9 @@
 // Per-event cost of realtime events applied through the store's reducers, at two fleet sizes.
-// tsx cannot load React Native, so the store is built from the root reducer with redux directly;
-// the two modules the build settings read are stood in for before anything loads them.
-import Module from 'node:module';
+// The store is built from the root reducer with redux directly.
+import './nodeStubs';
 import { performance } from 'node:perf_hooks';
 import type { AppAction } from '../state/actions';
 import type { CompanyDriver } from '../state/types';
-
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const stubs: Record<string, unknown> = {
-  'react-native': { Platform: { OS: 'bench' } },
-  'expo-constants': { default: { expoConfig: null }, expoConfig: null },
-};
-const loader = Module as unknown as { _load: Loader };
-const load = loader._load;
-loader._load = (request, parent, isMain) => (request in stubs ? stubs[request] : load(request, parent, isMain));
 
 // Reducer diagnostics would dominate the timing.
 console.log = () => undefined;
