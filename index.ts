@@ -1,4 +1,6 @@
 import './platform/chunks';
+// The first screen's faces start downloading before the rest of the app is evaluated.
+import './app/firstScreenFaces';
 import './platform/gestureHandler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
+import { fleetRedrawMs, LARGE_FLEET_LABEL_ZOOM } from '../company/map/fleetScale';
 import { countPixels, type ColourRange } from '../e2e/harness';
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
@@ -132,7 +133,8 @@ async function main() {
   }
   const perSecond = (ms: number, r: Run) => ms / r.seconds;
   const perEvent = (r: Run) => (r.mainMs * 1000) / r.events;
-  print(`fleet drawing in Chromium, every driver moving once a second, ${SECONDS} s of it (CPU time from a trace of the page)`);
+  print(`fleet drawing in Chromium, every driver moving once a second, ${SECONDS} s of it at zoom 11 (CPU time from a trace of the page)`);
+  print(`(5,000 drivers: redrawn every ${fleetRedrawMs(5000) / 1000} s, names from zoom ${LARGE_FLEET_LABEL_ZOOM} in)`);
   for (const size of [50, 5000]) {
     const r = results[size];
     print(

@@ -18,4 +18,5 @@ CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXP
 # The browser map runs its tile work in a worker script that ships beside the bundle.
 cp node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs dist/
 node_modules/.bin/tsx scripts/web/commonChunk.ts dist
+node_modules/.bin/tsx scripts/web/compileHints.ts dist
 echo "Web app exported to dist/ in $(( $(date +%s) - started )) s"

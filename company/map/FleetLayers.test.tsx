@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { PointCollection } from '../../platform/map';
-import { FLEET_REDRAW_MS, FleetLayer } from './FleetLayers';
+import { FleetLayer } from './FleetLayers';
+import { FLEET_DRIVERS_PER_REDRAW, FLEET_REDRAW_MS, LARGE_FLEET_LABEL_ZOOM } from './fleetScale';
 import { FleetStore } from './fleetStore';
 
 const move = (fleet: FleetStore, lng: number) =>
@@ -21,6 +22,7 @@ test('one source with dot and label layers; a lone change is drawn at once, a bu
   // The colour and label are worked out per point by the map (the browser test sees them drawn).
   expect(screen.getByTestId('map.shapeSource')).toContainElement(screen.getByTestId('map.circleLayer'));
   expect(screen.getByTestId('map.shapeSource')).toContainElement(screen.getByTestId('map.symbolLayer'));
+  expect(screen.getByTestId('map.symbolLayer').props.minZoomLevel).toBeUndefined();
 
   move(fleet, 27.5);
   expect(drawnAt()).toEqual([27.5]);
@@ -33,4 +35,19 @@ test('one source with dot and label layers; a lone change is drawn at once, a bu
   move(fleet, 27.8);
   view.unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a fleet past one redraw group is redrawn every two seconds and named from street level in', () => {
+  const fleet = new FleetStore();
+  const drivers = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ _id: `d${i + 1}`, name: `D${i}`, coordinates: [27.4, 37], driverProfile: { isOnline: true } }));
+  fleet.load(drivers(FLEET_DRIVERS_PER_REDRAW + 1));
+  render(<FleetLayer fleet={fleet} online="Online" offline="Offline" />);
+  expect(screen.getByTestId('map.symbolLayer').props.minZoomLevel).toBe(LARGE_FLEET_LABEL_ZOOM);
+  move(fleet, 27.5);
+  move(fleet, 27.6);
+  act(() => jest.advanceTimersByTime(FLEET_REDRAW_MS));
+  expect(drawnAt()[0]).toBe(27.5);
+  act(() => jest.advanceTimersByTime(FLEET_REDRAW_MS));
+  expect(drawnAt()[0]).toBe(27.6);
 });

@@ -5,6 +5,7 @@ import { Icon, Text } from '../../components';
 import { CircleLayer, ShapeSource, SymbolLayer, type CircleLayerStyle, type SymbolLayerStyle } from '../../platform/map';
 import { theme } from '../../utils/theme';
 import type { FleetStore } from './fleetStore';
+import { FLEET_DRIVERS_PER_REDRAW, fleetRedrawMs, LARGE_FLEET_LABEL_ZOOM } from './fleetScale';
 import { useRefreshed } from './useRefreshed';
 
 const dots: CircleLayerStyle = {
@@ -26,22 +27,17 @@ const labels = (online: string, offline: string): SymbolLayerStyle => ({
 });
 
 /**
- * Each new source data costs the map a re-tiling and a redraw of every driver, so a busy fleet hands it
- * over at most once a second, the rate at which drivers report; a lone change shows at once.
- */
-export const FLEET_REDRAW_MS = 1000;
-
-/**
  * The whole fleet as one map source with a dot and a label layer, instead of a view per driver: changes
  * replace the source's data and the map redraws it.
  */
 export function FleetLayer({ fleet, online, offline }: { fleet: FleetStore; online: string; offline: string }) {
-  const shape = useRefreshed(fleet.subscribeShape, fleet.getShape, FLEET_REDRAW_MS);
+  const { total } = useSyncExternalStore(fleet.subscribeSummary, fleet.getSummary);
+  const shape = useRefreshed(fleet.subscribeShape, fleet.getShape, fleetRedrawMs(total));
   const label = useMemo(() => labels(online, offline), [online, offline]);
   return (
     <ShapeSource id="fleetDrivers" shape={shape}>
       <CircleLayer id="fleetDriverDots" style={dots} />
-      <SymbolLayer id="fleetDriverLabels" style={label} />
+      <SymbolLayer id="fleetDriverLabels" style={label} minZoomLevel={total > FLEET_DRIVERS_PER_REDRAW ? LARGE_FLEET_LABEL_ZOOM : undefined} />
     </ShapeSource>
   );
 }

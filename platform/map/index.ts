@@ -87,8 +87,8 @@ type SdkSymbolStyle = ComponentProps<typeof Mapbox.SymbolLayer>['style'];
 export const CircleLayer: MapModule['CircleLayer'] = ({ id, style }: CircleLayerProps) =>
   createElement(Mapbox.CircleLayer, { id, style: style as SdkCircleStyle });
 
-export const SymbolLayer: MapModule['SymbolLayer'] = ({ id, style }: SymbolLayerProps) =>
-  createElement(Mapbox.SymbolLayer, { id, style: style as SdkSymbolStyle });
+export const SymbolLayer: MapModule['SymbolLayer'] = ({ id, style, minZoomLevel }: SymbolLayerProps) =>
+  createElement(Mapbox.SymbolLayer, { id, style: style as SdkSymbolStyle, minZoomLevel });
 
 export const UserLocation: MapModule['UserLocation'] = (props: UserLocationProps) =>
   createElement(Mapbox.UserLocation, props);

@@ -147,6 +147,8 @@ export type SymbolLayerStyle = {
 export type SymbolLayerProps = {
   id: string;
   style: SymbolLayerStyle;
+  /** Drawn only from this zoom in. */
+  minZoomLevel?: number;
 };
 
 export type UserLocationProps = {

@@ -95,10 +95,11 @@ export function CircleLayer({ id, style }: CircleLayerProps) {
   return null;
 }
 
-export function SymbolLayer({ id, style }: SymbolLayerProps) {
+export function SymbolLayer({ id, style, minZoomLevel }: SymbolLayerProps) {
   useLayer(id, {
     id,
     type: 'symbol',
+    ...(minZoomLevel !== undefined ? { minzoom: minZoomLevel } : {}),
     layout: {
       'text-field': value(style.textField),
       'text-size': style.textSize,
