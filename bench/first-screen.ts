@@ -1,5 +1,6 @@
-// First screen against a blank Expo app: both web builds served by the same kind of static server (Fastify with
-// the development backend's web-app routes), loaded cold in turn in one Chromium, medians of every round.
+// First screen against a blank Expo app and the same line over the app's libraries (bench/stack): the web
+// builds served by the same kind of static server (Fastify with the development backend's web-app routes),
+// loaded cold in turn in one Chromium, medians of every round.
 // Prints the time to each first text, its ratio to the blank app's, and the script bytes fetched before it.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -12,13 +13,16 @@ import { demoLogin, launchBrowser, seedSignedIn, startBackend } from '../e2e/har
 const root = path.resolve(__dirname, '..');
 const blankDir = path.join(root, 'bench', 'blank');
 const blankBuild = path.join(root, 'bench', '.out', 'blank');
+// The same line of text over the libraries the sign-in screen stands on: the part of the gap the stack takes.
+const stackDir = path.join(root, 'bench', 'stack');
+const stackBuild = path.join(root, 'bench', '.out', 'stack');
 const ROUNDS = Math.max(9, Number(process.env.BENCH_ROUNDS) || 11);
 
-function run(command: string, args: string[], cwd: string) {
+function run(command: string, args: string[], cwd: string, extra: Record<string, string> = {}) {
   const result = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extra },
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
@@ -50,18 +54,23 @@ const median = (values: number[]) => {
 
 async function main() {
   process.env.CHROMIUM_PATH = findChromium();
-  process.stdout.write('building the app and the blank Expo app for the web...\n');
+  process.stdout.write('building the app, the blank Expo app and the stack-only app for the web...\n');
   run('bash', ['scripts/export-web.sh'], root);
   run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', blankBuild], blankDir);
   if (!existsSync(path.join(blankBuild, 'index.html'))) throw new Error('the blank app was not built');
+  // Tree shaking as the app's own export has it, so the stack's figure is no worse than the app could get.
+  run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', stackBuild], stackDir, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
+  if (!existsSync(path.join(stackBuild, 'index.html'))) throw new Error('the stack-only app was not built');
 
   const backend = await startBackend();
   const blank = await serveStatic(blankBuild);
+  const stack = await serveStatic(stackBuild);
   const browser = await launchBrowser();
   try {
     const session = await demoLogin(backend, 'passenger');
     const loads: { label: string; load: () => Promise<FirstText> }[] = [
       { label: 'blank Expo app, its text', load: () => measureFirstText(browser, blank.url, 'blank.text') },
+      { label: 'the stack alone, its text', load: () => measureFirstText(browser, stack.url, 'blank.text') },
       { label: 'sign-in screen, consent line', load: () => measureFirstText(browser, backend.url, 'auth.login.consent') },
       {
         label: 'signed-in Home of the passenger',
@@ -90,6 +99,7 @@ async function main() {
   } finally {
     await browser.close();
     await blank.close();
+    await stack.close();
     await backend.close();
   }
 }
