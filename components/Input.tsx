@@ -27,7 +27,7 @@ export type InputProps = Omit<TextInputProps, 'value' | 'placeholder' | 'onChang
   numbersOnly?: boolean;
 };
 
-// Placeholder ink of the icon layout, lighter than the plain field's.
+// Hint-text ink of the icon layout, lighter than the plain field's.
 const ICON_PLACEHOLDER = '#999';
 const nothing = () => undefined;
 
