@@ -29,7 +29,6 @@ const firstScreen = [
   'app/FontHold.tsx',
   'app/lazyScreen.tsx',
   'app/linking*.ts',
-  'app/placeholders/**',
   'app/stackPresets.tsx',
 ];
 const firstScreenImports = {

@@ -1,7 +1,7 @@
 import { FIRST_SCREEN_FACES, loadFaces } from '../platform/fonts';
 
 // Long enough for the faces on a working connection; offline the system font shows after it.
-export const FIRST_SCREEN_FONT_WAIT_MS = 1000;
+const FIRST_SCREEN_FONT_WAIT_MS = 1000;
 
 let ready = false;
 

@@ -1,8 +1,8 @@
 import type { LegalDocument, LegalTexts } from './documents/types';
 import type { PolicyDocument, PolicyText } from './privacyPolicy/types';
 
-export type { LegalDocument, LegalSection } from './documents/types';
-export type { PolicyDocument, PolicySection, PolicySubsection } from './privacyPolicy/types';
+export type { LegalDocument } from './documents/types';
+export type { PolicyDocument, PolicySection } from './privacyPolicy/types';
 
 export type LegalDocumentKind = 'privacyPolicy' | 'termsAndConditions' | 'dataProcessingAgreement';
 

@@ -14,16 +14,16 @@ import { theme } from '../../utils/theme';
 import type { AuthStackParamList } from '../routes';
 import { validatePassword } from '../../utils/validation';
 import { refusalText, succeeded } from './replies';
-import { peekResetCode, takeResetCode } from './verificationHandOver';
+import { dropResetCode, peekResetCode } from './verificationHandOver';
 
 /** Sets the new password with the confirmed code and its address, then returns to the sign-in screen. */
 export default function ResetPassword() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  // Read while drawing, taken once shown: a lazily loaded screen may be drawn more than once before it shows.
+  // Read while drawing, dropped once shown: a lazily loaded screen may be drawn more than once before it shows.
   const [confirmed] = useState(peekResetCode);
   useEffect(() => {
-    takeResetCode();
+    dropResetCode();
   }, []);
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');

@@ -45,8 +45,6 @@ export function peekResetCode(): { email: string; code: string } | null {
 }
 
 /** Once the new-password screen is shown, the code is its own and no other screen may read it. */
-export function takeResetCode(): { email: string; code: string } | null {
-  const handed = resetCode;
+export function dropResetCode(): void {
   resetCode = null;
-  return handed;
 }
