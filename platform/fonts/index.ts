@@ -11,7 +11,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
-import { iconFontFiles } from '../icons';
+import { iconFontFiles } from '../icons/files';
 import { logger } from '../../utils/logger';
 
 // The faces the kit names, each from its own file: a face's file is fetched only when it is asked for.
@@ -28,10 +28,6 @@ const FACES: Record<string, number> = {
   'poppins-bold': Poppins_700Bold,
 };
 
-// The two icon styles the kit draws (solid and regular); the icon set's other styles are never fetched.
-const ICON_FACES = ['FontAwesome6Free-Solid', 'FontAwesome6Free-Regular'] as const;
-const iconFiles: Record<string, number> = iconFontFiles;
-
 /**
  * The faces the sign-in screen draws: the first screen waits for these (or for the short wait). Every other
  * face, the icon fonts among them, is fetched when a text or an icon first asks for it.
@@ -46,7 +42,8 @@ let version = 0;
 
 function fileOf(face: string): number | undefined {
   if (Object.hasOwn(FACES, face)) return FACES[face];
-  return (ICON_FACES as readonly string[]).includes(face) ? iconFiles[face] : undefined;
+  if (Object.hasOwn(iconFontFiles, face)) return iconFontFiles[face as keyof typeof iconFontFiles];
+  return undefined;
 }
 
 /**
