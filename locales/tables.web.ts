@@ -1,12 +1,9 @@
 // Loaded in the browser: English is in the first script; every other table is a chunk of its own, fetched when
 // its language is chosen (the Cyrillic ones are some 40 KB of script each).
 import en from './en.json';
-import type { LanguageCode } from './languages';
+import type { FirstTables, LanguageCode, Table } from './languages';
 
-// A table as i18next takes it; the other languages leave some keys to English.
-export type Table = { [key: string]: unknown };
-
-export const firstTables: Partial<Record<LanguageCode, { translation: Table }>> = { en: { translation: en } };
+export const firstTables: FirstTables = { en: { translation: en } };
 
 const later: Record<LanguageCode, () => Promise<{ default: unknown }>> = {
   en: async () => ({ default: en }),
