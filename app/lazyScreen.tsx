@@ -81,13 +81,6 @@ export function lazyScreen<P extends object>(load: Load<P>, look: 'screen' | 'ov
   return LazyScreen;
 }
 
-/** True from the first time `visible` is: an overlay is fetched when first opened and then stays, to animate out. */
-export function useShownOnce(visible: boolean): boolean {
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
-  return shown || visible;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 120, backgroundColor: theme.BLACK, alignItems: 'center', justifyContent: 'center' },
 });

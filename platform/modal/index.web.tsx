@@ -1,6 +1,7 @@
 // Loaded in the browser: react-native-modal and its animation library are fetched when a modal first opens,
 // so a screen that opens none, such as the sign-in screen, goes without them.
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
+import { useShownOnce } from '../../utils/useShownOnce';
 import type { ModalWindowProps } from './types';
 
 export type { ModalAnimation, ModalAnimationValues, ModalWindowProps } from './types';
@@ -9,9 +10,7 @@ const Window = lazy(() => import('./window').then((m) => ({ default: m.ModalWind
 
 export function ModalWindow(props: ModalWindowProps) {
   // Once opened it stays mounted, so that it can animate out and report the end of hiding.
-  const [opened, setOpened] = useState(props.visible);
-  if (props.visible && !opened) setOpened(true);
-  if (!opened) return null;
+  if (!useShownOnce(props.visible)) return null;
   return (
     <Suspense fallback={null}>
       <Window {...props} />
