@@ -8,7 +8,11 @@ import { badgeColour, badgeKey, companyPicture, companyTitle } from './applicati
 import { usePendingApplications } from './usePendingApplications';
 import { VehicleEditor } from './VehicleEditor';
 
-export type PendingApplicationsProps = { onApplications?: (applications: DriverApplication[]) => void };
+export type PendingApplicationsProps = {
+  /** The list the gate already holds; without it the screen loads its own. */
+  initial?: DriverApplication[];
+  onApplications?: (applications: DriverApplication[]) => void;
+};
 
 function ApplicationCard({ application, onPress }: { application: DriverApplication; onPress: () => void }) {
   const { t } = useTranslation();
@@ -46,9 +50,9 @@ function ApplicationCard({ application, onPress }: { application: DriverApplicat
 }
 
 /** The driver's applications with their answers, and the vehicle editor. */
-export default function PendingApplications({ onApplications }: PendingApplicationsProps) {
+export default function PendingApplications({ initial, onApplications }: PendingApplicationsProps) {
   const { t } = useTranslation();
-  const state = usePendingApplications(onApplications);
+  const state = usePendingApplications(onApplications, initial);
 
   if (state.loading) {
     return (

@@ -17,9 +17,13 @@ const errorText = (caught: unknown) => (caught instanceof Error ? caught.message
 
 /**
  * The driver's applications and the vehicle editor. `onApplications` hears every loaded list, so the
- * gate lets a driver with nothing pending go on to the company list.
+ * gate lets a driver with nothing pending go on to the company list. An `initial` list stands in for
+ * the first load.
  */
-export function usePendingApplications(onApplications?: (applications: DriverApplication[]) => void) {
+export function usePendingApplications(
+  onApplications?: (applications: DriverApplication[]) => void,
+  initial?: DriverApplication[],
+) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -35,6 +39,22 @@ export function usePendingApplications(onApplications?: (applications: DriverApp
   const refreshRunning = useRef(false);
   const report = useRef(onApplications);
   report.current = onApplications;
+  const first = useRef(initial);
+
+  const take = useCallback(async (listed: DriverApplication[]) => {
+    if (needsRelogin(held.current, listed)) {
+      logger.log('New application accepted, refreshing user data');
+      try {
+        await loginWithToken();
+        logger.log('User data refreshed');
+      } catch (caught) {
+        logger.error('Error refreshing user data:', errorText(caught));
+      }
+    }
+    held.current = listed;
+    setApplications(listed);
+    report.current?.(listed);
+  }, []);
 
   const fetchApplications = useCallback(async (refresh: boolean) => {
     if (refresh && refreshRunning.current) return;
@@ -44,20 +64,7 @@ export function usePendingApplications(onApplications?: (applications: DriverApp
     } else setLoading(true);
     try {
       const listed = await fetchOwnApplications();
-      if (listed) {
-        if (needsRelogin(held.current, listed)) {
-          logger.log('New application accepted, refreshing user data');
-          try {
-            await loginWithToken();
-            logger.log('User data refreshed');
-          } catch (caught) {
-            logger.error('Error refreshing user data:', errorText(caught));
-          }
-        }
-        held.current = listed;
-        setApplications(listed);
-        report.current?.(listed);
-      }
+      if (listed) await take(listed);
     } catch (caught) {
       logger.error('Error fetching applications:', errorText(caught));
     } finally {
@@ -65,11 +72,20 @@ export function usePendingApplications(onApplications?: (applications: DriverApp
       setLoading(false);
       setRefreshing(false);
     }
-  }, []);
+  }, [take]);
+
+  const takeFirst = useCallback(async (listed: DriverApplication[]) => {
+    setLoading(true);
+    try {
+      await take(listed);
+    } finally {
+      setLoading(false);
+    }
+  }, [take]);
 
   useEffect(() => {
-    void fetchApplications(false);
-  }, [fetchApplications]);
+    void (first.current ? takeFirst(first.current) : fetchApplications(false));
+  }, [fetchApplications, takeFirst]);
 
   const openDetails = (application: DriverApplication) => {
     const profile = store.getState().user?.driverProfile;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { showDialog } from '../../platform/dialog';
 import { useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/records';
-import type { CompanySummary } from '../../state/types';
+import type { CompanySummary, DriverApplication } from '../../state/types';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
 import { fetchOwnApplications } from '../applications/driverApplications';
@@ -15,8 +15,8 @@ const companiesOf = (reply: unknown): CompanySummary[] | null =>
 
 const errorText = (caught: unknown) => (caught instanceof Error ? caught.message : 'unknown error');
 
-/** The companies a driver may apply to, and the join form. */
-export function useCompanyList(onApplicationSubmit?: () => void) {
+/** The companies a driver may apply to, and the join form. An `initial` list of applications stands in for the first load of it. */
+export function useCompanyList(onApplicationSubmit?: () => void, initial?: DriverApplication[]) {
   const { t } = useTranslation();
   const user = useAppSelector((s) => s.user);
   const [companies, setCompanies] = useState<CompanySummary[]>([]);
@@ -30,16 +30,24 @@ export function useCompanyList(onApplicationSubmit?: () => void) {
   const choice = useVehicleChoice();
   const removedBy = useRef(new Set<string>());
   const sending = useRef(false);
+  const first = useRef(initial);
 
   const load = useCallback(async () => {
-    setLoadingApplications(true);
-    try {
-      const applications = await fetchOwnApplications();
-      if (applications) removedBy.current = removedByIds(applications);
-    } catch (caught) {
-      logger.error('Error fetching driver applications:', errorText(caught));
-    } finally {
+    const held = first.current;
+    first.current = undefined;
+    if (held) {
+      removedBy.current = removedByIds(held);
       setLoadingApplications(false);
+    } else {
+      setLoadingApplications(true);
+      try {
+        const applications = await fetchOwnApplications();
+        if (applications) removedBy.current = removedByIds(applications);
+      } catch (caught) {
+        logger.error('Error fetching driver applications:', errorText(caught));
+      } finally {
+        setLoadingApplications(false);
+      }
     }
     setLoadingCompanies(true);
     logger.log('Fetching companies from API...');
