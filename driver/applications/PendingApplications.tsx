@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar, Clickable, Col, Icon, Row, Text } from '../../components';
+import { appliedAgoWithSuffix } from '../../company/applications/cardLook';
 import type { DriverApplication } from '../../state/types';
 import { theme } from '../../utils/theme';
-import { appliedAgo } from './appliedLine';
 import { badgeColour, badgeKey, companyPicture, companyTitle } from './applicationLook';
 import { usePendingApplications } from './usePendingApplications';
 import { VehicleEditor } from './VehicleEditor';
@@ -16,7 +16,7 @@ export type PendingApplicationsProps = {
 
 function ApplicationCard({ application, onPress }: { application: DriverApplication; onPress: () => void }) {
   const { t } = useTranslation();
-  const ago = appliedAgo(application);
+  const ago = appliedAgoWithSuffix(application);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.card} testID={`driver.applications.card.${application._id}`}>
       <Row noFlex style={styles.top}>
