@@ -9,7 +9,7 @@ import type { DriverApplication } from '../../state/types';
 import { updateUser } from '../../state/user';
 import { Api, loginWithToken } from '../../utils';
 import { logger } from '../../utils/logger';
-import { sentPrices, storedPriceText, unreadablePriceRefusal } from '../joining/joinRules';
+import { sentPrices, unreadablePriceRefusal } from '../joining/joinRules';
 import { useVehicleChoice } from '../vehicle/useVehicleChoice';
 import { fetchOwnApplications, needsRelogin } from './driverApplications';
 
@@ -32,9 +32,8 @@ export function usePendingApplications(
   const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<DriverApplication | null>(null);
   const [saving, setSaving] = useState(false);
-  const [pricePerKm, setPricePerKm] = useState('');
-  const [startPrice, setStartPrice] = useState('');
   const choice = useVehicleChoice();
+  const { pricePerKm, setPricePerKm, startPrice, setStartPrice } = choice;
   const held = useRef<DriverApplication[]>([]);
   const refreshRunning = useRef(false);
   const report = useRef(onApplications);
@@ -90,9 +89,7 @@ export function usePendingApplications(
   const openDetails = (application: DriverApplication) => {
     const profile = store.getState().user?.driverProfile;
     setSelected(application);
-    choice.fill(profile?.vehicle);
-    setPricePerKm(storedPriceText(profile?.pricePerKm));
-    setStartPrice(storedPriceText(profile?.startPrice));
+    choice.fill(profile);
   };
 
   const closeDetails = () => setSelected(null);

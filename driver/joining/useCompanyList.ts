@@ -8,7 +8,7 @@ import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
 import { fetchOwnApplications } from '../applications/driverApplications';
 import { useVehicleChoice } from '../vehicle/useVehicleChoice';
-import { firstJoinRefusal, joinBody, removedByIds, storedPriceText } from './joinRules';
+import { firstJoinRefusal, joinBody, removedByIds } from './joinRules';
 
 const companiesOf = (reply: unknown): CompanySummary[] | null =>
   Array.isArray(reply) ? reply.filter((entry): entry is CompanySummary => isRecord(entry) && typeof entry._id === 'string') : null;
@@ -25,9 +25,8 @@ export function useCompanyList(onApplicationSubmit?: () => void, initial?: Drive
   const [selected, setSelected] = useState<CompanySummary | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [phone, setPhone] = useState('');
-  const [pricePerKm, setPricePerKm] = useState('');
-  const [startPrice, setStartPrice] = useState('');
   const choice = useVehicleChoice();
+  const { pricePerKm, setPricePerKm, startPrice, setStartPrice } = choice;
   const removedBy = useRef(new Set<string>());
   const sending = useRef(false);
   const first = useRef(initial);
@@ -71,17 +70,13 @@ export function useCompanyList(onApplicationSubmit?: () => void, initial?: Drive
   const open = (company: CompanySummary) => {
     const profile = user?.driverProfile;
     setSelected(company);
-    setPricePerKm(storedPriceText(profile?.pricePerKm));
-    setStartPrice(storedPriceText(profile?.startPrice));
     setPhone(user?.phone ?? '');
-    choice.fill(profile?.vehicle);
+    choice.fill(profile);
   };
 
   const close = () => {
     setSelected(null);
     setPhone('');
-    setPricePerKm('');
-    setStartPrice('');
     choice.reset();
   };
 
