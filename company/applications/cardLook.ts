@@ -1,4 +1,5 @@
 import { formatDistance } from 'date-fns/formatDistance';
+import { fareText } from '../../driver/works/fare';
 import type { DriverApplication } from '../../state/types';
 import { getLocale } from '../../utils/formatting';
 import { theme } from '../../utils/theme';
@@ -45,7 +46,7 @@ export const appliedAgoWithSuffix = (application: DriverApplication, now: Date =
   appliedAgo(application, now, { addSuffix: true });
 
 /** A price for the card: "€" and two decimals. */
-export const euro = (value: number) => `€${value.toFixed(2)}`;
+export const euro = (value: number) => fareText(value, '€');
 
 /** A stored price, 0 when absent or not a number. */
 export const storedPrice = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Row, Text } from '../../components';
+import { formatEuro } from '../../driver/works/fare';
 import { companyStatusLook, orderDateText } from '../../driver/works/orderLook';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
-import { formatEuro } from './companyPage';
 
 export type CompanyOrderCardProps = { item: Order; handleViewDetails: (order: Order) => void };
 

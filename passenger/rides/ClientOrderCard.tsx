@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Clickable, Icon, Row, Text } from '../../components';
+import { formatEuro } from '../../driver/works/fare';
 import { orderDateText, statusKey, statusLook } from '../../driver/works/orderLook';
 import { TripPlaces } from '../../driver/works/TripPlaces';
 import type { Order } from '../../state/types';
@@ -60,7 +61,7 @@ export function ClientOrderCard({ ride, onCancel, onRate }: ClientOrderCardProps
           </Cell>
         </Row>
         <Cell label={t('orders.price')}>
-          <Text>{`€${(ride.price?.estimatedTotal ?? 0).toFixed(2)}`}</Text>
+          <Text>{formatEuro(ride.price?.estimatedTotal)}</Text>
         </Cell>
       </View>
       {canCancel(ride) ? (
