@@ -1,3 +1,4 @@
+import { isRecord } from '../../state/records';
 import type { Order } from '../../state/types';
 import { theme } from '../../utils/theme';
 
@@ -35,6 +36,10 @@ export function orderDateText(order: Order, invalid = 'Invalid date'): string {
   if (Number.isNaN(date.getTime())) return invalid;
   return `${date.toLocaleDateString()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
+
+/** The name on a person record of an order, "" for none, an empty one or no record at all. */
+export const personName = (person: unknown): string =>
+  isRecord(person) && typeof person.name === 'string' ? person.name : '';
 
 /** The id a card acts on: `_id`, else `id`. */
 export const listedId = (order: Order): string | undefined => order._id || order.id || undefined;
