@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Row, Text } from '../../components';
 import { formatEuro } from '../../driver/works/fare';
-import { companyStatusLook, orderDateText, personName } from '../../driver/works/orderLook';
+import { companyStatusLook, orderDateText, personName, statusText } from '../../driver/works/orderLook';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
 
@@ -13,7 +13,6 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
   const { t } = useTranslation();
   const look = companyStatusLook(item.status);
   const distance = item.route?.distance;
-  const status = String(item.status ?? '');
   const estimate = item.price?.estimatedTotal;
   return (
     <Pressable
@@ -25,7 +24,7 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
         <Row noFlex style={styles.centred}>
           <Icon type={look.icon} col={look.col} size={18} marg="0 6px 0 0" />
           <Text bold col={look.col} testID="company.works.card.status">
-            {t(`orders.orderStatus.${status}`, { defaultValue: status })}
+            {statusText(t, item.status)}
           </Text>
         </Row>
         <Text size="12px" col={theme.GREY_3} testID="company.works.card.date">

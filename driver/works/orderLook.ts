@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { isRecord } from '../../state/records';
 import type { Order } from '../../state/types';
 import { theme } from '../../utils/theme';
@@ -22,6 +23,9 @@ export const companyStatusLook = (status: unknown): { col: string; icon: string 
 
 /** The key of the status text: "orders.orderStatus.pending" and so on; an unknown status shows the key path. */
 export const statusKey = (status: unknown) => `orders.orderStatus.${String(status)}`;
+
+/** The status in words; a status outside the table shows as it came. */
+export const statusText = (t: TFunction, status: unknown): string => t(statusKey(status), { defaultValue: String(status ?? '') });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
