@@ -13,7 +13,7 @@ export type DateField = { open: boolean; editing: 'start' | 'end' };
 
 const BLOCK = 100;
 /** Blocks fetched for one period at most, so a huge period cannot run on without end. */
-export const MAX_BLOCKS = 10;
+const MAX_BLOCKS = 10;
 const END_PICK_DELAY_MS = 300;
 // Before the first answer; an empty answer still draws its one zero point.
 const NO_CHART: { daily: DayRevenue[]; chart: ChartData } = { daily: [], chart: { labels: [], values: [] } };

@@ -12,8 +12,8 @@ import { logger } from '../../utils/logger';
 import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
 
 const PAGE_SIZE = 10;
-export const HOME_AFTER_CANCEL_MS = 100;
-export const RELOAD_AFTER_CANCEL_MS = 500;
+const HOME_AFTER_CANCEL_MS = 100;
+const RELOAD_AFTER_CANCEL_MS = 500;
 
 const errorText = (caught: unknown) => (caught instanceof Error ? caught.message : 'unknown error');
 
