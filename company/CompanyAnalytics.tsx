@@ -2,13 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Clickable, Container, DateTimePicker, Icon, Spinner, Text, TopSection } from '../components';
+import { formatEuro } from '../driver/works/fare';
 import { LineChart } from '../platform/chart';
 import { useAppSelector } from '../state/hooks';
 import { getLocale } from '../utils';
 import { theme } from '../utils/theme';
 import { formatDate } from './analytics/chartData';
 import { useCompanyAnalytics, type AnalyticsPeriod } from './analytics/useCompanyAnalytics';
-import { formatEuro } from './orders/companyPage';
 import { PeriodChips } from './PeriodChips';
 
 const PERIODS: ReadonlyArray<{ value: AnalyticsPeriod; label: string }> = [

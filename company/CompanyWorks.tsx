@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Container, Icon, Text } from '../components';
+import { formatEuro } from '../driver/works/fare';
 import type { Order } from '../state/types';
 import { theme } from '../utils/theme';
 import { logger } from '../utils/logger';
 import { PeriodChips } from './PeriodChips';
 import { CompanyOrderCard } from './orders/CompanyOrderCard';
-import { formatEuro } from './orders/companyPage';
 import { useCompanyWorks, type Period } from './orders/useCompanyWorks';
 
 const PERIODS: ReadonlyArray<{ value: Period; label: string }> = [
@@ -59,7 +59,7 @@ export default function CompanyWorks() {
                 {t('company.totalEarnings')}
               </Text>
               <Text bold size="20px" col={theme.PRIMARY} testID="company.works.totals.revenue">
-                {formatEuro(totals.totalRevenue).replace('€', t('common.currencySymbol'))}
+                {formatEuro(totals.totalRevenue, t('common.currencySymbol'))}
               </Text>
             </View>
           }

@@ -27,8 +27,10 @@ export default function Driver() {
   }
   return (
     <Container noPad style={[styles.fill, { paddingTop: insets.top }]} testID="driver.driver">
-      {view === 'applications' ? <PendingApplications onApplications={gate.heardApplications} /> : null}
-      {view === 'companies' ? <CompanyList onApplicationSubmit={() => void gate.fetchDriverApplications()} /> : null}
+      {view === 'applications' ? <PendingApplications initial={gate.applications} onApplications={gate.heardApplications} /> : null}
+      {view === 'companies' ? (
+        <CompanyList initial={gate.applications} onApplicationSubmit={() => void gate.fetchDriverApplications()} />
+      ) : null}
     </Container>
   );
 }

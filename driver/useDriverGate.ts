@@ -3,17 +3,24 @@ import type { DriverApplication } from '../state/types';
 import { logger } from '../utils/logger';
 import { fetchOwnApplications, pendingOnly } from './applications/driverApplications';
 
-/** The gate's own pending applications: loaded on show and after each application sent. */
+/**
+ * The gate's own applications: loaded on show and after each application sent. The last list is handed to
+ * the screen the gate opens, so that screen need not ask for it again.
+ */
 export function useDriverGate() {
   const [pending, setPending] = useState<DriverApplication[]>([]);
+  const [applications, setApplications] = useState<DriverApplication[] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
 
   const fetchDriverApplications = useCallback(async () => {
     setLoading(true);
     try {
-      const applications = await fetchOwnApplications();
-      if (applications) setPending(pendingOnly(applications));
+      const listed = await fetchOwnApplications();
+      // Without a fresh list the next screen loads its own, as if opened alone.
+      setApplications(listed ?? undefined);
+      if (listed) setPending(pendingOnly(listed));
     } catch (caught) {
+      setApplications(undefined);
       logger.error('Error fetching driver applications:', caught instanceof Error ? caught.message : 'unknown error');
     } finally {
       setLoading(false);
@@ -25,7 +32,10 @@ export function useDriverGate() {
   }, [fetchDriverApplications]);
 
   // The applications screen's loads keep the list current, so an answered applicant moves on.
-  const heardApplications = useCallback((applications: DriverApplication[]) => setPending(pendingOnly(applications)), []);
+  const heardApplications = useCallback((listed: DriverApplication[]) => {
+    setApplications(listed);
+    setPending(pendingOnly(listed));
+  }, []);
 
-  return { pendingCount: pending.length, loading, fetchDriverApplications, heardApplications };
+  return { pendingCount: pending.length, applications, loading, fetchDriverApplications, heardApplications };
 }

@@ -1,9 +1,9 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import { resetBadge } from '../platform/badge';
 import { getInitialMessage, onMessageOpened, type PushMessage } from '../platform/push';
 import { Api } from '../services/api/Api';
+import { useForegroundReturn } from '../services/lifecycle/useForegroundReturn';
 import { chatPartner } from '../services/push/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { isRecord } from '../state/records';
@@ -49,14 +49,6 @@ export function useMessagesTab(navigation: NavigationProp<ParamListBase>) {
     // A flag kept from the last run must not silence the badge.
     dispatch(setChatFocus(false));
     void resetBadge();
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (/inactive|background/.test(last) && next === 'active') {
-        void checkActiveOrders();
-        void resetBadge();
-      }
-      last = next;
-    });
     const open = (message: PushMessage | null, label: string) => {
       if (!message) return;
       logger.log(`[Messages Debug] Processing ${label} notification:`, message.data.targetScreen);
@@ -68,11 +60,13 @@ export function useMessagesTab(navigation: NavigationProp<ParamListBase>) {
     };
     void getInitialMessage().then((message) => open(message, 'initial'));
     const unsubscribe = onMessageOpened((message) => open(message, 'opened'));
-    return () => {
-      subscription.remove();
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [checkActiveOrders, dispatch, navigation]);
+
+  useForegroundReturn(() => {
+    void checkActiveOrders();
+    void resetBadge();
+  });
 
   /** Blocks the stored partner; the conversation closes only when the server confirms. */
   const handleBlockUser = async (toList: () => void) => {

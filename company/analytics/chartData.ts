@@ -8,7 +8,7 @@ export type ChartData = { labels: string[]; values: number[] };
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The device-local calendar day of an order's creation, or null when it carries no valid date. */
-export function dayKey(order: Order): string | null {
+function dayKey(order: Order): string | null {
   const value = order.timestamps?.created;
   if (!value) return null;
   const date = new Date(value);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Order } from '../../state/types';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
@@ -13,8 +13,10 @@ export type DateField = { open: boolean; editing: 'start' | 'end' };
 
 const BLOCK = 100;
 /** Blocks fetched for one period at most, so a huge period cannot run on without end. */
-export const MAX_BLOCKS = 10;
+const MAX_BLOCKS = 10;
 const END_PICK_DELAY_MS = 300;
+// Before the first answer; an empty answer still draws its one zero point.
+const NO_CHART: { daily: DayRevenue[]; chart: ChartData } = { daily: [], chart: { labels: [], values: [] } };
 
 /** The analytics of one period; only the latest request's replies are applied. */
 export function useCompanyAnalytics() {
@@ -29,8 +31,7 @@ export function useCompanyAnalytics() {
   const [dateField, setDateField] = useState<DateField>({ open: false, editing: 'start' });
   const [totals, setTotals] = useState<CompanyTotals>(NO_TOTALS);
   const [orders, setOrders] = useState<Order[] | null>(null);
-  const [daily, setDaily] = useState<DayRevenue[]>([]);
-  const [chart, setChart] = useState<ChartData>({ labels: [], values: [] });
+  const { daily, chart } = useMemo(() => (orders ? processChartData(orders) : NO_CHART), [orders]);
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A fetch started by hand supersedes one still waiting after an end date was picked.
@@ -64,12 +65,7 @@ export function useCompanyAnalytics() {
         all = merged.orders;
         paging = { ...merged.paging, hasMore: merged.paging.hasMore && page.orders.length > 0 };
       }
-      if (blocks > 0) {
-        const { daily: days, chart: points } = processChartData(all);
-        setOrders(all);
-        setDaily(days);
-        setChart(points);
-      }
+      if (blocks > 0) setOrders(all);
     } catch (caught) {
       logger.error('Error fetching analytics:', caught instanceof Error ? caught.message : 'unknown error');
     } finally {

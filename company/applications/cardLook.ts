@@ -1,4 +1,5 @@
 import { formatDistance } from 'date-fns/formatDistance';
+import { fareText } from '../../driver/works/fare';
 import type { DriverApplication } from '../../state/types';
 import { getLocale } from '../../utils/formatting';
 import { theme } from '../../utils/theme';
@@ -32,16 +33,20 @@ export function driverName(application: DriverApplication): string {
 }
 
 /** How long ago the application came in, in the user's language; null without a readable date. */
-export function appliedAgo(application: DriverApplication, now: Date = new Date()): string | null {
+export function appliedAgo(application: DriverApplication, now: Date = new Date(), { addSuffix = false } = {}): string | null {
   const when = application.appliedAt ?? application.createdAt;
   if (!when) return null;
   const date = new Date(when);
   if (Number.isNaN(date.getTime())) return null;
-  return formatDistance(date, now, { locale: getLocale() });
+  return formatDistance(date, now, { addSuffix, locale: getLocale() });
 }
 
+/** The same with the language's own "ago", as the driver reads it on a card alone. */
+export const appliedAgoWithSuffix = (application: DriverApplication, now: Date = new Date()) =>
+  appliedAgo(application, now, { addSuffix: true });
+
 /** A price for the card: "€" and two decimals. */
-export const euro = (value: number) => `€${value.toFixed(2)}`;
+export const euro = (value: number) => fareText(value, '€');
 
 /** A stored price, 0 when absent or not a number. */
 export const storedPrice = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
   swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: theme.GREY_2, marginRight: 8 },
 });
 
-export const plainOption = (text: string): DropdownOption<string> => ({ text, value: text });
+const plainOption = (text: string): DropdownOption<string> => ({ text, value: text });
 
 /** The option a dropdown shows as chosen; none for an empty value. */
 export const chosenOption = (text: string) => (text ? plainOption(text) : null);

@@ -1,22 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Row, Text } from '../../components';
-import { companyStatusLook, orderDateText } from '../../driver/works/orderLook';
+import { formatEuro } from '../../driver/works/fare';
+import { companyStatusLook, orderDateText, personName, statusText } from '../../driver/works/orderLook';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
-import { formatEuro } from './companyPage';
 
 export type CompanyOrderCardProps = { item: Order; handleViewDetails: (order: Order) => void };
-
-const nameOf = (person: Order['driver'] | Order['passenger']) =>
-  person && typeof person === 'object' && typeof person.name === 'string' && person.name ? person.name : '';
 
 /** One ride of the company's drivers, shown only; a tap goes to the list's handler. */
 export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardProps) {
   const { t } = useTranslation();
   const look = companyStatusLook(item.status);
   const distance = item.route?.distance;
-  const status = String(item.status ?? '');
   const estimate = item.price?.estimatedTotal;
   return (
     <Pressable
@@ -28,7 +24,7 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
         <Row noFlex style={styles.centred}>
           <Icon type={look.icon} col={look.col} size={18} marg="0 6px 0 0" />
           <Text bold col={look.col} testID="company.works.card.status">
-            {t(`orders.orderStatus.${status}`, { defaultValue: status })}
+            {statusText(t, item.status)}
           </Text>
         </Row>
         <Text size="12px" col={theme.GREY_3} testID="company.works.card.date">
@@ -38,7 +34,7 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
       <Row noFlex style={styles.line}>
         <Icon type="profile" col={theme.PRIMARY} size={16} marg="0 8px 0 0" />
         <Text col={theme.PRIMARY} numberOfLines={1} style={styles.grow} testID="company.works.card.driver">
-          {nameOf(item.driver) || t('driver.unassigned')}
+          {personName(item.driver) || t('driver.unassigned')}
         </Text>
       </Row>
       <Row noFlex style={styles.line}>
@@ -72,7 +68,7 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
         <Row noFlex style={[styles.centred, styles.shrink]}>
           <Icon type="profile" col={theme.GREY_3} size={16} marg="0 6px 0 0" />
           <Text size="13px" numberOfLines={1} testID="company.works.card.passenger">
-            {nameOf(item.passenger) || t('orders.customer')}
+            {personName(item.passenger) || t('orders.customer')}
           </Text>
         </Row>
       </Row>

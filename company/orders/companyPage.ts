@@ -24,9 +24,3 @@ export function readCompanyReply(reply: unknown): CompanyReply {
     totals: read === MISFIT ? null : { ...NO_TOTALS, ...read },
   };
 }
-
-/** "€" and the amount with two decimals, no grouping; a numeric text is read as its number. */
-export function formatEuro(amount: unknown): string {
-  const value = typeof amount === 'string' ? Number.parseFloat(amount) : typeof amount === 'number' ? amount : 0;
-  return `€${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
-}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
 import type { Order } from '../../state/types';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
@@ -82,14 +82,7 @@ export function useCompanyWorks() {
     }, [restart]),
   );
 
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') restart();
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [restart]);
+  useForegroundReturn(restart);
 
   const handleDateFilterChange = useCallback(
     (next: Period) => {

@@ -1,18 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar, Clickable, Col, Icon, Row, Text } from '../../components';
+import { appliedAgoWithSuffix } from '../../company/applications/cardLook';
 import type { DriverApplication } from '../../state/types';
 import { theme } from '../../utils/theme';
-import { appliedAgo } from './appliedLine';
 import { badgeColour, badgeKey, companyPicture, companyTitle } from './applicationLook';
 import { usePendingApplications } from './usePendingApplications';
 import { VehicleEditor } from './VehicleEditor';
 
-export type PendingApplicationsProps = { onApplications?: (applications: DriverApplication[]) => void };
+export type PendingApplicationsProps = {
+  /** The list the gate already holds; without it the screen loads its own. */
+  initial?: DriverApplication[];
+  onApplications?: (applications: DriverApplication[]) => void;
+};
 
 function ApplicationCard({ application, onPress }: { application: DriverApplication; onPress: () => void }) {
   const { t } = useTranslation();
-  const ago = appliedAgo(application);
+  const ago = appliedAgoWithSuffix(application);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.card} testID={`driver.applications.card.${application._id}`}>
       <Row noFlex style={styles.top}>
@@ -46,9 +50,9 @@ function ApplicationCard({ application, onPress }: { application: DriverApplicat
 }
 
 /** The driver's applications with their answers, and the vehicle editor. */
-export default function PendingApplications({ onApplications }: PendingApplicationsProps) {
+export default function PendingApplications({ initial, onApplications }: PendingApplicationsProps) {
   const { t } = useTranslation();
-  const state = usePendingApplications(onApplications);
+  const state = usePendingApplications(onApplications, initial);
 
   if (state.loading) {
     return (

@@ -9,7 +9,7 @@ import type { DriverApplication } from '../../state/types';
 import { updateUser } from '../../state/user';
 import { Api, loginWithToken } from '../../utils';
 import { logger } from '../../utils/logger';
-import { sentPrices, storedPriceText, unreadablePriceRefusal } from '../joining/joinRules';
+import { sentPrices, unreadablePriceRefusal } from '../joining/joinRules';
 import { useVehicleChoice } from '../vehicle/useVehicleChoice';
 import { fetchOwnApplications, needsRelogin } from './driverApplications';
 
@@ -17,9 +17,13 @@ const errorText = (caught: unknown) => (caught instanceof Error ? caught.message
 
 /**
  * The driver's applications and the vehicle editor. `onApplications` hears every loaded list, so the
- * gate lets a driver with nothing pending go on to the company list.
+ * gate lets a driver with nothing pending go on to the company list. An `initial` list stands in for
+ * the first load.
  */
-export function usePendingApplications(onApplications?: (applications: DriverApplication[]) => void) {
+export function usePendingApplications(
+  onApplications?: (applications: DriverApplication[]) => void,
+  initial?: DriverApplication[],
+) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -28,13 +32,28 @@ export function usePendingApplications(onApplications?: (applications: DriverApp
   const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<DriverApplication | null>(null);
   const [saving, setSaving] = useState(false);
-  const [pricePerKm, setPricePerKm] = useState('');
-  const [startPrice, setStartPrice] = useState('');
   const choice = useVehicleChoice();
+  const { pricePerKm, setPricePerKm, startPrice, setStartPrice } = choice;
   const held = useRef<DriverApplication[]>([]);
   const refreshRunning = useRef(false);
   const report = useRef(onApplications);
   report.current = onApplications;
+  const first = useRef(initial);
+
+  const take = useCallback(async (listed: DriverApplication[]) => {
+    if (needsRelogin(held.current, listed)) {
+      logger.log('New application accepted, refreshing user data');
+      try {
+        await loginWithToken();
+        logger.log('User data refreshed');
+      } catch (caught) {
+        logger.error('Error refreshing user data:', errorText(caught));
+      }
+    }
+    held.current = listed;
+    setApplications(listed);
+    report.current?.(listed);
+  }, []);
 
   const fetchApplications = useCallback(async (refresh: boolean) => {
     if (refresh && refreshRunning.current) return;
@@ -44,20 +63,7 @@ export function usePendingApplications(onApplications?: (applications: DriverApp
     } else setLoading(true);
     try {
       const listed = await fetchOwnApplications();
-      if (listed) {
-        if (needsRelogin(held.current, listed)) {
-          logger.log('New application accepted, refreshing user data');
-          try {
-            await loginWithToken();
-            logger.log('User data refreshed');
-          } catch (caught) {
-            logger.error('Error refreshing user data:', errorText(caught));
-          }
-        }
-        held.current = listed;
-        setApplications(listed);
-        report.current?.(listed);
-      }
+      if (listed) await take(listed);
     } catch (caught) {
       logger.error('Error fetching applications:', errorText(caught));
     } finally {
@@ -65,18 +71,25 @@ export function usePendingApplications(onApplications?: (applications: DriverApp
       setLoading(false);
       setRefreshing(false);
     }
-  }, []);
+  }, [take]);
+
+  const takeFirst = useCallback(async (listed: DriverApplication[]) => {
+    setLoading(true);
+    try {
+      await take(listed);
+    } finally {
+      setLoading(false);
+    }
+  }, [take]);
 
   useEffect(() => {
-    void fetchApplications(false);
-  }, [fetchApplications]);
+    void (first.current ? takeFirst(first.current) : fetchApplications(false));
+  }, [fetchApplications, takeFirst]);
 
   const openDetails = (application: DriverApplication) => {
     const profile = store.getState().user?.driverProfile;
     setSelected(application);
-    choice.fill(profile?.vehicle);
-    setPricePerKm(storedPriceText(profile?.pricePerKm));
-    setStartPrice(storedPriceText(profile?.startPrice));
+    choice.fill(profile);
   };
 
   const closeDetails = () => setSelected(null);

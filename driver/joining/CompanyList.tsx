@@ -1,13 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar, Col, Icon, Row, Text } from '../../components';
-import type { CompanySummary } from '../../state/types';
+import type { CompanySummary, DriverApplication } from '../../state/types';
 import { theme } from '../../utils/theme';
 import { JoinForm } from './JoinForm';
 import { classBadge, companyPlace } from './joinRules';
 import { useCompanyList } from './useCompanyList';
 
-export type CompanyListProps = { onApplicationSubmit?: () => void };
+export type CompanyListProps = {
+  /** The driver's applications as the gate already holds them; without them the list loads its own. */
+  initial?: DriverApplication[];
+  onApplicationSubmit?: () => void;
+};
 
 function CompanyRow({ company, onPress }: { company: CompanySummary; onPress: () => void }) {
   const { t } = useTranslation();
@@ -41,9 +45,9 @@ function CompanyRow({ company, onPress }: { company: CompanySummary; onPress: ()
 }
 
 /** The Home of a driver with no company and nothing pending: the companies to apply to, and the join form. */
-export default function CompanyList({ onApplicationSubmit }: CompanyListProps) {
+export default function CompanyList({ initial, onApplicationSubmit }: CompanyListProps) {
   const { t } = useTranslation();
-  const list = useCompanyList(onApplicationSubmit);
+  const list = useCompanyList(onApplicationSubmit, initial);
 
   if (list.loading) {
     return (

@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { showDialog } from '../../platform/dialog';
 import { useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/records';
-import type { CompanySummary } from '../../state/types';
+import type { CompanySummary, DriverApplication } from '../../state/types';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
 import { fetchOwnApplications } from '../applications/driverApplications';
 import { useVehicleChoice } from '../vehicle/useVehicleChoice';
-import { firstJoinRefusal, joinBody, removedByIds, storedPriceText } from './joinRules';
+import { firstJoinRefusal, joinBody, removedByIds } from './joinRules';
 
 const companiesOf = (reply: unknown): CompanySummary[] | null =>
   Array.isArray(reply) ? reply.filter((entry): entry is CompanySummary => isRecord(entry) && typeof entry._id === 'string') : null;
 
 const errorText = (caught: unknown) => (caught instanceof Error ? caught.message : 'unknown error');
 
-/** The companies a driver may apply to, and the join form. */
-export function useCompanyList(onApplicationSubmit?: () => void) {
+/** The companies a driver may apply to, and the join form. An `initial` list of applications stands in for the first load of it. */
+export function useCompanyList(onApplicationSubmit?: () => void, initial?: DriverApplication[]) {
   const { t } = useTranslation();
   const user = useAppSelector((s) => s.user);
   const [companies, setCompanies] = useState<CompanySummary[]>([]);
@@ -25,21 +25,28 @@ export function useCompanyList(onApplicationSubmit?: () => void) {
   const [selected, setSelected] = useState<CompanySummary | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [phone, setPhone] = useState('');
-  const [pricePerKm, setPricePerKm] = useState('');
-  const [startPrice, setStartPrice] = useState('');
   const choice = useVehicleChoice();
+  const { pricePerKm, setPricePerKm, startPrice, setStartPrice } = choice;
   const removedBy = useRef(new Set<string>());
   const sending = useRef(false);
+  const first = useRef(initial);
 
   const load = useCallback(async () => {
-    setLoadingApplications(true);
-    try {
-      const applications = await fetchOwnApplications();
-      if (applications) removedBy.current = removedByIds(applications);
-    } catch (caught) {
-      logger.error('Error fetching driver applications:', errorText(caught));
-    } finally {
+    const held = first.current;
+    first.current = undefined;
+    if (held) {
+      removedBy.current = removedByIds(held);
       setLoadingApplications(false);
+    } else {
+      setLoadingApplications(true);
+      try {
+        const applications = await fetchOwnApplications();
+        if (applications) removedBy.current = removedByIds(applications);
+      } catch (caught) {
+        logger.error('Error fetching driver applications:', errorText(caught));
+      } finally {
+        setLoadingApplications(false);
+      }
     }
     setLoadingCompanies(true);
     logger.log('Fetching companies from API...');
@@ -63,17 +70,13 @@ export function useCompanyList(onApplicationSubmit?: () => void) {
   const open = (company: CompanySummary) => {
     const profile = user?.driverProfile;
     setSelected(company);
-    setPricePerKm(storedPriceText(profile?.pricePerKm));
-    setStartPrice(storedPriceText(profile?.startPrice));
     setPhone(user?.phone ?? '');
-    choice.fill(profile?.vehicle);
+    choice.fill(profile);
   };
 
   const close = () => {
     setSelected(null);
     setPhone('');
-    setPricePerKm('');
-    setStartPrice('');
     choice.reset();
   };
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 import { DEFAULT_COORDINATES, validateCoordinate } from '../../passenger/map/coordinates';
 import { getMapStyleURL } from '../../passenger/map/mapProvider';
 import { completeRide, markAsArrived, refreshOrderStatus, startRide } from '../../passenger/map/rideActions';
 import { useLocation } from '../../passenger/map/useLocation';
 import type { CameraHandle } from '../../platform/map';
+import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import type { LngLat, Order } from '../../state/types';
@@ -121,21 +121,15 @@ export function useDriverMapView() {
   // Back in the foreground the ride is re-read; only an answer that shows it over clears it (a failed
   // request keeps the ride), and the route goes with it.
   const { resetRouteData } = route;
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const before = last;
-      last = next;
-      if (!orderId || !(before === 'inactive' || before === 'background') || next !== 'active') return;
-      void refreshOrderStatus(orderId, dispatch).then(() => {
-        if (!store.getState().orders.acceptedOrder) {
-          logger.log('Accepted order is over after the return to the foreground');
-          resetRouteData();
-        }
-      });
+  useForegroundReturn(() => {
+    if (!orderId) return;
+    void refreshOrderStatus(orderId, dispatch).then(() => {
+      if (!store.getState().orders.acceptedOrder) {
+        logger.log('Accepted order is over after the return to the foreground');
+        resetRouteData();
+      }
     });
-    return () => subscription.remove();
-  }, [orderId, dispatch, store, resetRouteData]);
+  });
 
   const handleCenterOnUserLocation = () => {
     setFollowCourse(false);

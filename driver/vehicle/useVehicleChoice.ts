@@ -1,24 +1,27 @@
 import { useState } from 'react';
+import { emptyVehicle, vehicleEntry, type VehicleEntry } from '../../company/applications/editing';
 import { modelModeFor, OTHER_MODEL } from '../../company/applications/vehicleModel';
-import type { Vehicle } from '../../state/types';
-import { carBrandsWithModels } from '../../utils/tables';
+import type { DriverProfile } from '../../state/types';
+import { storedPriceText } from '../joining/joinRules';
 
-export type VehicleChoice = { brand: string; model: string; year: string; plate: string; color: string };
+export type VehicleChoice = VehicleEntry;
 
-const empty: VehicleChoice = { brand: '', model: '', year: '', plate: '', color: '' };
-
-const modelsOf = (brand: string) => carBrandsWithModels.find((entry) => entry.brand === brand)?.models;
-
-/** A driver's vehicle as a form edits it: the brand's model list, and free text for a model the list lacks. */
+/**
+ * A driver's vehicle and prices as a form edits them: the brand's model list, and free text for a model
+ * the list lacks.
+ */
 export function useVehicleChoice() {
-  const [vehicle, setVehicle] = useState<VehicleChoice>(empty);
+  const [vehicle, setVehicle] = useState<VehicleChoice>(emptyVehicle);
   const [freeText, setFreeText] = useState(false);
   const [customModel, setCustomModel] = useState('');
   const [models, setModels] = useState<readonly string[] | null>(null);
+  const [pricePerKm, setPricePerKm] = useState('');
+  const [startPrice, setStartPrice] = useState('');
 
-  const fill = (stored: Vehicle | undefined) => {
-    const next = { ...empty };
-    for (const key of Object.keys(empty) as (keyof VehicleChoice)[]) next[key] = stored?.[key] ?? '';
+  const fill = (profile: DriverProfile | undefined) => {
+    setPricePerKm(storedPriceText(profile?.pricePerKm));
+    setStartPrice(storedPriceText(profile?.startPrice));
+    const next = vehicleEntry(profile?.vehicle);
     setVehicle(next);
     const mode = modelModeFor(next.brand, next.model === OTHER_MODEL ? '' : next.model);
     // A brand the table lacks keeps no list of its own.
@@ -29,9 +32,9 @@ export function useVehicleChoice() {
 
   const chooseBrand = (brand: string) => {
     setVehicle((v) => ({ ...v, brand, model: '' }));
-    const listed = modelsOf(brand);
-    if (brand === '') setModels(null);
-    else if (listed) setModels(listed);
+    const mode = modelModeFor(brand, '');
+    // A brand the table lacks keeps the list shown.
+    if (mode.options !== undefined) setModels(mode.options);
     setFreeText(false);
     setCustomModel('');
   };
@@ -59,7 +62,23 @@ export function useVehicleChoice() {
   /** The vehicle as sent: the typed model in free-text mode. */
   const sent: VehicleChoice = { ...vehicle, model: freeText ? customModel : vehicle.model };
 
-  return { vehicle, freeText, customModel, models, fill, reset, chooseBrand, chooseModel, typeModel, set, sent };
+  return {
+    vehicle,
+    freeText,
+    customModel,
+    models,
+    fill,
+    reset,
+    chooseBrand,
+    chooseModel,
+    typeModel,
+    set,
+    sent,
+    pricePerKm,
+    setPricePerKm,
+    startPrice,
+    setStartPrice,
+  };
 }
 
 export type VehicleChoiceState = ReturnType<typeof useVehicleChoice>;

@@ -4,7 +4,7 @@ import { Clickable, Icon, Row, Text } from '../../components';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
 import { logger } from '../../utils/logger';
-import { orderDateText, listedId, statusKey, statusLook } from './orderLook';
+import { orderDateText, listedId, personName, statusKey, statusLook } from './orderLook';
 import { TripPlaces } from './TripPlaces';
 
 export type OrderCardProps = {
@@ -15,8 +15,7 @@ export type OrderCardProps = {
   onHide: (id: string) => void;
 };
 
-const passengerName = (order: Order) =>
-  order.passenger && typeof order.passenger === 'object' && typeof order.passenger.name === 'string' ? order.passenger.name : '';
+const passengerName = (order: Order) => personName(order.passenger);
 
 /** One offered order: status and date, the two places, distance, fare and passenger, and the two controls. */
 export function OrderCard({ order, fare, onAccept, onHide }: OrderCardProps) {

@@ -19,3 +19,9 @@ export function orderFare(order: Order, profile: DriverProfile | null | undefine
 
 /** "€14.00". */
 export const fareText = (fare: number, currency: string) => `${currency}${fare.toFixed(2)}`;
+
+/** An amount with two decimals, no grouping; a numeric text is read as its number, anything else as 0. */
+export function formatEuro(amount: unknown, currency = '€'): string {
+  const value = typeof amount === 'string' ? Number.parseFloat(amount) : typeof amount === 'number' ? amount : 0;
+  return fareText(Number.isFinite(value) ? value : 0, currency);
+}

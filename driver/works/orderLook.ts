@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+import { isRecord } from '../../state/records';
 import type { Order } from '../../state/types';
 import { theme } from '../../utils/theme';
 
@@ -22,6 +24,9 @@ export const companyStatusLook = (status: unknown): { col: string; icon: string 
 /** The key of the status text: "orders.orderStatus.pending" and so on; an unknown status shows the key path. */
 export const statusKey = (status: unknown) => `orders.orderStatus.${String(status)}`;
 
+/** The status in words; a status outside the table shows as it came. */
+export const statusText = (t: TFunction, status: unknown): string => t(statusKey(status), { defaultValue: String(status ?? '') });
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
@@ -35,6 +40,10 @@ export function orderDateText(order: Order, invalid = 'Invalid date'): string {
   if (Number.isNaN(date.getTime())) return invalid;
   return `${date.toLocaleDateString()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
+
+/** The name on a person record of an order, "" for none, an empty one or no record at all. */
+export const personName = (person: unknown): string =>
+  isRecord(person) && typeof person.name === 'string' ? person.name : '';
 
 /** The id a card acts on: `_id`, else `id`. */
 export const listedId = (order: Order): string | undefined => order._id || order.id || undefined;

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
+import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearAcceptedOrder, setAcceptedOrder, setAvailableOrders } from '../../state/orders';
 import { isRecord } from '../../state/records';
@@ -57,7 +57,6 @@ export function useDriverWorks() {
   const lastRequestStart = useRef(0);
   const lastFocusRefresh = useRef(0);
   const firstFocus = useRef(true);
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const pushWaiting = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -170,17 +169,11 @@ export function useDriverWorks() {
     else afterPush.current();
   }, [params]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const before = lastAppState.current;
-      lastAppState.current = next;
-      if ((before === 'inactive' || before === 'background') && next === 'active' && !busy.current.refreshing) {
-        restartPaging();
-        later(FOREGROUND_DELAY_MS, () => void fetchAvailableOrders(true, true));
-      }
-    });
-    return () => subscription.remove();
-  }, [fetchAvailableOrders, later]);
+  useForegroundReturn(() => {
+    if (busy.current.refreshing) return;
+    restartPaging();
+    later(FOREGROUND_DELAY_MS, () => void fetchAvailableOrders(true, true));
+  });
 
   // Only a notification recorded while the screen lives counts; the store keeps the last one for ever.
   const seenNotification = useRef(notification);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, type AppStateStatus } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { CameraHandle, LineStringGeometry, MapViewHandle } from '../../platform/map/types';
+import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
 import { setPickupSelectionCallback } from '../../state/appState';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LngLat } from '../../state/types';
@@ -106,13 +107,8 @@ export function useMapView() {
   heldOrder.current = acceptedOrder;
   useEffect(() => {
     void checkForActiveOrder(heldOrder.current, dispatch);
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') void checkForActiveOrder(heldOrder.current, dispatch);
-      last = next;
-    });
-    return () => subscription.remove();
   }, [dispatch]);
+  useForegroundReturn(() => void checkForActiveOrder(heldOrder.current, dispatch));
 
   const recentreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (recentreTimer.current && clearTimeout(recentreTimer.current)), []);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
 import { setLocationSelectionMode, setPickupSelectionCallback } from '../../state/appState';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearAcceptedOrder, clearSearchResults, driverSearchStep, resetDriverSearch, updateDriverSearchStatus } from '../../state/orders';
@@ -111,17 +111,11 @@ export function useRouteInfo({ routeInfo, selectedLocation, customPickupLocation
 
   // A return to the foreground re-reads the counters the server may have moved meanwhile.
   const pendingId = typeof pendingOrder?._id === 'string' ? pendingOrder._id : undefined;
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active' && pendingId) {
-        logger.log('App resumed, fetching order search status for:', pendingId);
-        void fetchOrderSearchStatus(pendingId);
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [pendingId, fetchOrderSearchStatus]);
+  useForegroundReturn(() => {
+    if (!pendingId) return;
+    logger.log('App resumed, fetching order search status for:', pendingId);
+    void fetchOrderSearchStatus(pendingId);
+  });
 
   const close = useCallback(() => {
     setError(null);

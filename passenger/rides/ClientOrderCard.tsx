@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Clickable, Icon, Row, Text } from '../../components';
-import { orderDateText, statusKey, statusLook } from '../../driver/works/orderLook';
+import { formatEuro } from '../../driver/works/fare';
+import { orderDateText, statusLook, statusText } from '../../driver/works/orderLook';
 import { TripPlaces } from '../../driver/works/TripPlaces';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
@@ -28,19 +29,17 @@ function Cell({ label, children }: { label: string; children: ReactNode }) {
 
 /** One of the passenger's rides: status and date, places, distance, driver and price, and its controls. */
 export function ClientOrderCard({ ride, onCancel, onRate }: ClientOrderCardProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const look = statusLook(ride.status);
   const id = ride.id ?? '';
   const distance = ride.route?.distance;
-  // A status outside the table shows as it came.
-  const statusText = i18n.exists(statusKey(ride.status)) ? t(statusKey(ride.status)) : String(ride.status ?? '');
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={() => logger.log('View details for order:', id)} style={styles.card} testID={`passenger.rides.card.${id}`}>
       <Row noFlex between style={styles.centred}>
         <Row noFlex style={styles.centred}>
           <Icon type={look.icon} col={look.col} size={16} marg="0 6px 0 0" />
           <Text bold col={look.col} testID="passenger.rides.card.status">
-            {statusText}
+            {statusText(t, ride.status)}
           </Text>
         </Row>
         <Text size="12px" col={theme.TEXT_SECONDARY}>
@@ -60,7 +59,7 @@ export function ClientOrderCard({ ride, onCancel, onRate }: ClientOrderCardProps
           </Cell>
         </Row>
         <Cell label={t('orders.price')}>
-          <Text>{`€${(ride.price?.estimatedTotal ?? 0).toFixed(2)}`}</Text>
+          <Text>{formatEuro(ride.price?.estimatedTotal)}</Text>
         </Cell>
       </View>
       {canCancel(ride) ? (

@@ -1,3 +1,4 @@
+import { personName } from '../../driver/works/orderLook';
 import type { Order } from '../../state/types';
 
 // What a ride card offers, and what the rating dialog is told about the ride.
@@ -13,11 +14,9 @@ export function driverStateKey(ride: Order): string {
 }
 
 export function feedbackFacts(ride: Order | null) {
-  const driver = ride?.driver;
-  const name = driver && typeof driver === 'object' && typeof driver.name === 'string' && driver.name ? driver.name : 'Driver';
   return {
     orderId: ride?.id ?? null,
-    driverName: name,
+    driverName: personName(ride?.driver) || 'Driver',
     completedAt: ride?.timestamps?.completed ?? ride?.timestamps?.created ?? null,
   };
 }

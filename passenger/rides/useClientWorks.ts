@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
 import { useAppDispatch } from '../../state/hooks';
 import { clearAcceptedOrder, clearSearchResults } from '../../state/orders';
 import { ordersPage } from '../../state/schemas';
@@ -12,8 +12,8 @@ import { logger } from '../../utils/logger';
 import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
 
 const PAGE_SIZE = 10;
-export const HOME_AFTER_CANCEL_MS = 100;
-export const RELOAD_AFTER_CANCEL_MS = 500;
+const HOME_AFTER_CANCEL_MS = 100;
+const RELOAD_AFTER_CANCEL_MS = 500;
 
 const errorText = (caught: unknown) => (caught instanceof Error ? caught.message : 'unknown error');
 
@@ -30,7 +30,6 @@ export function useClientWorks() {
   const paging = useRef<Paging>({ skip: 0, hasMore: true });
   const running = useRef({ first: false, more: false });
   const mounted = useRef(true);
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {
     mounted.current = true;
@@ -76,14 +75,7 @@ export function useClientWorks() {
 
   useFocusEffect(reloadFirst);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const before = lastAppState.current;
-      lastAppState.current = next;
-      if ((before === 'inactive' || before === 'background') && next === 'active') reloadFirst();
-    });
-    return () => subscription.remove();
-  }, [reloadFirst]);
+  useForegroundReturn(reloadFirst);
 
   const onEndReached = useCallback(() => {
     if (paging.current.hasMore && !running.current.first && !running.current.more) void getOrders(false);
