@@ -87,6 +87,43 @@ function takeOn(driver: Account, companyId: string, record: ApplicationRecord): 
   profileOf(driver, record);
 }
 
+/** The message sent with an answer: text up to the cap, empty when absent. */
+function responseMessageOf(body: Record<string, unknown>): string | Refusal {
+  const responseMessage = body.responseMessage ?? '';
+  if (typeof responseMessage !== 'string' || responseMessage.length > MAX_MESSAGE_LENGTH) {
+    return { status: 400, message: `The message may hold at most ${MAX_MESSAGE_LENGTH} characters` };
+  }
+  return responseMessage;
+}
+
+/** The company's answer to a pending application; an accepted driver joins it, unless another company has them. */
+function answer(
+  { db, realtime }: Pick<Ctx, 'db' | 'realtime'>,
+  record: ApplicationRecord,
+  status: 'accepted' | 'rejected',
+  responseMessage: string,
+): Refusal | undefined {
+  const driver = db.accountById(record.driver);
+  if (status === 'accepted') {
+    if (!driver) return { status: 404, message: 'Driver not found' };
+    if (typeof driver.user.company === 'string' && driver.user.company !== record.company) {
+      return { status: 409, message: 'This driver already works for another company' };
+    }
+    takeOn(driver, record.company, record);
+  }
+  record.status = status;
+  record.responseMessage = responseMessage;
+  if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
+  return undefined;
+}
+
+/** An accepted driver removed: the driver leaves the company, if they still work for it. */
+function kick(db: Db, record: ApplicationRecord): void {
+  const driver = db.accountById(record.driver);
+  if (driver && driver.user.company === record.company) driver.user.company = false;
+  record.status = 'kicked';
+}
+
 export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
   const companyCaller = (request: Parameters<typeof callerOf>[0]) => {
     const account = callerOf(request);
@@ -105,24 +142,13 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const status = body.status;
     if (status !== 'accepted' && status !== 'rejected') return refuse(reply, { status: 400, message: 'The answer must be accepted or rejected' });
-    const responseMessage = body.responseMessage ?? '';
-    if (typeof responseMessage !== 'string' || responseMessage.length > MAX_MESSAGE_LENGTH) {
-      return refuse(reply, { status: 400, message: `The message may hold at most ${MAX_MESSAGE_LENGTH} characters` });
-    }
+    const responseMessage = responseMessageOf(body);
+    if (isRefusal(responseMessage)) return refuse(reply, responseMessage);
     const record = ownApplication(db, company, body.applicationId);
     if (isRefusal(record)) return refuse(reply, record);
     if (record.status !== 'pending') return refuse(reply, { status: 403, message: 'This application has already been answered' });
-    const driver = db.accountById(record.driver);
-    if (status === 'accepted') {
-      if (!driver) return refuse(reply, { status: 404, message: 'Driver not found' });
-      if (typeof driver.user.company === 'string' && driver.user.company !== company.user._id) {
-        return refuse(reply, { status: 409, message: 'This driver already works for another company' });
-      }
-      takeOn(driver, company.user._id, record);
-    }
-    record.status = status;
-    record.responseMessage = responseMessage;
-    if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
+    const refused = answer({ db, realtime }, record, status, responseMessage);
+    if (refused) return refuse(reply, refused);
     return { success: true, application: companyView(db, record) };
   });
 
@@ -134,9 +160,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (isRefusal(record)) return refuse(reply, record);
     if (record.driver !== body.driverId) return refuse(reply, { status: 400, message: 'The driver does not match the application' });
     if (record.status !== 'accepted') return refuse(reply, { status: 403, message: 'Only an accepted driver can be removed' });
-    record.status = 'kicked';
-    const driver = db.accountById(record.driver);
-    if (driver && driver.user.company === company.user._id) driver.user.company = false;
+    kick(db, record);
     return { success: true };
   });
 
@@ -214,26 +238,17 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const status = DEV_ANSWERS.find((answer) => answer === body.status) as DevAnswer | undefined;
     if (!status) return refuse(reply, { status: 400, message: `The status must be one of ${DEV_ANSWERS.join(', ')}` });
-    const responseMessage = body.responseMessage ?? '';
-    if (typeof responseMessage !== 'string' || responseMessage.length > MAX_MESSAGE_LENGTH) {
-      return refuse(reply, { status: 400, message: `The message may hold at most ${MAX_MESSAGE_LENGTH} characters` });
-    }
+    const responseMessage = responseMessageOf(body);
+    if (isRefusal(responseMessage)) return refuse(reply, responseMessage);
     const record = db.applications.get(request.params.id);
     if (!record) return refuse(reply, { status: 404, message: 'Application not found' });
     const from = status === 'kicked' ? 'accepted' : 'pending';
     if (record.status !== from) return refuse(reply, { status: 400, message: `Only a ${from} application can become ${status}` });
-    const driver = db.accountById(record.driver);
-    if (status === 'accepted') {
-      if (!driver) return refuse(reply, { status: 404, message: 'Driver not found' });
-      if (typeof driver.user.company === 'string' && driver.user.company !== record.company) {
-        return refuse(reply, { status: 409, message: 'This driver already works for another company' });
-      }
-      takeOn(driver, record.company, record);
+    if (status === 'kicked') kick(db, record);
+    else {
+      const refused = answer({ db, realtime }, record, status, responseMessage);
+      if (refused) return refuse(reply, refused);
     }
-    if (status === 'kicked' && driver && driver.user.company === record.company) driver.user.company = false;
-    record.status = status;
-    if (status !== 'kicked') record.responseMessage = responseMessage;
-    if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
     return { success: true, application: companyView(db, record) };
   });
 
