@@ -30,18 +30,18 @@ const DRIVERS_ONLY: Refusal = { status: 403, message: 'Only drivers can apply to
 const DRIVER_PROFILE_ONLY: Refusal = { status: 403, message: 'Only drivers have a vehicle and prices' };
 
 // The join form's price bounds, both ends included.
-export const PRICE_PER_KM_RANGE = [0.1, 50] as const;
-export const START_PRICE_RANGE = [0, 100] as const;
+const PRICE_PER_KM_RANGE = [0.1, 50] as const;
+const START_PRICE_RANGE = [0, 100] as const;
 
 const DEV_ANSWERS = ['accepted', 'rejected', 'kicked'] as const;
 type DevAnswer = (typeof DEV_ANSWERS)[number];
 const NOT_YOURS: Refusal = { status: 403, message: 'This application does not belong to your company' };
 const NOT_YOUR_DRIVER: Refusal = { status: 403, message: 'This driver does not work for your company' };
 
-/** A price as sent: absent, or a finite number from 0 to the cap; anything else is refused. */
-function price(value: unknown): number | undefined | null {
+/** A price as sent: absent, or a finite number inside the range (0 to the cap unless given); anything else is refused. */
+function price(value: unknown, [low, high]: readonly [number, number] = [0, MAX_PRICE]): number | undefined | null {
   if (value === undefined) return undefined;
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_PRICE ? value : null;
+  return typeof value === 'number' && Number.isFinite(value) && value >= low && value <= high ? value : null;
 }
 
 function vehicleOf(value: unknown): Vehicle | undefined {
@@ -70,14 +70,12 @@ function ownDriver(db: Db, company: Account, driverId: unknown): Account | Refus
 
 const isRefusal = (value: unknown): value is Refusal => isRecord(value) && typeof value.status === 'number';
 
+function newProfile(vehicle: Vehicle, pricePerKm = 0, startPrice = 0): DriverProfile {
+  return { isOnline: false, lastOnlineAt: new Date().toISOString(), pricePerKm, startPrice, vehicle };
+}
+
 function profileOf(driver: Account, from: ApplicationRecord): DriverProfile {
-  driver.user.driverProfile ??= {
-    isOnline: false,
-    lastOnlineAt: new Date().toISOString(),
-    pricePerKm: from.pricePerKm ?? 0,
-    startPrice: from.startPrice ?? 0,
-    vehicle: { ...from.vehicle },
-  };
+  driver.user.driverProfile ??= newProfile({ ...from.vehicle }, from.pricePerKm, from.startPrice);
   return driver.user.driverProfile;
 }
 
@@ -219,13 +217,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (pricePerKm === null || startPrice === null) {
       return refuse(reply, { status: 400, message: `Prices must be numbers from 0 to ${MAX_PRICE}` });
     }
-    const profile = (driver.user.driverProfile ??= {
-      isOnline: false,
-      lastOnlineAt: new Date().toISOString(),
-      pricePerKm: 0,
-      startPrice: 0,
-      vehicle,
-    });
+    const profile = (driver.user.driverProfile ??= newProfile(vehicle));
     profile.vehicle = vehicle;
     if (pricePerKm !== undefined) profile.pricePerKm = pricePerKm;
     if (startPrice !== undefined) profile.startPrice = startPrice;
@@ -302,12 +294,7 @@ function checkJoin(body: Record<string, unknown>): string | undefined {
   }
   if (!/^\d{4}$/.test(field('vehicleYear'))) return 'The vehicle year must have four digits';
   if (field('vehiclePlate').length < 2 || field('vehiclePlate').length > MAX_VEHICLE_FIELD_LENGTH) return 'The plate needs at least two characters';
-  if (!within(body.pricePerKm, PRICE_PER_KM_RANGE)) return 'Price per km must be between €0.10 and €50.00';
-  if (!within(body.startPrice, START_PRICE_RANGE)) return 'Start price must be between €0.00 and €100.00';
+  if (price(body.pricePerKm, PRICE_PER_KM_RANGE) === null) return 'Price per km must be between €0.10 and €50.00';
+  if (price(body.startPrice, START_PRICE_RANGE) === null) return 'Start price must be between €0.00 and €100.00';
   return undefined;
-}
-
-/** Absent, or a finite number inside the range. */
-function within(value: unknown, [low, high]: readonly [number, number]): boolean {
-  return value === undefined || (typeof value === 'number' && Number.isFinite(value) && value >= low && value <= high);
 }
