@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { callerOf } from '../auth';
-import { companyOrders, historyPassengers, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, undatedOrders, type Period, type Window } from '../companyOrders';
+import { companyOrders, historyNameOf, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, type Period, type Window } from '../companyOrders';
 import type { Ctx } from '../context';
 import type { Db, OrderRecord } from '../db';
 import { isRecord } from '../parse';
@@ -40,7 +40,7 @@ function readQuery(body: Record<string, unknown>, now: Date): Query | string {
 function nameOf(db: Db, id: string | null) {
   if (!id) return null;
   const user = db.accountById(id)?.user;
-  const name = user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : historyPassengers.get(id);
+  const name = user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : historyNameOf(db, id);
   return name ? { _id: id, name } : id;
 }
 
@@ -56,8 +56,8 @@ export function register(app: FastifyInstance, { db }: Ctx): void {
     if (company.kind !== 'company') return reply.code(403).type('text/plain; charset=utf-8').send('Only company accounts can do this');
     const query = readQuery(isRecord(request.body) ? request.body : {}, new Date());
     if (typeof query === 'string') return refuse(reply, query);
-    const dated = companyOrders(db, company, query.window);
-    const all = query.named ? [...dated, ...undatedOrders(db, company)] : dated;
+    const { dated, undated } = companyOrders(db, company, query.window);
+    const all = query.named ? [...dated, ...undated] : dated;
     const block = all.slice(query.skip, query.skip + query.limit);
     return {
       orders: block.map((order) => companyView(db, order)),
