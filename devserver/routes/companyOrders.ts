@@ -1,16 +1,13 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import { companyOrders, historyNameOf, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, type Period, type Window } from '../companyOrders';
 import type { Ctx } from '../context';
 import type { Db, OrderRecord } from '../db';
 import { isRecord } from '../parse';
+import { refuse } from './refuse';
 
 const PERIODS: ReadonlySet<string> = new Set(['today', 'week', 'month']);
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
-
-function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).type('text/plain; charset=utf-8').send(message);
-}
 
 type Query = { window: Window; named: boolean; skip: number; limit: number };
 
@@ -53,9 +50,9 @@ function companyView(db: Db, order: OrderRecord) {
 export function register(app: FastifyInstance, { db }: Ctx): void {
   app.post('/api/companies/orders', async (request, reply) => {
     const company = callerOf(request);
-    if (company.kind !== 'company') return reply.code(403).type('text/plain; charset=utf-8').send('Only company accounts can do this');
+    if (company.kind !== 'company') return refuse(reply, 403, 'Only company accounts can do this');
     const query = readQuery(isRecord(request.body) ? request.body : {}, new Date());
-    if (typeof query === 'string') return refuse(reply, query);
+    if (typeof query === 'string') return refuse(reply, 400, query);
     const { dated, undated } = companyOrders(db, company, query.window);
     const all = query.named ? [...dated, ...undated] : dated;
     const block = all.slice(query.skip, query.skip + query.limit);
