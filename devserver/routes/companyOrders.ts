@@ -3,6 +3,7 @@ import { callerOf } from '../auth';
 import { companyOrders, historyNameOf, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, type Period, type Window } from '../companyOrders';
 import type { Ctx } from '../context';
 import type { Db, OrderRecord } from '../db';
+import { fullName, publicOrder } from '../orders';
 import { isRecord } from '../parse';
 import { refuse } from './refuse';
 
@@ -37,14 +38,14 @@ function readQuery(body: Record<string, unknown>, now: Date): Query | string {
 function nameOf(db: Db, id: string | null) {
   if (!id) return null;
   const user = db.accountById(id)?.user;
-  const name = user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : historyNameOf(db, id);
+  const name = user ? fullName(user) : historyNameOf(db, id);
   return name ? { _id: id, name } : id;
 }
 
 /** What the company's list shows of a ride: names only, no contact details or positions of the people. */
-function companyView(db: Db, order: OrderRecord) {
-  const { company: _company, ...rest } = structuredClone(order);
-  return { ...rest, id: order._id, driver: nameOf(db, order.driver), passenger: nameOf(db, order.passenger) };
+function listedOrder(db: Db, order: OrderRecord) {
+  const { company: _company, ...view } = publicOrder(order);
+  return { ...view, driver: nameOf(db, order.driver), passenger: nameOf(db, order.passenger) };
 }
 
 export function register(app: FastifyInstance, { db }: Ctx): void {
@@ -57,7 +58,7 @@ export function register(app: FastifyInstance, { db }: Ctx): void {
     const all = query.named ? [...dated, ...undated] : dated;
     const block = all.slice(query.skip, query.skip + query.limit);
     return {
-      orders: block.map((order) => companyView(db, order)),
+      orders: block.map((order) => listedOrder(db, order)),
       pagination: { hasMore: query.skip + block.length < all.length },
       analytics: totalsOf(dated),
     };
