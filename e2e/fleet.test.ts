@@ -3,20 +3,12 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { io as connectSocket } from 'socket.io-client';
 import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, countPixels, demoLogin, eventually, openPage, seedSignedIn, type ColourRange } from './harness';
+import { backendCall, browserSuite, byTestId, countPixels, demoLogin, eventually, openPage, seedSignedIn, type ColourRange } from './harness';
 
 const suite = browserSuite();
 const demoId = (kind: 'driver' | 'passenger' | 'company') => DEMO_LOGINS.find((login) => login.kind === kind)!._id;
 
-async function api(path: string, body: unknown, token?: string) {
-  const reply = await fetch(`${suite.backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${path} answered ${reply.status}`);
-  return reply.json();
-}
+const api = (path: string, body: unknown, token?: string) => backendCall(suite.backend, path, body, token);
 
 // The dot's colours (theme GREY_4 and SUCCESS) and the label's dark halo and white text.
 const GREY: ColourRange = [[75, 100], [75, 100], [75, 100]];

@@ -1,4 +1,5 @@
 // Drives the system Chromium against the exported app served by the development backend.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { after, before } from 'node:test';
@@ -93,6 +94,17 @@ export function browserSuite(): { readonly backend: Backend; readonly browser: B
 /** Signs a demo account in through the API, as the sign-in screen would. */
 export async function demoLogin(backend: Backend, kind: AccountKind | string): Promise<{ token: string; user: UserRecord }> {
   return demoSignIn(backend.url, kind);
+}
+
+/** A JSON request to the backend, with the bearer token when given; the test fails unless it succeeds. */
+export async function backendCall(backend: Backend, path: string, body: unknown, token?: string, method = 'POST') {
+  const reply = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: method === 'GET' ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${path} answered ${reply.status}`);
+  return reply.json();
 }
 
 /** Leaves a signed-in user in the browser's storage as a previous run would: the token and the persisted record. */

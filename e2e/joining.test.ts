@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { backendCall, browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 const PHONE = { width: 390, height: 844 };
@@ -11,15 +11,7 @@ const NEW_DRIVER = 'newdriver@sulvotaxi.example';
 const shots = path.join(__dirname, '.out', 'joining');
 mkdirSync(shots, { recursive: true });
 
-async function api(pathName: string, body: unknown, token?: string) {
-  const reply = await fetch(`${suite.backend.url}${pathName}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${pathName} answered ${reply.status}`);
-  return reply.json();
-}
+const api = (pathName: string, body: unknown, token?: string) => backendCall(suite.backend, pathName, body, token);
 
 /**
  * Scrolled into view, wholly inside the window (above the tab bar unless the join form covers it), and a
