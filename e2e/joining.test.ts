@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { backendCall, browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { backendCall, browserSuite, byTestId, demoLogin, openPage, seedSignedIn, usableWithin } from './harness';
 
 const suite = browserSuite();
 const PHONE = { width: 390, height: 844 };
@@ -21,23 +21,7 @@ async function usable(page: Page, target: Locator, what: string) {
   await target.scrollIntoViewIfNeeded();
   const inForm = await byTestId(page, 'driver.join').isVisible();
   const bar = inForm ? null : await page.getByRole('tablist').boundingBox().catch(() => null);
-  const bottom = bar ? bar.y + 1 : PHONE.height;
-  const deadline = Date.now() + 4000;
-  for (;;) {
-    const box = await target.boundingBox();
-    if (box && box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width && box.y + box.height <= bottom) {
-      const hit = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
-      const own = await target.getAttribute('data-testid');
-      if (hit !== null && (hit === own || (await target.locator(`[data-testid="${hit}"]`).count()) > 0)) return;
-      if (Date.now() > deadline) assert.fail(`${what} is covered by ${hit}`);
-    } else if (Date.now() > deadline) {
-      assert.fail(`${what} lies outside the window or under the tab bar: ${JSON.stringify(box)}`);
-    }
-    await page.waitForTimeout(100);
-  }
+  await usableWithin(page, target, what, { width: PHONE.width, bottom: bar ? bar.y + 1 : PHONE.height });
 }
 
 async function pick(page: Page, dropdown: string, option: string) {
