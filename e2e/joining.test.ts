@@ -3,11 +3,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { COMPANYLESS_DRIVER } from '../devserver/db';
 import { backendCall, browserSuite, byTestId, demoLogin, openPage, seedSignedIn, usableWithin } from './harness';
 
 const suite = browserSuite();
 const PHONE = { width: 390, height: 844 };
-const NEW_DRIVER = 'newdriver@sulvotaxi.example';
 const shots = path.join(__dirname, '.out', 'joining');
 mkdirSync(shots, { recursive: true });
 
@@ -36,7 +36,7 @@ async function pick(page: Page, dropdown: string, option: string) {
 }
 
 test('the companyless demo driver applies to a company with a comma price, is accepted and reaches the driver map', async () => {
-  const session = await demoLogin(suite.backend, NEW_DRIVER);
+  const session = await demoLogin(suite.backend, COMPANYLESS_DRIVER.email);
   const context = await suite.browser.newContext({ viewport: PHONE });
   await seedSignedIn(context, session);
   const { page, errors } = await openPage(context, suite.backend.url);
