@@ -9,6 +9,7 @@ import Fastify from 'fastify';
 import { registerWebApp } from '../devserver/webApp';
 import { measureFirstText, type FirstText } from '../e2e/firstText';
 import { demoLogin, launchBrowser, seedSignedIn, startBackend } from '../e2e/harness';
+import { chromiumPath } from './chromium';
 
 const root = path.resolve(__dirname, '..');
 const blankDir = path.join(root, 'bench', 'blank');
@@ -28,13 +29,9 @@ function run(command: string, args: string[], cwd: string, extra: Record<string,
 }
 
 function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) return given;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('no Chromium found: set CHROMIUM_PATH');
+  const found = chromiumPath();
+  if (!found) throw new Error('no Chromium found: set CHROMIUM_PATH');
+  return found;
 }
 
 async function serveStatic(dir: string) {

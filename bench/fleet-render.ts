@@ -1,7 +1,6 @@
 // Drawing work of the fleet map in Chromium: the bundled page of bench/fleet-page moves every driver once a
 // second, a frame at a time. A trace of the run gives the page's main-thread time (apply, data update, the
 // map's own drawing) and its workers' time. Prints ratios.
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,20 +9,12 @@ import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
 import { fleetRedrawMs, LARGE_FLEET_LABEL_ZOOM } from '../company/map/fleetScale';
 import { countPixels, type ColourRange } from '../e2e/harness';
+import { chromiumPath } from './chromium';
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, '.out', 'fleet-page');
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript' };
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 type Run = { mainMs: number; mainClockMs: number; workerMs: number; frameMs: number; events: number; seconds: number };
 type TraceEvent = { ph: string; name: string; pid: number; tid: number; dur?: number; tdur?: number; args?: { name?: string } };

@@ -11,39 +11,39 @@ const ONGOING: ReadonlySet<OrderStatus> = new Set(['accepted', 'arrived', 'in_pr
 export type Period = 'today' | 'week' | 'month';
 export type Window = { from: number; to: number };
 
+function startOfDay(now: Date): Date {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return midnight;
+}
+
 /** "today" since local midnight of the server; "week" and "month" the last 7 and 30 days. */
 export function periodWindow(period: Period, now: Date): Window {
-  if (period === 'today') {
-    const midnight = new Date(now);
-    midnight.setHours(0, 0, 0, 0);
-    return { from: midnight.getTime(), to: now.getTime() };
-  }
+  if (period === 'today') return { from: startOfDay(now).getTime(), to: now.getTime() };
   return { from: now.getTime() - (period === 'week' ? 7 : 30) * DAY, to: now.getTime() };
 }
 
-const createdAt = (order: OrderRecord) => Date.parse(order.timestamps.created);
-
-/** The orders of the company's drivers (or stamped with the company) created within the window, newest first. */
-export function companyOrders(db: Db, company: Account, window: Window): OrderRecord[] {
+/** The orders of the company's drivers, or stamped with the company. */
+function ordersOfCompany(db: Db, company: Account): OrderRecord[] {
   const companyId = company.user._id;
   const drivers = new Set(driversOfCompany(db, companyId).map((driver) => driver.user._id));
-  return [...db.orders.values()]
-    .filter((order) => order.company === companyId || (order.driver !== null && drivers.has(order.driver)))
-    .filter((order) => {
-      const at = createdAt(order);
-      return Number.isFinite(at) && at >= window.from && at <= window.to;
-    })
-    .sort((a, b) => createdAt(b) - createdAt(a));
+  return [...db.orders.values()].filter((order) => order.company === companyId || (order.driver !== null && drivers.has(order.driver)));
 }
 
-/** Orders without a date fall in no window; the named periods list them last, counted nowhere. */
-export function undatedOrders(db: Db, company: Account): OrderRecord[] {
-  const companyId = company.user._id;
-  const drivers = new Set(driversOfCompany(db, companyId).map((driver) => driver.user._id));
-  return [...db.orders.values()].filter(
-    (order) =>
-      !Number.isFinite(createdAt(order)) && (order.company === companyId || (order.driver !== null && drivers.has(order.driver))),
-  );
+/**
+ * The company's orders created within the window, newest first, and those without a date: they fall in no
+ * window, and the named periods list them last, counted nowhere.
+ */
+export function companyOrders(db: Db, company: Account, window: Window): { dated: OrderRecord[]; undated: OrderRecord[] } {
+  const inWindow: Array<[number, OrderRecord]> = [];
+  const undated: OrderRecord[] = [];
+  for (const order of ordersOfCompany(db, company)) {
+    const at = Date.parse(order.timestamps.created);
+    if (!Number.isFinite(at)) undated.push(order);
+    else if (at >= window.from && at <= window.to) inWindow.push([at, order]);
+  }
+  const dated = inWindow.sort(([a], [b]) => b - a).map(([, order]) => order);
+  return { dated, undated };
 }
 
 export function totalsOf(orders: readonly OrderRecord[]) {
@@ -66,8 +66,10 @@ const STATUSES: readonly OrderStatus[] = ['completed', 'completed', 'completed',
 
 const TODAY_RIDES = 14;
 
-/** Passenger names of the seeded history, by their ids; they have no accounts. */
-export const historyPassengers = new Map<string, string>();
+/** Passenger names of each server's seeded history, by their ids; they have no accounts. */
+const historyPassengers = new WeakMap<Db, Map<string, string>>();
+
+export const historyNameOf = (db: Db, id: string): string | undefined => historyPassengers.get(db)?.get(id);
 
 /**
  * Five weeks of the company's rides, every status, a few at the edges of midnight and a few with no date
@@ -79,12 +81,13 @@ export function seedCompanyOrders(db: Db, now: Date = new Date()): void {
   const driverId = DEMO_LOGINS.find((login) => login.kind === 'driver')?._id;
   if (!companyId || !driverId) return;
   const formerDriver = newId();
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
+  const midnight = startOfDay(now);
+  const names = new Map<string, string>();
+  historyPassengers.set(db, names);
   const add = (i: number, created: string, distance: number | null) => {
     const status = STATUSES[i % STATUSES.length];
     const passengerId = newId();
-    historyPassengers.set(passengerId, PASSENGERS[i % PASSENGERS.length]);
+    names.set(passengerId, PASSENGERS[i % PASSENGERS.length]);
     const estimatedTotal = Math.round((4 + (i % 13) * 1.7) * 100) / 100;
     const finished = status === 'completed' || status === 'cancelled';
     const order: OrderRecord = {

@@ -158,18 +158,25 @@ export type Db = {
 
 export type DemoLogin = { kind: AccountKind; email: string; password: string; _id: string };
 
+/** A driver who has joined no company and applied nowhere yet: the road from the company list onwards. */
+export const COMPANYLESS_DRIVER: DemoLogin = {
+  kind: 'driver',
+  email: 'newdriver@sulvotaxi.example',
+  password: 'NewDriver123!',
+  _id: '665f1a2b3c4d5e6f70810006',
+};
+
 /** Public demo credentials, printed at start-up. Ids are fixed so a kept session still names a real account. */
 export const DEMO_LOGINS: readonly DemoLogin[] = [
   { kind: 'passenger', email: 'passenger@sulvotaxi.example', password: 'Passenger123!', _id: '665f1a2b3c4d5e6f70810001' },
   { kind: 'driver', email: 'driver@sulvotaxi.example', password: 'Driver123!', _id: '665f1a2b3c4d5e6f70810002' },
   { kind: 'company', email: 'company@sulvotaxi.example', password: 'Company123!', _id: '665f1a2b3c4d5e6f70810003' },
   { kind: 'support', email: 'support@sulvotaxi.example', password: 'Support123!', _id: '665f1a2b3c4d5e6f70810004' },
-  // A driver who has joined no company and applied nowhere yet: the road from the company list onwards.
-  { kind: 'driver', email: 'newdriver@sulvotaxi.example', password: 'NewDriver123!', _id: '665f1a2b3c4d5e6f70810006' },
+  COMPANYLESS_DRIVER,
 ];
 
 /** The seeded driver without a company, application or driver profile. */
-export const COMPANYLESS_DRIVER_ID = '665f1a2b3c4d5e6f70810006';
+export const COMPANYLESS_DRIVER_ID = COMPANYLESS_DRIVER._id;
 
 /** A passenger who signed up but never entered the e-mailed code: the login leads to code verification. */
 export const UNVERIFIED_LOGIN: DemoLogin = {

@@ -26,7 +26,7 @@ export type OrderView = Omit<OrderRecord, 'passenger' | 'driver'> & {
   driver: string | DriverContact | null;
 };
 
-const fullName = (user: UserRecord) => [user.firstName, user.lastName].filter(Boolean).join(' ');
+export const fullName = (user: UserRecord) => [user.firstName, user.lastName].filter(Boolean).join(' ');
 
 function contactOf(user: UserRecord): ContactRecord {
   const { _id, firstName, lastName, email, phone, avatar } = user;

@@ -72,7 +72,7 @@ export async function verifiedSignUp(url: string, email: string, password: strin
 }
 
 /** The answer to the typing-status question, which the server sends to the asking socket alone. */
-export const ECHO_EVENT = 'SET_ADMIN_TYPING';
+const ECHO_EVENT = 'SET_ADMIN_TYPING';
 
 /**
  * Asks the server a question it answers on this socket alone. Once the answer is in, the server has handled
@@ -84,4 +84,11 @@ export function echoed(socket: { once(event: string, listener: () => void): unkn
     socket.once(ECHO_EVENT, () => resolve());
     socket.emit('GET_TYPING_STATUS');
   });
+}
+
+/** Every event a socket receives, by name and in order, leaving out the answers `echoed` asks for. */
+export function recorder(socket: { onAny(listener: (event: string, payload: unknown) => void): unknown }): Array<[string, unknown]> {
+  const seen: Array<[string, unknown]> = [];
+  socket.onAny((event, payload) => event !== ECHO_EVENT && seen.push([event, payload]));
+  return seen;
 }

@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { OutboxMail } from '../devserver/routes/registration';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn, eventually } from './harness';
+import { backendCall, browserSuite, byTestId, demoLogin, openPage, seedSignedIn, eventually } from './harness';
 
 const suite = browserSuite();
 
-async function api(path: string, body: unknown, token?: string, method = 'POST') {
-  const reply = await fetch(`${suite.backend.url}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${path} answered ${reply.status}`);
-  return reply.json();
-}
+const api = (path: string, body: unknown, token?: string, method = 'POST') => backendCall(suite.backend, `/api${path}`, body, token, method);
 
 /** A driver who signs up as a new user would, with the e-mailed code, and signs in. */
 async function newDriver() {

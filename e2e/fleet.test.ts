@@ -3,20 +3,12 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { io as connectSocket } from 'socket.io-client';
 import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, countPixels, demoLogin, eventually, openPage, seedSignedIn, type ColourRange } from './harness';
+import { backendCall, browserSuite, byTestId, countPixels, demoLogin, eventually, openPage, seedSignedIn, type ColourRange } from './harness';
 
 const suite = browserSuite();
 const demoId = (kind: 'driver' | 'passenger' | 'company') => DEMO_LOGINS.find((login) => login.kind === kind)!._id;
 
-async function api(path: string, body: unknown, token?: string) {
-  const reply = await fetch(`${suite.backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${path} answered ${reply.status}`);
-  return reply.json();
-}
+const api = (path: string, body: unknown, token?: string) => backendCall(suite.backend, path, body, token);
 
 // The dot's colours (theme GREY_4 and SUCCESS) and the label's dark halo and white text.
 const GREY: ColourRange = [[75, 100], [75, 100], [75, 100]];
@@ -27,13 +19,8 @@ const WHITE: ColourRange = [[235, 255], [235, 255], [235, 255]];
 type Box = { x: number; y: number; width: number; height: number };
 const pixels = async (page: Page, clip: Box, range: ColourRange) => countPixels(page, await page.screenshot({ clip }), range);
 
-async function until(page: Page, check: () => Promise<boolean>, what: string) {
-  for (let attempt = 0; attempt < 60; attempt++) {
-    if (await check()) return;
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`the map never showed ${what}`);
-}
+/** Up to 15 s for the map to show what the check looks for. */
+const until = (check: () => Promise<boolean>, what: string) => eventually(check, Boolean, `the map never showed ${what}`, 15000);
 
 async function inViewport(page: Page, locator: Locator) {
   const box = await locator.boundingBox();
@@ -65,7 +52,7 @@ test('the fleet map follows the driver live; an issue reaches the dashboard and 
   };
   const dot = area(4, 12, 40, 40);
   const label = area(4, 42, 140, 24);
-  await until(page, async () => (await pixels(page, dot, GREY)) >= 150 && (await pixels(page, label, HALO)) >= 80 && (await pixels(page, label, WHITE)) >= 20, 'a grey, labelled dot');
+  await until(async () => (await pixels(page, dot, GREY)) >= 150 && (await pixels(page, label, HALO)) >= 80 && (await pixels(page, label, WHITE)) >= 20, 'a grey, labelled dot');
   await byTestId(page, 'company.map.count').getByText('0 of 1 driver online').waitFor();
 
   // 2. Online and 0.05° east (73 px at zoom 10): green, moved, counted, without a reload.
@@ -73,7 +60,7 @@ test('the fleet map follows the driver live; an issue reaches the dashboard and 
   await api('/api/users/updateLocation', { coordinates: { latitude: 37.0318, longitude: 27.4321 + 0.05 } }, driver.token);
   await byTestId(page, 'company.map.count').getByText('1 of 1 driver online').waitFor();
   const moved = area(77, 12, 40, 40);
-  await until(page, async () => (await pixels(page, moved, GREEN)) >= 300 && (await pixels(page, dot, GREY)) < 50, 'a green dot, moved east');
+  await until(async () => (await pixels(page, moved, GREEN)) >= 300 && (await pixels(page, dot, GREY)) < 50, 'a green dot, moved east');
 
   // 3. The passenger reports an issue on an accepted ride; the dashboard shows it when it regains focus.
   const { order } = await api('/dev/rides', { passengerId: demoId('passenger'), driverId: demoId('driver') });

@@ -1,6 +1,7 @@
 // Drives the system Chromium against the exported app served by the development backend.
+import assert from 'node:assert/strict';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { after, before } from 'node:test';
 import type { AccountKind, UserRecord } from '../devserver/db';
 import { demoSignIn } from '../devserver/demoSignIn';
@@ -95,6 +96,17 @@ export async function demoLogin(backend: Backend, kind: AccountKind | string): P
   return demoSignIn(backend.url, kind);
 }
 
+/** A JSON request to the backend, with the bearer token when given; the test fails unless it succeeds. */
+export async function backendCall(backend: Backend, path: string, body: unknown, token?: string, method = 'POST') {
+  const reply = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: method === 'GET' ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${path} answered ${reply.status}`);
+  return reply.json();
+}
+
 /** Leaves a signed-in user in the browser's storage as a previous run would: the token and the persisted record. */
 export async function seedSignedIn(
   context: BrowserContext,
@@ -159,5 +171,28 @@ export async function eventually<T>(read: () => Promise<T>, ok: (value: T) => bo
     if (ok(value)) return value;
     if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Settles wholly inside the viewport's left and top edges, `width` and `bottom` (the caller's tab bar or
+ * screen edge), and a click at its centre reaches it or something inside it; fails after 4 s.
+ */
+export async function usableWithin(page: Page, target: Locator, what: string, { width, bottom }: { width: number; bottom: number }) {
+  const deadline = Date.now() + 4000;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= bottom) {
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      const own = await target.getAttribute('data-testid');
+      if (hit !== null && (hit === own || (await target.locator(`[data-testid="${hit}"]`).count()) > 0)) return;
+      if (Date.now() > deadline) assert.fail(`${what} is covered by ${hit}`);
+    } else if (Date.now() > deadline) {
+      assert.fail(`${what} lies outside the viewport or under the tab bar: ${JSON.stringify(box)}`);
+    }
+    await page.waitForTimeout(100);
   }
 }

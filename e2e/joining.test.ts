@@ -3,23 +3,15 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { COMPANYLESS_DRIVER } from '../devserver/db';
+import { backendCall, browserSuite, byTestId, demoLogin, openPage, seedSignedIn, usableWithin } from './harness';
 
 const suite = browserSuite();
 const PHONE = { width: 390, height: 844 };
-const NEW_DRIVER = 'newdriver@sulvotaxi.example';
 const shots = path.join(__dirname, '.out', 'joining');
 mkdirSync(shots, { recursive: true });
 
-async function api(pathName: string, body: unknown, token?: string) {
-  const reply = await fetch(`${suite.backend.url}${pathName}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${pathName} answered ${reply.status}`);
-  return reply.json();
-}
+const api = (pathName: string, body: unknown, token?: string) => backendCall(suite.backend, pathName, body, token);
 
 /**
  * Scrolled into view, wholly inside the window (above the tab bar unless the join form covers it), and a
@@ -29,23 +21,7 @@ async function usable(page: Page, target: Locator, what: string) {
   await target.scrollIntoViewIfNeeded();
   const inForm = await byTestId(page, 'driver.join').isVisible();
   const bar = inForm ? null : await page.getByRole('tablist').boundingBox().catch(() => null);
-  const bottom = bar ? bar.y + 1 : PHONE.height;
-  const deadline = Date.now() + 4000;
-  for (;;) {
-    const box = await target.boundingBox();
-    if (box && box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width && box.y + box.height <= bottom) {
-      const hit = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
-      const own = await target.getAttribute('data-testid');
-      if (hit !== null && (hit === own || (await target.locator(`[data-testid="${hit}"]`).count()) > 0)) return;
-      if (Date.now() > deadline) assert.fail(`${what} is covered by ${hit}`);
-    } else if (Date.now() > deadline) {
-      assert.fail(`${what} lies outside the window or under the tab bar: ${JSON.stringify(box)}`);
-    }
-    await page.waitForTimeout(100);
-  }
+  await usableWithin(page, target, what, { width: PHONE.width, bottom: bar ? bar.y + 1 : PHONE.height });
 }
 
 async function pick(page: Page, dropdown: string, option: string) {
@@ -60,7 +36,7 @@ async function pick(page: Page, dropdown: string, option: string) {
 }
 
 test('the companyless demo driver applies to a company with a comma price, is accepted and reaches the driver map', async () => {
-  const session = await demoLogin(suite.backend, NEW_DRIVER);
+  const session = await demoLogin(suite.backend, COMPANYLESS_DRIVER.email);
   const context = await suite.browser.newContext({ viewport: PHONE });
   await seedSignedIn(context, session);
   const { page, errors } = await openPage(context, suite.backend.url);

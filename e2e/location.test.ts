@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { browserSuite, byTestId, demoLogin, eventually, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 
@@ -13,16 +13,7 @@ async function signedInContext(session: { token: string; user: Record<string, un
   return context;
 }
 
-async function until<T>(read: () => T | Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 10000;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
+const until = <T>(read: () => T | Promise<T>, ok: (value: T) => boolean, what: string) => eventually(async () => read(), ok, what, 10000);
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 

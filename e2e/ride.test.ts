@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn, eventually } from './harness';
+import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn, eventually, usableWithin } from './harness';
 
 const suite = browserSuite();
 const PHONE = { width: 390, height: 844 };
@@ -22,24 +22,8 @@ async function phone(session: { token: string; user: Record<string, unknown> }, 
 
 /** Settles wholly inside the viewport and above the tab bar, and a click at its centre reaches it. */
 async function usable(page: Page, target: Locator, what: string) {
-  const deadline = Date.now() + 4000;
   const bar = await page.getByRole('tablist').boundingBox().catch(() => null);
-  const bottom = bar ? bar.y + 1 : PHONE.height;
-  for (;;) {
-    const box = await target.boundingBox();
-    if (box && box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width && box.y + box.height <= bottom) {
-      const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null, {
-        x: box.x + box.width / 2,
-        y: box.y + box.height / 2,
-      });
-      const own = await target.getAttribute('data-testid');
-      if (hit === own || (hit !== null && (await target.locator(`[data-testid="${hit}"]`).count()) > 0)) return;
-      if (Date.now() > deadline) assert.fail(`${what} is covered by ${hit}`);
-    } else if (Date.now() > deadline) {
-      assert.fail(`${what} lies outside the viewport or under the tab bar: ${JSON.stringify(box)}`);
-    }
-    await page.waitForTimeout(100);
-  }
+  await usableWithin(page, target, what, { width: PHONE.width, bottom: bar ? bar.y + 1 : PHONE.height });
 }
 
 // Icon glyphs are private-use characters; the words are what count.

@@ -2,21 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { backendCall, browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 const shots = path.join(__dirname, '.out', 'rides');
 mkdirSync(shots, { recursive: true });
 
-async function api(pathName: string, body: unknown, token: string) {
-  const reply = await fetch(`${suite.backend.url}/api${pathName}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${pathName} answered ${reply.status}`);
-  return reply.json();
-}
+const api = (pathName: string, body: unknown, token: string) => backendCall(suite.backend, `/api${pathName}`, body, token);
 
 /** A ride from order to completion, driven through the API by the demo driver. */
 async function completedRide(passengerToken: string, driverToken: string): Promise<string> {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { configure, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,10 +9,6 @@ import { initTranslations } from '../locales/i18n';
 import { makeStore, type AppStore } from '../state/store';
 import type { AppAction } from '../state/actions';
 import { memoryStorage } from './memoryStorage';
-
-// A lazy screen's first load in a test also compiles its modules, which on a cold cache can take longer than
-// the default second of the async queries.
-configure({ asyncUtilTimeout: 4000 });
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

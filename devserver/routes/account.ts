@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { publicUser, type LngLat } from '../db';
 import { finite, flag, isRecord, text } from '../parse';
+import { refuse } from './refuse';
 
 const LANGUAGES = ['en', 'tr', 'ru', 'ukr', 'sr'];
 const SOUNDS = [
@@ -11,10 +12,6 @@ const SOUNDS = [
 ];
 const MAX_TEXT = 100;
 const PHONE = /^\+\d{8,15}$/;
-
-function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).type('text/plain; charset=utf-8').send(message);
-}
 
 const boundedText = (value: unknown): string | undefined => {
   const s = text(value);

@@ -30,18 +30,18 @@ const DRIVERS_ONLY: Refusal = { status: 403, message: 'Only drivers can apply to
 const DRIVER_PROFILE_ONLY: Refusal = { status: 403, message: 'Only drivers have a vehicle and prices' };
 
 // The join form's price bounds, both ends included.
-export const PRICE_PER_KM_RANGE = [0.1, 50] as const;
-export const START_PRICE_RANGE = [0, 100] as const;
+const PRICE_PER_KM_RANGE = [0.1, 50] as const;
+const START_PRICE_RANGE = [0, 100] as const;
 
 const DEV_ANSWERS = ['accepted', 'rejected', 'kicked'] as const;
 type DevAnswer = (typeof DEV_ANSWERS)[number];
 const NOT_YOURS: Refusal = { status: 403, message: 'This application does not belong to your company' };
 const NOT_YOUR_DRIVER: Refusal = { status: 403, message: 'This driver does not work for your company' };
 
-/** A price as sent: absent, or a finite number from 0 to the cap; anything else is refused. */
-function price(value: unknown): number | undefined | null {
+/** A price as sent: absent, or a finite number inside the range (0 to the cap unless given); anything else is refused. */
+function price(value: unknown, [low, high]: readonly [number, number] = [0, MAX_PRICE]): number | undefined | null {
   if (value === undefined) return undefined;
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_PRICE ? value : null;
+  return typeof value === 'number' && Number.isFinite(value) && value >= low && value <= high ? value : null;
 }
 
 function vehicleOf(value: unknown): Vehicle | undefined {
@@ -70,14 +70,12 @@ function ownDriver(db: Db, company: Account, driverId: unknown): Account | Refus
 
 const isRefusal = (value: unknown): value is Refusal => isRecord(value) && typeof value.status === 'number';
 
+function newProfile(vehicle: Vehicle, pricePerKm = 0, startPrice = 0): DriverProfile {
+  return { isOnline: false, lastOnlineAt: new Date().toISOString(), pricePerKm, startPrice, vehicle };
+}
+
 function profileOf(driver: Account, from: ApplicationRecord): DriverProfile {
-  driver.user.driverProfile ??= {
-    isOnline: false,
-    lastOnlineAt: new Date().toISOString(),
-    pricePerKm: from.pricePerKm ?? 0,
-    startPrice: from.startPrice ?? 0,
-    vehicle: { ...from.vehicle },
-  };
+  driver.user.driverProfile ??= newProfile({ ...from.vehicle }, from.pricePerKm, from.startPrice);
   return driver.user.driverProfile;
 }
 
@@ -85,6 +83,43 @@ function profileOf(driver: Account, from: ApplicationRecord): DriverProfile {
 function takeOn(driver: Account, companyId: string, record: ApplicationRecord): void {
   driver.user.company = companyId;
   profileOf(driver, record);
+}
+
+/** The message sent with an answer: text up to the cap, empty when absent. */
+function responseMessageOf(body: Record<string, unknown>): string | Refusal {
+  const responseMessage = body.responseMessage ?? '';
+  if (typeof responseMessage !== 'string' || responseMessage.length > MAX_MESSAGE_LENGTH) {
+    return { status: 400, message: `The message may hold at most ${MAX_MESSAGE_LENGTH} characters` };
+  }
+  return responseMessage;
+}
+
+/** The company's answer to a pending application; an accepted driver joins it, unless another company has them. */
+function answer(
+  { db, realtime }: Pick<Ctx, 'db' | 'realtime'>,
+  record: ApplicationRecord,
+  status: 'accepted' | 'rejected',
+  responseMessage: string,
+): Refusal | undefined {
+  const driver = db.accountById(record.driver);
+  if (status === 'accepted') {
+    if (!driver) return { status: 404, message: 'Driver not found' };
+    if (typeof driver.user.company === 'string' && driver.user.company !== record.company) {
+      return { status: 409, message: 'This driver already works for another company' };
+    }
+    takeOn(driver, record.company, record);
+  }
+  record.status = status;
+  record.responseMessage = responseMessage;
+  if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
+  return undefined;
+}
+
+/** An accepted driver removed: the driver leaves the company, if they still work for it. */
+function kick(db: Db, record: ApplicationRecord): void {
+  const driver = db.accountById(record.driver);
+  if (driver && driver.user.company === record.company) driver.user.company = false;
+  record.status = 'kicked';
 }
 
 export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
@@ -105,24 +140,13 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const status = body.status;
     if (status !== 'accepted' && status !== 'rejected') return refuse(reply, { status: 400, message: 'The answer must be accepted or rejected' });
-    const responseMessage = body.responseMessage ?? '';
-    if (typeof responseMessage !== 'string' || responseMessage.length > MAX_MESSAGE_LENGTH) {
-      return refuse(reply, { status: 400, message: `The message may hold at most ${MAX_MESSAGE_LENGTH} characters` });
-    }
+    const responseMessage = responseMessageOf(body);
+    if (isRefusal(responseMessage)) return refuse(reply, responseMessage);
     const record = ownApplication(db, company, body.applicationId);
     if (isRefusal(record)) return refuse(reply, record);
     if (record.status !== 'pending') return refuse(reply, { status: 403, message: 'This application has already been answered' });
-    const driver = db.accountById(record.driver);
-    if (status === 'accepted') {
-      if (!driver) return refuse(reply, { status: 404, message: 'Driver not found' });
-      if (typeof driver.user.company === 'string' && driver.user.company !== company.user._id) {
-        return refuse(reply, { status: 409, message: 'This driver already works for another company' });
-      }
-      takeOn(driver, company.user._id, record);
-    }
-    record.status = status;
-    record.responseMessage = responseMessage;
-    if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
+    const refused = answer({ db, realtime }, record, status, responseMessage);
+    if (refused) return refuse(reply, refused);
     return { success: true, application: companyView(db, record) };
   });
 
@@ -134,9 +158,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (isRefusal(record)) return refuse(reply, record);
     if (record.driver !== body.driverId) return refuse(reply, { status: 400, message: 'The driver does not match the application' });
     if (record.status !== 'accepted') return refuse(reply, { status: 403, message: 'Only an accepted driver can be removed' });
-    record.status = 'kicked';
-    const driver = db.accountById(record.driver);
-    if (driver && driver.user.company === company.user._id) driver.user.company = false;
+    kick(db, record);
     return { success: true };
   });
 
@@ -195,13 +217,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (pricePerKm === null || startPrice === null) {
       return refuse(reply, { status: 400, message: `Prices must be numbers from 0 to ${MAX_PRICE}` });
     }
-    const profile = (driver.user.driverProfile ??= {
-      isOnline: false,
-      lastOnlineAt: new Date().toISOString(),
-      pricePerKm: 0,
-      startPrice: 0,
-      vehicle,
-    });
+    const profile = (driver.user.driverProfile ??= newProfile(vehicle));
     profile.vehicle = vehicle;
     if (pricePerKm !== undefined) profile.pricePerKm = pricePerKm;
     if (startPrice !== undefined) profile.startPrice = startPrice;
@@ -214,26 +230,17 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     const body = isRecord(request.body) ? request.body : {};
     const status = DEV_ANSWERS.find((answer) => answer === body.status) as DevAnswer | undefined;
     if (!status) return refuse(reply, { status: 400, message: `The status must be one of ${DEV_ANSWERS.join(', ')}` });
-    const responseMessage = body.responseMessage ?? '';
-    if (typeof responseMessage !== 'string' || responseMessage.length > MAX_MESSAGE_LENGTH) {
-      return refuse(reply, { status: 400, message: `The message may hold at most ${MAX_MESSAGE_LENGTH} characters` });
-    }
+    const responseMessage = responseMessageOf(body);
+    if (isRefusal(responseMessage)) return refuse(reply, responseMessage);
     const record = db.applications.get(request.params.id);
     if (!record) return refuse(reply, { status: 404, message: 'Application not found' });
     const from = status === 'kicked' ? 'accepted' : 'pending';
     if (record.status !== from) return refuse(reply, { status: 400, message: `Only a ${from} application can become ${status}` });
-    const driver = db.accountById(record.driver);
-    if (status === 'accepted') {
-      if (!driver) return refuse(reply, { status: 404, message: 'Driver not found' });
-      if (typeof driver.user.company === 'string' && driver.user.company !== record.company) {
-        return refuse(reply, { status: 409, message: 'This driver already works for another company' });
-      }
-      takeOn(driver, record.company, record);
+    if (status === 'kicked') kick(db, record);
+    else {
+      const refused = answer({ db, realtime }, record, status, responseMessage);
+      if (refused) return refuse(reply, refused);
     }
-    if (status === 'kicked' && driver && driver.user.company === record.company) driver.user.company = false;
-    record.status = status;
-    if (status !== 'kicked') record.responseMessage = responseMessage;
-    if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
     return { success: true, application: companyView(db, record) };
   });
 
@@ -287,12 +294,7 @@ function checkJoin(body: Record<string, unknown>): string | undefined {
   }
   if (!/^\d{4}$/.test(field('vehicleYear'))) return 'The vehicle year must have four digits';
   if (field('vehiclePlate').length < 2 || field('vehiclePlate').length > MAX_VEHICLE_FIELD_LENGTH) return 'The plate needs at least two characters';
-  if (!within(body.pricePerKm, PRICE_PER_KM_RANGE)) return 'Price per km must be between €0.10 and €50.00';
-  if (!within(body.startPrice, START_PRICE_RANGE)) return 'Start price must be between €0.00 and €100.00';
+  if (price(body.pricePerKm, PRICE_PER_KM_RANGE) === null) return 'Price per km must be between €0.10 and €50.00';
+  if (price(body.startPrice, START_PRICE_RANGE) === null) return 'Start price must be between €0.00 and €100.00';
   return undefined;
-}
-
-/** Absent, or a finite number inside the range. */
-function within(value: unknown, [low, high]: readonly [number, number]): boolean {
-  return value === undefined || (typeof value === 'number' && Number.isFinite(value) && value >= low && value <= high);
 }

@@ -1,27 +1,14 @@
-import { startServer, type RunningServer } from '../server';
-import { demo } from '../testServer';
+import { testServer } from '../testServer';
 
-let server: RunningServer;
+const { server, post, tokenOf } = testServer();
 let token: string;
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  token = await signIn('company');
+  token = await tokenOf('company');
 });
-afterAll(() => server.close());
-
-async function signIn(kind: 'company' | 'driver') {
-  const { email, password } = demo(kind);
-  const reply = await fetch(`${server.url}/api/users/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password }) });
-  return ((await reply.json()) as { token: string }).token;
-}
 
 async function orders(body: unknown, as = token) {
-  const reply = await fetch(`${server.url}/api/companies/orders`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(as ? { Authorization: `Bearer ${as}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, body: reply.headers.get('content-type')?.includes('json') ? await reply.json() : await reply.text() };
+  const reply = await post('/api/companies/orders', body, as);
+  return { status: reply.status, body: reply.json };
 }
 
 type Reply = {
@@ -71,12 +58,12 @@ test.each([
 
 test('only the signed-in company, and only its own drivers’ orders', async () => {
   expect((await orders({ dateRange: 'today' }, '')).status).toBe(401);
-  expect((await orders({ dateRange: 'today' }, await signIn('driver'))).status).toBe(403);
-  const other = server.db.orders.size;
-  const stranger = { ...[...server.db.orders.values()][0], _id: 'f'.repeat(24), driver: 'e'.repeat(24), company: undefined, timestamps: { created: new Date().toISOString() } };
-  server.db.orders.set(stranger._id, stranger);
+  expect((await orders({ dateRange: 'today' }, await tokenOf('driver'))).status).toBe(403);
+  const other = server().db.orders.size;
+  const stranger = { ...[...server().db.orders.values()][0], _id: 'f'.repeat(24), driver: 'e'.repeat(24), company: undefined, timestamps: { created: new Date().toISOString() } };
+  server().db.orders.set(stranger._id, stranger);
   const reply = (await orders({ dateRange: 'today', limit: 100 })).body as Reply;
   expect(reply.orders.map((o) => o._id)).not.toContain(stranger._id);
-  server.db.orders.delete(stranger._id);
-  expect(server.db.orders.size).toBe(other);
+  server().db.orders.delete(stranger._id);
+  expect(server().db.orders.size).toBe(other);
 });

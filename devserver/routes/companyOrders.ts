@@ -1,16 +1,14 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
-import { companyOrders, historyPassengers, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, undatedOrders, type Period, type Window } from '../companyOrders';
+import { companyOrders, historyNameOf, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, type Period, type Window } from '../companyOrders';
 import type { Ctx } from '../context';
 import type { Db, OrderRecord } from '../db';
+import { fullName, publicOrder } from '../orders';
 import { isRecord } from '../parse';
+import { refuse } from './refuse';
 
 const PERIODS: ReadonlySet<string> = new Set(['today', 'week', 'month']);
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
-
-function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).type('text/plain; charset=utf-8').send(message);
-}
 
 type Query = { window: Window; named: boolean; skip: number; limit: number };
 
@@ -40,27 +38,27 @@ function readQuery(body: Record<string, unknown>, now: Date): Query | string {
 function nameOf(db: Db, id: string | null) {
   if (!id) return null;
   const user = db.accountById(id)?.user;
-  const name = user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : historyPassengers.get(id);
+  const name = user ? fullName(user) : historyNameOf(db, id);
   return name ? { _id: id, name } : id;
 }
 
 /** What the company's list shows of a ride: names only, no contact details or positions of the people. */
-function companyView(db: Db, order: OrderRecord) {
-  const { company: _company, ...rest } = structuredClone(order);
-  return { ...rest, id: order._id, driver: nameOf(db, order.driver), passenger: nameOf(db, order.passenger) };
+function listedOrder(db: Db, order: OrderRecord) {
+  const { company: _company, ...view } = publicOrder(order);
+  return { ...view, driver: nameOf(db, order.driver), passenger: nameOf(db, order.passenger) };
 }
 
 export function register(app: FastifyInstance, { db }: Ctx): void {
   app.post('/api/companies/orders', async (request, reply) => {
     const company = callerOf(request);
-    if (company.kind !== 'company') return reply.code(403).type('text/plain; charset=utf-8').send('Only company accounts can do this');
+    if (company.kind !== 'company') return refuse(reply, 403, 'Only company accounts can do this');
     const query = readQuery(isRecord(request.body) ? request.body : {}, new Date());
-    if (typeof query === 'string') return refuse(reply, query);
-    const dated = companyOrders(db, company, query.window);
-    const all = query.named ? [...dated, ...undatedOrders(db, company)] : dated;
+    if (typeof query === 'string') return refuse(reply, 400, query);
+    const { dated, undated } = companyOrders(db, company, query.window);
+    const all = query.named ? [...dated, ...undated] : dated;
     const block = all.slice(query.skip, query.skip + query.limit);
     return {
-      orders: block.map((order) => companyView(db, order)),
+      orders: block.map((order) => listedOrder(db, order)),
       pagination: { hasMore: query.skip + block.length < all.length },
       analytics: totalsOf(dated),
     };

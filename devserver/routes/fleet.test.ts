@@ -1,5 +1,5 @@
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { demo, ECHO_EVENT, echoed, testServer } from '../testServer';
+import { demo, echoed, recorder, testServer } from '../testServer';
 
 const backend = testServer();
 const { call, post, tokenOf } = backend;
@@ -11,13 +11,6 @@ async function socketOf(token: string): Promise<Socket> {
   sockets.push(socket);
   await new Promise((resolve) => socket.once('connect', () => resolve(undefined)));
   return socket;
-}
-
-/** Every event a socket receives, by name. */
-function recorder(socket: Socket) {
-  const seen: Array<[string, unknown]> = [];
-  socket.onAny((name: string, payload: unknown) => name !== ECHO_EVENT && seen.push([name, payload]));
-  return seen;
 }
 
 /** Every socket has heard all the server sent it so far, and the server has handled all they sent. */

@@ -1,16 +1,13 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type Db, type OrderRecord, type ReportedIssueRecord } from '../db';
 import { fromLoopback } from './dev';
 import { flag, isRecord, text } from '../parse';
+import { refuse } from './refuse';
 
 export const MAX_REASON_LENGTH = 300;
 const ACTIVE: ReadonlySet<string> = new Set(['pending', 'accepted', 'arrived', 'in_progress']);
-
-function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).type('text/plain; charset=utf-8').send(message);
-}
 
 function person(db: Db, id: string | null) {
   const account = id ? db.accountById(id) : undefined;

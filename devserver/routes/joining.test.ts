@@ -2,14 +2,13 @@ import { mkdtempSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { hashPasswordAtStart } from '../auth';
-import { COMPANYLESS_DRIVER_ID } from '../db';
+import { COMPANYLESS_DRIVER, COMPANYLESS_DRIVER_ID } from '../db';
 import { startServer } from '../server';
-import { testServer } from '../testServer';
+import { demo, testServer } from '../testServer';
 
 const { server, call, post, tokenOf } = testServer();
 
-const NEW_DRIVER = 'newdriver@sulvotaxi.example';
-const companyId = () => server().db.accountByEmail('company@sulvotaxi.example')!.user._id;
+const companyId = () => demo('company')._id;
 const joinBody = (extra: Record<string, unknown> = {}) => ({
   companyId: companyId(),
   phone: '+12',
@@ -22,7 +21,7 @@ const joinBody = (extra: Record<string, unknown> = {}) => ({
 });
 
 test('the companyless demo driver lists the companies, applies, is accepted through the dev route and can then drive', async () => {
-  const token = await tokenOf(NEW_DRIVER);
+  const token = await tokenOf(COMPANYLESS_DRIVER.email);
   const available = await call('GET', '/api/companies/available', { token });
   expect(available.json).toEqual([expect.objectContaining({ _id: companyId(), name: 'Sulvo Fleet', class: 'ECONOMY_CLASS', address: { city: 'Bodrum', region: 'Mugla' } })]);
   expect((await call('GET', '/api/companies/available', { token: await tokenOf('passenger') })).status).toBe(403);

@@ -1,14 +1,11 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import { MAX_CONTENT, MAX_PAGE, type Contact } from '../chat';
 import type { Ctx } from '../context';
 import { newId, type OrderRecord } from '../db';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
-
-function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).type('text/plain; charset=utf-8').send(message);
-}
+import { refuse } from './refuse';
 
 function positiveInt(value: unknown, fallback: number): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;

@@ -1,7 +1,7 @@
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import type { OrderRecord, OrderStatus } from '../db';
 import { until as eventually } from '../../test/until';
-import { demo, ECHO_EVENT, echoed, testServer } from '../testServer';
+import { demo, echoed, recorder, testServer } from '../testServer';
 
 const backend = testServer();
 const tokens: Record<string, string> = {};
@@ -31,17 +31,14 @@ const orderBody = (pickup: unknown = A, destination: unknown = B) => ({
 
 /** A live socket of a demo account that records every event it receives, in order. */
 async function listen(kind: string) {
-  const events: Array<[string, unknown]> = [];
   const socket = connectSocket(backend.server().url, { transports: ['websocket'], query: { token: tokens[kind] }, reconnection: false, forceNew: true });
   sockets.push(socket);
-  listened.set(events, socket);
-  socket.onAny((event: string, payload: unknown) => event !== ECHO_EVENT && events.push([event, payload]));
+  const events = recorder(socket);
   await new Promise((resolve) => socket.once('connect', () => resolve(undefined)));
   return events;
 }
-const listened = new Map<unknown[], Socket>();
-/** Whatever the server has sent these listeners so far has arrived. */
-const heardAll = (...lists: unknown[][]) => Promise.all(lists.map((list) => echoed(listened.get(list)!)));
+/** Whatever the server has sent the test's listeners so far has arrived. */
+const heardAll = () => Promise.all(sockets.map(echoed));
 
 const until = (check: () => boolean) => eventually(check, 'the expected events', 4000);
 
@@ -349,7 +346,7 @@ describe('the driver\'s position during a ride', () => {
 
     for (const status of ['arrived', 'in_progress', 'completed']) await post('driver', '/api/orders/updateStatus', { orderId: json.id, status });
     await upload(37.032, 27.431);
-    await heardAll(passengerEvents, companyEvents);
+    await heardAll();
     expect(positions()).toHaveLength(3);
     expect(companyEvents.filter(([name]) => name === 'DRIVER_LOCATION_UPDATE')).toEqual([]);
   });

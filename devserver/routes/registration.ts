@@ -8,6 +8,7 @@ import { createCounter, tooMany } from '../limits';
 import type { OutboxMail } from '../outbox';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
+import { refuse } from './refuse';
 
 // Sign-up, e-mailed codes and password reset; the codes themselves live in ../codes.
 
@@ -20,10 +21,6 @@ const WEAK_PASSWORD = 'Password must be at least 6 characters long and include b
 type Purpose = OutboxMail['purpose'];
 export type { OutboxMail };
 export { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS } from '../codes';
-
-function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).type('text/plain; charset=utf-8').send(message);
-}
 
 function languageOf(value: unknown): string {
   const first = Array.isArray(value) ? value[0] : value;

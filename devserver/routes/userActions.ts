@@ -4,15 +4,12 @@ import type { Ctx } from '../context';
 import { publicUser, type OrderRecord } from '../db';
 import { announceDriver } from '../fleet';
 import { flag, isRecord, text } from '../parse';
+import { refuse } from './refuse';
 
 const MAX_URL_LENGTH = 2048;
 
 /** A rated ride keeps its rating beside the order. */
 export type RatedOrder = OrderRecord & { driverRating?: number; hasDriverRating?: boolean };
-
-function refuse(reply: { code(n: number): { type(t: string): { send(b: string): unknown } } }, status: number, message: string) {
-  return reply.code(status).type('text/plain; charset=utf-8').send(message);
-}
 
 // The signed-in user's own changes: the avatar, the driver's online switch and a ride's rating.
 export function register(app: FastifyInstance, ctx: Ctx): void {
