@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { browserSuite, byTestId, demoLogin, eventually, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 const shots = process.env.E2E_SHOTS;
@@ -87,7 +87,8 @@ for (const [viewport, narrowed] of [
         const rule = card?.querySelector('svg path');
         return rule && card && rule.getBoundingClientRect().right - card.getBoundingClientRect().left < before - 20;
       }, month.width);
-      const resized = await chartShape(page);
+      // Its shapes and labels follow the first one over the next frames.
+      const resized = await eventually(() => chartShape(page), (shape) => shape.inside, 'the resized chart');
       assert.ok(resized.inside, 'after a resize the chart stays inside its card and the window');
       if (shots) await page.screenshot({ path: `${shots}/analytics-${narrower.width}-resized.png`, fullPage: true });
       await page.setViewportSize(viewport);
