@@ -108,6 +108,19 @@ describe('writing', () => {
     }
   });
 
+  test('the next run reads back what was written, each slice as it was at its last write', async () => {
+    const first = await boot();
+    first.store.dispatch({ type: 'SET_USER', payload: { _id: 'u1', role: 'company' } });
+    first.store.dispatch({ type: 'SET_COMPANY_DRIVERS', payload: [{ _id: 'd1', name: 'Ana' }] });
+    await first.persistor.flush();
+    // Only the drivers change between the two writes: the user's text is the earlier one, the drivers' new.
+    first.store.dispatch({ type: 'DRIVER_UPDATE', payload: { driverId: 'd1', driver: { coordinates: [19.2, 42.4] } } });
+    await first.persistor.flush();
+    const second = await boot(first.storage);
+    expect(second.store.getState().user?._id).toBe('u1');
+    expect(second.store.getState().drivers).toEqual(first.store.getState().drivers);
+  });
+
   test('a flush writes what waits at once', async () => {
     const { store, persistor, storage } = await boot();
     store.dispatch({ type: 'SET_USER', payload: { _id: 'u1' } });

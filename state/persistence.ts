@@ -200,15 +200,41 @@ export function replaceSlices(inbound: unknown, _original: RootState, reduced: R
 
 export type CoalescingStorage = Storage & { flush: () => Promise<void> };
 
+/** What redux-persist hands over when it leaves serialising to the storage: the record's slices themselves. */
+export type StagedRecord = Record<string, unknown>;
+
+/**
+ * The record as redux-persist would have written it: each slice serialised on its own, then the whole.
+ * Slices are immutable, so one held since the last write reuses its text (a large fleet's slice takes
+ * milliseconds to serialise).
+ */
+function recordWriter(): (record: StagedRecord) => string {
+  let texts = new Map<string, { slice: unknown; text: string }>();
+  return (record) => {
+    const next = new Map<string, { slice: unknown; text: string }>();
+    const out: Record<string, string> = {};
+    for (const [key, slice] of Object.entries(record)) {
+      const held = texts.get(key);
+      const text = held && held.slice === slice ? held.text : JSON.stringify(slice);
+      next.set(key, { slice, text });
+      out[key] = text;
+    }
+    texts = next;
+    return JSON.stringify(out);
+  };
+}
+
 /**
  * Writes at most once per `intervalMs`, always the newest value, so every slice changed meanwhile goes
- * in the next write. `flush` writes what is waiting at once (the app going to the background).
+ * in the next write. A record of slices is serialised only when it is written, not at every change.
+ * `flush` writes what is waiting at once (the app going to the background).
  */
 export function coalescingStorage(storage: Storage, intervalMs = 1000): CoalescingStorage {
   type Waiter = { resolve: () => void; reject: (error: unknown) => void };
-  let pending: { key: string; value: string; waiters: Waiter[] } | null = null;
+  let pending: { key: string; value: string | StagedRecord; waiters: Waiter[] } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWrite = -Infinity;
+  const serialise = recordWriter();
 
   const write = async (): Promise<void> => {
     timer = null;
@@ -217,7 +243,7 @@ export function coalescingStorage(storage: Storage, intervalMs = 1000): Coalesci
     if (!job) return;
     lastWrite = Date.now();
     try {
-      await storage.setItem(job.key, job.value);
+      await storage.setItem(job.key, typeof job.value === 'string' ? job.value : serialise(job.value));
       job.waiters.forEach((w) => w.resolve());
     } catch (error) {
       job.waiters.forEach((w) => w.reject(error));
@@ -227,7 +253,7 @@ export function coalescingStorage(storage: Storage, intervalMs = 1000): Coalesci
   return {
     getItem: (key: string) => storage.getItem(key),
     removeItem: (key: string) => storage.removeItem(key),
-    setItem: (key: string, value: string) =>
+    setItem: (key: string, value: string | StagedRecord) =>
       new Promise<void>((resolve, reject) => {
         pending = { key, value, waiters: [...(pending?.waiters ?? []), { resolve, reject }] };
         if (!timer) timer = setTimeout(() => void write(), Math.max(0, lastWrite + intervalMs - Date.now()));

@@ -40,6 +40,8 @@ export function makeStore(storage: Storage = keyValueStorage): { store: AppStore
       migrate: (state, version) => migrate(state, version) as ReturnType<PersistMigrate>,
       stateReconciler: replaceSlices,
       timeout: 0,
+      // The writer serialises the record when it writes (once a second), not at each change of the state.
+      serialize: false,
     },
     rootReducer,
   );
