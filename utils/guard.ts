@@ -75,7 +75,7 @@ export function object<R extends Fields, O extends Fields = Record<never, never>
 ): Parser<Flat<Shape<R, O>>> {
   // Read once: parsers run for every server event, thousands a second for a busy fleet.
   const requiredFields = Object.entries(required);
-  const optionalFields = Object.entries(optional ?? {});
+  const optionalFields = new Map(Object.entries(optional ?? {}));
   return (v) => {
     if (!isRecord(v)) return MISFIT;
     const out: Record<string, unknown> = { ...v };
@@ -84,8 +84,10 @@ export function object<R extends Fields, O extends Fields = Record<never, never>
       if (parsed === MISFIT) return MISFIT;
       out[key] = parsed;
     }
-    for (const [key, parse] of optionalFields) {
-      if (v[key] === undefined) continue;
+    // By the record's own fields: an event carries a few of the thirty a driver record may have.
+    for (const key of Object.keys(v)) {
+      const parse = optionalFields.get(key);
+      if (!parse || v[key] === undefined) continue;
       const parsed = parse(v[key]);
       if (parsed === MISFIT) delete out[key];
       else out[key] = parsed;
