@@ -14,7 +14,20 @@ export const updateCompanyDriverStatus = (driverId: string, isOnline: boolean) =
 export const removeDriver = (driverId: string) => ({ type: 'REMOVE_DRIVER', payload: { driverId } }) as const;
 
 export type DriverEventName = 'DRIVER_UPDATE' | 'DRIVER_STATUS_UPDATE' | 'GLOBAL_DRIVER_UPDATE' | 'GLOBAL_DRIVER_STATUS_UPDATE';
-export type DriverEventAction = { type: DriverEventName; payload: DriverChange };
+// The company-wide ones change no slice and are not read: their payloads come as they were sent.
+export type DriverEventAction =
+  | { type: 'DRIVER_UPDATE' | 'DRIVER_STATUS_UPDATE'; payload: DriverChange }
+  | { type: 'GLOBAL_DRIVER_UPDATE' | 'GLOBAL_DRIVER_STATUS_UPDATE'; payload: unknown };
+
+/** Driver events within this window reach the store as one action: a fleet of thousands sends thousands a second. */
+export const DRIVER_BATCH_MS = 100;
+const DRIVERS_PER_BATCH_STEP = 125;
+
+/**
+ * Each batch copies the whole table, so the window grows with it (4 s at 5,000 drivers) and the copying
+ * per second stays about level. No screen reads the slice while it changes; the fleet map keeps its own.
+ */
+export const driverBatchMs = (held: number) => DRIVER_BATCH_MS * Math.max(1, Math.ceil(held / DRIVERS_PER_BATCH_STEP));
 
 /** Driver events that came in together, applied in order with one copy of the table (a busy fleet sends thousands). */
 export const driverEvents = (events: DriverEventAction[]) => ({ type: 'DRIVER_EVENTS', payload: events }) as const;
@@ -27,7 +40,6 @@ const driverKey = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) ? String(value) : null;
 
 type Stamp = 'lastStatusUpdate' | 'lastLocationUpdate';
-const stampOf: Partial<Record<DriverEventName, Stamp>> = { DRIVER_UPDATE: 'lastLocationUpdate', DRIVER_STATUS_UPDATE: 'lastStatusUpdate' };
 
 // Keeps every held field the event does not carry, so status and location events may come in any order.
 // Writes into `drivers`, a copy the caller owns; false when the event names no driver.
@@ -45,12 +57,12 @@ function copyOf(table: Record<string, CompanyDriver>): Record<string, CompanyDri
   return copy;
 }
 
-function merge(state: DriversSlice, events: ReadonlyArray<{ type: string; payload?: DriverChange }>): DriversSlice {
+function merge(state: DriversSlice, events: readonly DriverEventAction[]): DriversSlice {
   const now = new Date().toISOString();
   let drivers: Record<string, CompanyDriver> | null = null;
   for (const event of events) {
-    const stamp = stampOf[event.type as DriverEventName];
-    if (!stamp) continue;
+    if (event.type !== 'DRIVER_UPDATE' && event.type !== 'DRIVER_STATUS_UPDATE') continue;
+    const stamp: Stamp = event.type === 'DRIVER_UPDATE' ? 'lastLocationUpdate' : 'lastStatusUpdate';
     const target: Record<string, CompanyDriver> = drivers ?? copyOf(state.drivers);
     if (mergeInto(target, event.payload, stamp, now)) drivers = target;
   }

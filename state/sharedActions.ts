@@ -1,4 +1,4 @@
-import type { ChatMessage, DriverChange, InitialData, NewOrderNotice } from './types';
+import type { ChatMessage, InitialData, NewOrderNotice } from './types';
 
 // Actions that more than one slice answers.
 
@@ -24,7 +24,7 @@ export const appResumed = () => ({ type: 'APP_RESUMED', critical: true, timestam
 /** Server events that no slice keeps; they still go through the store. */
 export type ServerNoticeAction =
   | { type: 'NEW_ORDER_AVAILABLE'; payload: NewOrderNotice }
-  | { type: 'GLOBAL_DRIVER_STATUS_UPDATE' | 'GLOBAL_DRIVER_UPDATE'; payload: DriverChange }
+  | { type: 'GLOBAL_DRIVER_STATUS_UPDATE' | 'GLOBAL_DRIVER_UPDATE'; payload: unknown }
   | { type: 'MESSAGE_SENT' | 'MESSAGE_READ'; payload: Record<string, unknown> }
   | { type: 'CONNECTION_ESTABLISHED' | 'USER_STATUS'; payload: unknown };
 

@@ -4,7 +4,12 @@ export type Batcher<T> = { push(item: T): void; flush(): void; drop(): void };
 
 type Schedule = (run: () => void, ms: number) => unknown;
 
-export function createBatcher<T>(deliver: (items: T[]) => void, windowMs: number, schedule: Schedule = setTimeout): Batcher<T> {
+/** `windowMs` may be a function: it is read as each batch begins. */
+export function createBatcher<T>(
+  deliver: (items: T[]) => void,
+  windowMs: number | (() => number),
+  schedule: Schedule = setTimeout,
+): Batcher<T> {
   let items: T[] = [];
   let pending = false;
   const flush = () => {
@@ -19,7 +24,7 @@ export function createBatcher<T>(deliver: (items: T[]) => void, windowMs: number
       items.push(item);
       if (pending) return;
       pending = true;
-      schedule(flush, windowMs);
+      schedule(flush, typeof windowMs === 'function' ? windowMs() : windowMs);
     },
     flush,
     drop() {

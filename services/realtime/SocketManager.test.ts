@@ -184,6 +184,24 @@ describe('server events', () => {
     store.dispatch({ type: 'SET_CURRENT_CHAT_USER', payload: null });
   });
 
+  test.each([
+    [0, 100],
+    [5000, 4000],
+  ])('with %i drivers held, driver events reach the store together after %i ms, in order', async (held, windowMs) => {
+    fakeClientTimers();
+    manager = new SocketManager(); // its batch takes the fake clock
+    store.dispatch({ type: 'SET_COMPANY_DRIVERS', payload: Array.from({ length: held }, (_, i) => ({ _id: `d${i}` })) });
+    const before = actions().length;
+    manager.handleSocketEvent('DRIVER_UPDATE', { driverId: 'd1', driver: { name: 'Ana' } });
+    manager.handleSocketEvent('DRIVER_STATUS_UPDATE', { driverId: 'd1', driver: { isOnline: true } });
+    await jest.advanceTimersByTimeAsync(windowMs - 1);
+    expect(actions().length).toBe(before);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(types().slice(before)).toEqual(['DRIVER_UPDATE', 'DRIVER_STATUS_UPDATE']);
+    expect(store.getState().drivers.drivers.d1).toMatchObject({ name: 'Ana', isOnline: true });
+    store.dispatch({ type: 'LOGOUT' });
+  });
+
   test('a listener registered on the live socket is removed alone; the client keeps its own', async () => {
     const socket = await connected();
     const live = ws.getSocket();

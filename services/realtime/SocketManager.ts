@@ -3,7 +3,7 @@ import { settings } from '../../config';
 import type { AppAction } from '../../state/actions';
 import { belongsToOpenChat } from '../../state/messages';
 import { signedInData } from '../../state/schemas';
-import { driverEvents, type DriverEventAction } from '../../state/drivers';
+import { driverBatchMs, driverEvents, type DriverEventAction } from '../../state/drivers';
 import { connected, initialData } from '../../state/sharedActions';
 import { store } from '../../state/store';
 import { createBatcher } from '../../utils/batch';
@@ -22,8 +22,6 @@ export type ConnectionState = { isConnected: boolean; isConnecting: boolean; con
 const SERVER_CLOSED = 'io server disconnect';
 const CONNECTED_NOTICE_MS = 1000;
 const MAX_DELAY_MS = 30000;
-/** Driver events within this window reach the store as one action: a fleet of thousands sends thousands a second. */
-export const DRIVER_BATCH_MS = 100;
 const DRIVER_EVENT_TYPES: ReadonlySet<string> = new Set(['DRIVER_UPDATE', 'DRIVER_STATUS_UPDATE', 'GLOBAL_DRIVER_UPDATE', 'GLOBAL_DRIVER_STATUS_UPDATE']);
 const isDriverEvent = (action: AppAction): action is DriverEventAction => DRIVER_EVENT_TYPES.has(action.type);
 
@@ -39,7 +37,10 @@ export class SocketManager {
   eventListeners = new Set<string>();
   validEvents: ReadonlySet<string> = new Set(VALID_EVENTS);
   connectListeners = new Set<(socket: Socket) => void>();
-  driverBatch = createBatcher<DriverEventAction>((events) => this.dispatch(driverEvents(events), true), DRIVER_BATCH_MS);
+  driverBatch = createBatcher<DriverEventAction>(
+    (events) => this.dispatch(driverEvents(events), true),
+    () => driverBatchMs(Object.keys(store.getState().drivers.drivers).length),
+  );
 
   constructor() {
     this.handleSocketEvent = this.handleSocketEvent.bind(this);

@@ -88,7 +88,9 @@ const PARSERS: Record<ServerEvent, (payload: unknown) => AppAction | typeof MISF
   NEW_ORDER_AVAILABLE: as('NEW_ORDER_AVAILABLE', object({ id: set(id), passenger: set(oneOf(text, userRecord)), pickup: set(oneOf(text, record)) })),
   DRIVER_LOCATION_UPDATE: as('DRIVER_LOCATION_UPDATE', object({ orderId: set(id), location: latLng }, { heading: finite })),
   DRIVER_STATUS_UPDATE: as('DRIVER_STATUS_UPDATE', driverChange),
-  GLOBAL_DRIVER_STATUS_UPDATE: as('GLOBAL_DRIVER_STATUS_UPDATE', driverChange),
+  // No slice reads the company-wide driver events (the fleet map hears them on the socket and checks them
+  // itself), and a fleet sends thousands a second: they go through unchanged.
+  GLOBAL_DRIVER_STATUS_UPDATE: as('GLOBAL_DRIVER_STATUS_UPDATE', anything),
   ORDER_ACCEPTED: (v) => {
     const payload = namedOrder(v);
     return payload === MISFIT || !isSet(payload.driver) ? MISFIT : { type: 'ORDER_ACCEPTED', payload };
@@ -103,7 +105,7 @@ const PARSERS: Record<ServerEvent, (payload: unknown) => AppAction | typeof MISF
     const payload = orEmpty(object({}, { senderId: id, senderType: text }))(v);
     return payload === MISFIT ? MISFIT : { type: 'CLEAR_UNREAD_MESSAGES', payload };
   },
-  GLOBAL_DRIVER_UPDATE: as('GLOBAL_DRIVER_UPDATE', driverChange),
+  GLOBAL_DRIVER_UPDATE: as('GLOBAL_DRIVER_UPDATE', anything),
   DRIVER_SEARCH_UPDATE_RADIUS: searchStep('DRIVER_SEARCH_UPDATE_RADIUS'),
   DRIVER_SEARCH_FOUND: searchStep('DRIVER_SEARCH_FOUND'),
   DRIVER_SEARCH_ATTEMPT: searchStep('DRIVER_SEARCH_ATTEMPT'),
