@@ -10,6 +10,9 @@ export const DRIVER_EVENTS: readonly DriverEventName[] = ['DRIVER_UPDATE', 'DRIV
 
 export type DriverEvent = { name: DriverEventName; payload: unknown };
 
+const COMPANY_WIDE: ReadonlySet<DriverEventName> = new Set(['GLOBAL_DRIVER_UPDATE', 'GLOBAL_DRIVER_STATUS_UPDATE']);
+const STATUS: ReadonlySet<DriverEventName> = new Set(['DRIVER_STATUS_UPDATE', 'GLOBAL_DRIVER_STATUS_UPDATE']);
+
 const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const profileFlag = (driver: Record<string, unknown>) => (isRecord(driver.driverProfile) ? flagOf(driver.driverProfile.isOnline) : undefined);
 
@@ -30,17 +33,18 @@ export function tableFromList(reply: unknown, current: DriverTable): Map<string,
  * One event applied to a table that the caller owns (it is changed in place). Every event merges, so a
  * partial record drops no field; a status event's `isOnline` comes from the event alone, the driver's own
  * flag first, then its profile's, else offline. Company-wide events count only for this company.
+ * Gives the new entry, or null when the event changes nothing.
  */
-export function applyInto(table: Map<string, CompanyDriver>, event: DriverEvent, companyId: string | null): boolean {
+export function applyInto(table: Map<string, CompanyDriver>, event: DriverEvent, companyId: string | null): CompanyDriver | null {
   const { name, payload } = event;
-  if (!isRecord(payload) || !isRecord(payload.driver) || typeof payload.driverId !== 'string' || payload.driverId === '') return false;
-  if (name.startsWith('GLOBAL_') && (!companyId || payload.companyId !== companyId)) return false;
+  if (!isRecord(payload) || !isRecord(payload.driver) || typeof payload.driverId !== 'string' || payload.driverId === '') return null;
+  if (COMPANY_WIDE.has(name) && (!companyId || payload.companyId !== companyId)) return null;
   const driver = payload.driver;
   const entry: CompanyDriver = { ...table.get(payload.driverId), ...(driver as CompanyDriver) };
-  if (name.endsWith('STATUS_UPDATE')) entry.isOnline = flagOf(driver.isOnline) ?? profileFlag(driver) ?? false;
+  if (STATUS.has(name)) entry.isOnline = flagOf(driver.isOnline) ?? profileFlag(driver) ?? false;
   else if (flagOf(driver.isOnline) === undefined && profileFlag(driver) !== undefined) entry.isOnline = profileFlag(driver);
   table.set(payload.driverId, entry);
-  return true;
+  return entry;
 }
 
 /** A burst of events in arrival order, with one copy of the table for all of them. */

@@ -57,9 +57,11 @@ export class FleetStore {
     let online = this.summary.online;
     for (const event of events) {
       const id = (event.payload as { driverId?: unknown } | null)?.driverId;
-      const before = typeof id === 'string' ? this.table.get(id) : undefined;
-      if (!applyInto(this.table, event, companyId) || typeof id !== 'string') continue;
-      online += Number(this.table.get(id)?.isOnline === true) - Number(before?.isOnline === true);
+      if (typeof id !== 'string') continue;
+      const wasOnline = this.table.get(id)?.isOnline === true;
+      const entry = applyInto(this.table, event, companyId);
+      if (!entry) continue;
+      online += Number(entry.isOnline === true) - Number(wasOnline);
       touched.add(id);
     }
     if (touched.size === 0) return;

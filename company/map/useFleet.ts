@@ -12,12 +12,13 @@ export type SocketSource = {
 
 const realtime: SocketSource = { getSocket: () => ws.getSocket(), onConnected: (listener) => ws.onConnected(listener) };
 
-const nextFrame = (run: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16);
+// About a frame. A timer, not an animation frame: applying the table draws nothing but the chip, and asking
+// for a frame at every burst made a busy fleet's page produce sixty a second.
+const FLUSH_MS = 16;
 
 /**
  * The company's drivers, live: loaded once, then changed by the room's events. Events that arrive within
- * one frame are applied together (the same result as one by one), and wake only what they changed.
+ * about a frame are applied together (the same result as one by one), and wake only what they changed.
  */
 export function useFleet(companyId: string | null, source: SocketSource = realtime): FleetStore {
   const [fleet] = useState(() => new FleetStore());
@@ -47,7 +48,7 @@ export function useFleet(companyId: string | null, source: SocketSource = realti
       queue.current.push(event);
       if (scheduled.current) return;
       scheduled.current = true;
-      nextFrame(flush);
+      setTimeout(flush, FLUSH_MS);
     };
     let detach = attachRoom(source.getSocket(), companyId, onEvent);
     const unsubscribe = source.onConnected((socket) => {
