@@ -1,6 +1,6 @@
-// Drawing work of the fleet map in Chromium: the bundled page of bench/fleet-page moves every driver once a
-// second, a frame at a time. A trace of the run gives the page's main-thread time (apply, data update, the
-// map's own drawing) and its workers' time. Prints ratios.
+// The fleet's whole cost in Chromium: the bundled page of bench/fleet-page moves every driver once a second
+// through the socket's path, into the realtime client and the app's store as into the fleet map and its
+// drawing. A trace of the run gives the page's main-thread time and its map workers' time. Prints ratios.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -16,7 +16,7 @@ const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, '.out', 'fleet-page');
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript' };
 
-type Run = { mainMs: number; mainClockMs: number; workerMs: number; frameMs: number; events: number; seconds: number };
+type Run = { mainMs: number; mainClockMs: number; workerMs: number; events: number; seconds: number };
 type TraceEvent = { ph: string; name: string; pid: number; tid: number; dur?: number; tdur?: number; args?: { name?: string } };
 
 // An online driver's green: the page is ready once the drivers are drawn and stay put.
@@ -39,7 +39,7 @@ async function drawn(page: Page): Promise<void> {
  * thread's busy time by the clock. They part where the main thread waits: with software GL the compositor
  * reads every drawn map frame back from the GPU process, work a device's GPU does on its own.
  */
-function threadBusy(trace: { traceEvents: TraceEvent[] }): Omit<Run, 'frameMs' | 'events' | 'seconds'> {
+function threadBusy(trace: { traceEvents: TraceEvent[] }): Omit<Run, 'events' | 'seconds'> {
   const names = new Map<string, string>();
   for (const e of trace.traceEvents) if (e.ph === 'M' && e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
   const sums = { main: 0, mainClock: 0, worker: 0 };
@@ -101,7 +101,7 @@ async function main() {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run'] });
-  const SECONDS = 6;
+  const SECONDS = 12;
   const SETTLE_MS = 1000;
   const results: Record<number, Run> = {};
   try {
@@ -115,7 +115,7 @@ async function main() {
       // The last frames' drawing ends after the run: wait for it, and count it.
       await page.waitForTimeout(SETTLE_MS);
       const busy = threadBusy(JSON.parse((await browser.stopTracing()).toString('utf8')));
-      results[size] = { ...busy, frameMs: run.busyMs, events: run.events, seconds: run.seconds };
+      results[size] = { ...busy, events: run.events, seconds: run.seconds };
       await page.close();
     }
   } finally {
@@ -124,18 +124,17 @@ async function main() {
   }
   const perSecond = (ms: number, r: Run) => ms / r.seconds;
   const perEvent = (r: Run) => (r.mainMs * 1000) / r.events;
-  print(`fleet drawing in Chromium, every driver moving once a second, ${SECONDS} s of it at zoom 11 (CPU time from a trace of the page)`);
+  print(`fleet in Chromium, every driver moving once a second (two room events each), ${SECONDS} s of it at zoom 11: realtime client, store with persistence, map table and drawing (CPU time from a trace of the page)`);
   print(`(5,000 drivers: redrawn every ${fleetRedrawMs(5000) / 1000} s, names from zoom ${LARGE_FLEET_LABEL_ZOOM} in)`);
   for (const size of [50, 5000]) {
     const r = results[size];
     print(
-      `${String(size).padStart(5)} drivers: main thread ${perSecond(r.mainMs, r).toFixed(1)} ms per second ` +
-        `(${perSecond(r.frameMs, r).toFixed(1)} of it in the frames' apply and data update), ${perEvent(r).toFixed(1)} us per event; ` +
+      `${String(size).padStart(5)} drivers: main thread ${perSecond(r.mainMs, r).toFixed(1)} ms per second, ${perEvent(r).toFixed(1)} us per event; ` +
         `map workers ${perSecond(r.workerMs, r).toFixed(1)} ms; main thread busy by the clock ${perSecond(r.mainClockMs, r).toFixed(1)} ms (with software GL's read-back)`,
     );
   }
   const large = results[5000];
-  print(`drawing at 5,000 against the 100 ms budget: ${(perSecond(large.mainMs, large) / 100).toFixed(2)}; per-event ratio 5,000 / 50: ${(perEvent(large) / perEvent(results[50])).toFixed(2)}x`);
+  print(`store and drawing at 5,000 against the 100 ms budget: ${(perSecond(large.mainMs, large) / 100).toFixed(2)}; per-event ratio 5,000 / 50: ${(perEvent(large) / perEvent(results[50])).toFixed(2)}x`);
 }
 
 void main().then(() => process.exit(0));
