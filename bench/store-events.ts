@@ -75,3 +75,4 @@ for (const kind of [...KINDS, 'all'] as const) {
 }
 print('RECEIVE_MESSAGE starts on a 1,000-message log (it grows by a third of the stream).');
 print(`ratio 5,000 / 50 drivers: DRIVER_UPDATE ${(results[1].DRIVER_UPDATE / results[0].DRIVER_UPDATE).toFixed(1)}x, all events ${(results[1].all / results[0].all).toFixed(1)}x`);
+print('each DRIVER_UPDATE here is an action of its own, which copies the table; the realtime client hands them over in batches (bench/fleet-events.ts)');
