@@ -13,14 +13,13 @@ export const updateCompanyDriverStatus = (driverId: string, isOnline: boolean) =
   driverStatusUpdate({ driverId, driver: { isOnline } });
 export const removeDriver = (driverId: string) => ({ type: 'REMOVE_DRIVER', payload: { driverId } }) as const;
 
-export type DriverEventName = 'DRIVER_UPDATE' | 'DRIVER_STATUS_UPDATE' | 'GLOBAL_DRIVER_UPDATE' | 'GLOBAL_DRIVER_STATUS_UPDATE';
 // The company-wide ones change no slice and are not read: their payloads come as they were sent.
 export type DriverEventAction =
   | { type: 'DRIVER_UPDATE' | 'DRIVER_STATUS_UPDATE'; payload: DriverChange }
   | { type: 'GLOBAL_DRIVER_UPDATE' | 'GLOBAL_DRIVER_STATUS_UPDATE'; payload: unknown };
 
 /** Driver events within this window reach the store as one action: a fleet of thousands sends thousands a second. */
-export const DRIVER_BATCH_MS = 100;
+const DRIVER_BATCH_MS = 100;
 const DRIVERS_PER_BATCH_STEP = 125;
 
 /**

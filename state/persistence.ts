@@ -201,7 +201,7 @@ export function replaceSlices(inbound: unknown, _original: RootState, reduced: R
 export type CoalescingStorage = Storage & { flush: () => Promise<void> };
 
 /** What redux-persist hands over when it leaves serialising to the storage: the record's slices themselves. */
-export type StagedRecord = Record<string, unknown>;
+type StagedRecord = Record<string, unknown>;
 
 /**
  * The record as redux-persist would have written it: each slice serialised on its own, then the whole.
