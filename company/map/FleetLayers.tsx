@@ -31,7 +31,8 @@ const labels = (online: string, offline: string): SymbolLayerStyle => ({
  * replace the source's data and the map redraws it.
  */
 export function FleetLayer({ fleet, online, offline }: { fleet: FleetStore; online: string; offline: string }) {
-  const { total } = useSyncExternalStore(fleet.subscribeSummary, fleet.getSummary);
+  // The number alone: the online count moves at almost every burst, and the layers need only the size.
+  const total = useSyncExternalStore(fleet.subscribeSummary, () => fleet.getSummary().total);
   const shape = useRefreshed(fleet.subscribeShape, fleet.getShape, fleetRedrawMs(total));
   const label = useMemo(() => labels(online, offline), [online, offline]);
   return (

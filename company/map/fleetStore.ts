@@ -1,6 +1,6 @@
 import type { PointCollection, PointFeature } from '../../platform/map';
 import type { CompanyDriver } from '../../state/types';
-import { applyInto, driverPoint, samePoint, tableFromList, type DriverEvent, type DriverTable } from './driverTable';
+import { applyInto, driverPoint, onlineCount, samePoint, tableFromList, type DriverEvent, type DriverTable } from './driverTable';
 
 export type FleetSummary = { online: number; total: number };
 
@@ -86,9 +86,7 @@ export class FleetStore {
   }
 
   private recount() {
-    let online = 0;
-    for (const entry of this.table.values()) if (entry.isOnline === true) online += 1;
-    this.summary = { online, total: this.table.size };
+    this.summary = { online: onlineCount(this.table), total: this.table.size };
     this.onSummary.forEach((listener) => listener());
   }
 }

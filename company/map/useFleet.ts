@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Api, ws } from '../../utils';
+import { createBatcher } from '../../utils/batch';
 import { logger } from '../../utils/logger';
 import type { DriverEvent } from './driverTable';
 import { FleetStore } from './fleetStore';
@@ -22,8 +23,6 @@ const FLUSH_MS = 16;
  */
 export function useFleet(companyId: string | null, source: SocketSource = realtime): FleetStore {
   const [fleet] = useState(() => new FleetStore());
-  const queue = useRef<DriverEvent[]>([]);
-  const scheduled = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -37,26 +36,14 @@ export function useFleet(companyId: string | null, source: SocketSource = realti
 
   useEffect(() => {
     if (!companyId) return;
-    let live = true;
-    const flush = () => {
-      scheduled.current = false;
-      const events = queue.current;
-      queue.current = [];
-      if (live) fleet.apply(events, companyId);
-    };
-    const onEvent = (event: DriverEvent) => {
-      queue.current.push(event);
-      if (scheduled.current) return;
-      scheduled.current = true;
-      setTimeout(flush, FLUSH_MS);
-    };
-    let detach = attachRoom(source.getSocket(), companyId, onEvent);
+    const batch = createBatcher<DriverEvent>((events) => fleet.apply(events, companyId), FLUSH_MS);
+    let detach = attachRoom(source.getSocket(), companyId, batch.push);
     const unsubscribe = source.onConnected((socket) => {
       detach();
-      detach = attachRoom(socket, companyId, onEvent);
+      detach = attachRoom(socket, companyId, batch.push);
     });
     return () => {
-      live = false;
+      batch.drop();
       unsubscribe();
       detach();
     };
