@@ -13,10 +13,15 @@ export const updateCompanyDriverStatus = (driverId: string, isOnline: boolean) =
   driverStatusUpdate({ driverId, driver: { isOnline } });
 export const removeDriver = (driverId: string) => ({ type: 'REMOVE_DRIVER', payload: { driverId } }) as const;
 
+/** The server's driver events: the room's own, and the company-wide ones. */
+export const DRIVER_EVENT_NAMES = ['DRIVER_UPDATE', 'DRIVER_STATUS_UPDATE', 'GLOBAL_DRIVER_UPDATE', 'GLOBAL_DRIVER_STATUS_UPDATE'] as const;
+export type DriverEventName = (typeof DRIVER_EVENT_NAMES)[number];
+type CompanyWideName = Extract<DriverEventName, `GLOBAL_${string}`>;
+
 // The company-wide ones change no slice and are not read: their payloads come as they were sent.
 export type DriverEventAction =
-  | { type: 'DRIVER_UPDATE' | 'DRIVER_STATUS_UPDATE'; payload: DriverChange }
-  | { type: 'GLOBAL_DRIVER_UPDATE' | 'GLOBAL_DRIVER_STATUS_UPDATE'; payload: unknown };
+  | { type: Exclude<DriverEventName, CompanyWideName>; payload: DriverChange }
+  | { type: CompanyWideName; payload: unknown };
 
 /** Driver events within this window reach the store as one action: a fleet of thousands sends thousands a second. */
 const DRIVER_BATCH_MS = 100;

@@ -1,12 +1,12 @@
 // The fleet map's own table of drivers, and how the room's events change it.
+import type { DriverEventName } from '../../state/drivers';
 import { isRecord } from '../../state/records';
 import type { PointFeature } from '../../platform/map';
 import type { CompanyDriver } from '../../state/types';
 
 export type DriverTable = ReadonlyMap<string, CompanyDriver>;
 
-export type DriverEventName = 'DRIVER_UPDATE' | 'DRIVER_STATUS_UPDATE' | 'GLOBAL_DRIVER_UPDATE' | 'GLOBAL_DRIVER_STATUS_UPDATE';
-export const DRIVER_EVENTS: readonly DriverEventName[] = ['DRIVER_UPDATE', 'DRIVER_STATUS_UPDATE', 'GLOBAL_DRIVER_UPDATE', 'GLOBAL_DRIVER_STATUS_UPDATE'];
+export type { DriverEventName };
 
 export type DriverEvent = { name: DriverEventName; payload: unknown };
 

@@ -1,5 +1,6 @@
 import { logger } from '../../utils/logger';
-import { DRIVER_EVENTS, type DriverEvent } from './driverTable';
+import { DRIVER_EVENT_NAMES } from '../../state/drivers';
+import type { DriverEvent } from './driverTable';
 
 /** What the map uses of a realtime socket. */
 export type RoomSocket = {
@@ -15,7 +16,7 @@ export type RoomSocket = {
  */
 export function attachRoom(socket: RoomSocket | null, companyId: string, onEvent: (event: DriverEvent) => void): () => void {
   if (!socket || !socket.connected) return () => undefined;
-  const handlers = DRIVER_EVENTS.map((name) => [name, (payload: unknown) => onEvent({ name, payload })] as const);
+  const handlers = DRIVER_EVENT_NAMES.map((name) => [name, (payload: unknown) => onEvent({ name, payload })] as const);
   const joined = () => logger.log('Company room joined');
   for (const [name, handler] of handlers) socket.on(name, handler);
   socket.on('COMPANY_ROOM_JOINED', joined);

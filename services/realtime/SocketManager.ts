@@ -3,7 +3,7 @@ import { settings } from '../../config';
 import type { AppAction } from '../../state/actions';
 import { belongsToOpenChat } from '../../state/messages';
 import { signedInData } from '../../state/schemas';
-import { driverBatchMs, driverEvents, type DriverEventAction } from '../../state/drivers';
+import { DRIVER_EVENT_NAMES, driverBatchMs, driverEvents, type DriverEventAction } from '../../state/drivers';
 import { connected, initialData } from '../../state/sharedActions';
 import { store } from '../../state/store';
 import { createBatcher } from '../../utils/batch';
@@ -22,7 +22,7 @@ export type ConnectionState = { isConnected: boolean; isConnecting: boolean; con
 const SERVER_CLOSED = 'io server disconnect';
 const CONNECTED_NOTICE_MS = 1000;
 const MAX_DELAY_MS = 30000;
-const DRIVER_EVENT_TYPES: ReadonlySet<string> = new Set(['DRIVER_UPDATE', 'DRIVER_STATUS_UPDATE', 'GLOBAL_DRIVER_UPDATE', 'GLOBAL_DRIVER_STATUS_UPDATE']);
+const DRIVER_EVENT_TYPES: ReadonlySet<string> = new Set(DRIVER_EVENT_NAMES);
 const isDriverEvent = (action: AppAction): action is DriverEventAction => DRIVER_EVENT_TYPES.has(action.type);
 
 /** The realtime client: one socket while signed in, server events into the store, our own back-off. */
