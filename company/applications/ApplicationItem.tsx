@@ -5,7 +5,8 @@ import { Button, Clickable, Icon, Input, Row, Text } from '../../components';
 import { showDialog } from '../../platform/dialog';
 import type { DriverApplication } from '../../state/types';
 import { theme } from '../../utils/theme';
-import { appliedAgo, driverName, euro, statusLook, storedPrice } from './cardLook';
+import { formatEuro } from '../../driver/works/fare';
+import { appliedAgo, driverName, statusLook, storedPrice } from './cardLook';
 import type { TextMap, VehicleEntry, VehicleField } from './editing';
 import { Expander } from './Expander';
 import { VehicleDetails } from './VehicleDetails';
@@ -177,7 +178,7 @@ function PriceRow({ label, value }: { label: string; value: number }) {
     <Row noFlex start>
       <Text>{`${label}: `}</Text>
       <Text bold col={theme.SUCCESS}>
-        {euro(value)}
+        {formatEuro(value)}
       </Text>
     </Row>
   );

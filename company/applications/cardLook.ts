@@ -1,5 +1,4 @@
 import { formatDistance } from 'date-fns/formatDistance';
-import { fareText } from '../../driver/works/fare';
 import type { DriverApplication } from '../../state/types';
 import { getLocale } from '../../utils/formatting';
 import { theme } from '../../utils/theme';
@@ -44,9 +43,6 @@ export function appliedAgo(application: DriverApplication, now: Date = new Date(
 /** The same with the language's own "ago", as the driver reads it on a card alone. */
 export const appliedAgoWithSuffix = (application: DriverApplication, now: Date = new Date()) =>
   appliedAgo(application, now, { addSuffix: true });
-
-/** A price for the card: "€" and two decimals. */
-export const euro = (value: number) => fareText(value, '€');
 
 /** A stored price, 0 when absent or not a number. */
 export const storedPrice = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -2,4 +2,3 @@
 // browser sibling, so that the bundler picks the sibling there).
 export { FontGlyph as Glyph } from './font';
 export type { GlyphProps } from './types';
-export { iconFontFiles } from './files';

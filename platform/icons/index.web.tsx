@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { lazyPart } from '../lazyPart';
 import type { GlyphProps } from './types';
 
-export { iconFontFiles } from './files';
 export type { GlyphProps } from './types';
 
 export const Glyph = lazyPart<GlyphProps>(
