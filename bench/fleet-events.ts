@@ -1,10 +1,11 @@
 // A fleet where every driver sends one update a second, as both room events, fed through the socket's
 // path in real time: the realtime client (parse, its batch into the app's store with the store's own
-// persistence) and the fleet map's table a frame at a time. Prints the main thread's busy time per second
+// persistence) and the fleet map's table on the map's own flush timer. Prints the main thread's busy time per second
 // and per event at two fleet sizes (the event loop's active time: the bench's loader and the collector's
 // helper threads are not the app's), and what was woken.
 import { benchStorage } from './nodeStubs';
 import { performance } from 'node:perf_hooks';
+import type { DriverEvent } from '../company/map/driverTable';
 
 console.log = () => undefined;
 console.warn = () => undefined;
@@ -14,9 +15,8 @@ const { socketManager } = require('../services/realtime/SocketManager') as typeo
 const { store } = require('../state/store') as typeof import('../state/store');
 const { driverBatchMs, setCompanyDrivers } = require('../state/drivers') as typeof import('../state/drivers');
 const { FleetStore } = require('../company/map/fleetStore') as typeof import('../company/map/fleetStore');
-type DriverEvent = Parameters<InstanceType<typeof FleetStore>['apply']>[0][number];
+const { FLEET_FLUSH_MS } = require('../company/map/fleetScale') as typeof import('../company/map/fleetScale');
 
-const FRAME_MS = 1000 / 60;
 const TICK_MS = 10;
 const SECONDS = 5;
 const COMPANY = 'c1';
@@ -45,7 +45,7 @@ async function run(size: number) {
   const frames = setInterval(() => {
     map.apply(frame, COMPANY);
     frame = [];
-  }, FRAME_MS);
+  }, FLEET_FLUSH_MS);
   // Traffic follows the clock; the socket client hands each event to the realtime client and the room's handlers.
   while (performance.now() - begin < SECONDS * 1000) {
     const due = Math.floor(((performance.now() - begin) / 1000) * size);

@@ -6,9 +6,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { build } from 'esbuild';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { fleetRedrawMs, LARGE_FLEET_LABEL_ZOOM } from '../company/map/fleetScale';
-import { countPixels, type ColourRange } from '../e2e/harness';
+import { countPixels, launchBrowser, type ColourRange } from '../e2e/harness';
 import { chromiumPath } from './chromium';
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
@@ -100,7 +100,8 @@ async function main() {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run'] });
+  process.env.CHROMIUM_PATH = executablePath;
+  const browser = await launchBrowser();
   const SECONDS = 12;
   const SETTLE_MS = 1000;
   const results: Record<number, Run> = {};

@@ -1,17 +1,17 @@
 // tsx cannot load React Native, so a bench builds the store from plain modules; the modules the build
 // settings and the device storage read are stood in for before anything loads them. Import this first.
 import Module from 'node:module';
+import { memoryStorage } from '../test/memoryStorage';
 
 /** The device storage in memory; it counts the writes. */
+const memory = memoryStorage();
 export const benchStorage = {
-  items: new Map<string, string>(),
+  ...memory,
   writes: 0,
-  getItem: async (key: string) => benchStorage.items.get(key) ?? null,
   async setItem(key: string, value: string) {
     benchStorage.writes += 1;
-    benchStorage.items.set(key, value);
+    await memory.setItem(key, value);
   },
-  removeItem: async (key: string) => void benchStorage.items.delete(key),
 };
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;

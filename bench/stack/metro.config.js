@@ -1,4 +1,4 @@
-// The blank app has no node_modules of its own: it builds from the repository's, with the same Expo SDK.
+// The stack app has no node_modules of its own: it builds from the repository's, with the same Expo SDK.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

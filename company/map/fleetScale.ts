@@ -1,4 +1,11 @@
 /**
+ * The room's events are applied together about a frame at a time. A timer, not an animation frame: applying
+ * the table draws nothing but the chip, and asking for a frame at every burst made a busy fleet's page
+ * produce sixty a second.
+ */
+export const FLEET_FLUSH_MS = 16;
+
+/**
  * Each new source data costs the map a re-tiling and a redraw of every driver, so a busy fleet hands it
  * over at most once a second, the rate at which drivers report; a lone change shows at once. Past
  * `FLEET_DRIVERS_PER_REDRAW` drivers the redraw grows by a second for each further such group, which keeps

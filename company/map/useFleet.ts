@@ -3,6 +3,7 @@ import { Api, ws } from '../../utils';
 import { createBatcher } from '../../utils/batch';
 import { logger } from '../../utils/logger';
 import type { DriverEvent } from './driverTable';
+import { FLEET_FLUSH_MS } from './fleetScale';
 import { FleetStore } from './fleetStore';
 import { attachRoom, type RoomSocket } from './room';
 
@@ -12,10 +13,6 @@ export type SocketSource = {
 };
 
 const realtime: SocketSource = { getSocket: () => ws.getSocket(), onConnected: (listener) => ws.onConnected(listener) };
-
-// About a frame. A timer, not an animation frame: applying the table draws nothing but the chip, and asking
-// for a frame at every burst made a busy fleet's page produce sixty a second.
-const FLUSH_MS = 16;
 
 /**
  * The company's drivers, live: loaded once, then changed by the room's events. Events that arrive within
@@ -36,7 +33,7 @@ export function useFleet(companyId: string | null, source: SocketSource = realti
 
   useEffect(() => {
     if (!companyId) return;
-    const batch = createBatcher<DriverEvent>((events) => fleet.apply(events, companyId), FLUSH_MS);
+    const batch = createBatcher<DriverEvent>((events) => fleet.apply(events, companyId), FLEET_FLUSH_MS);
     let detach = attachRoom(source.getSocket(), companyId, batch.push);
     const unsubscribe = source.onConnected((socket) => {
       detach();
