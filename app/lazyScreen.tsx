@@ -1,9 +1,10 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../components/Button';
 import { Spinner } from '../components/Spinner';
 import { Text } from '../components/Text';
+import { lazyPart } from '../platform/lazyPart';
 import { logger } from '../utils/logger';
 import { theme } from '../utils/theme';
 
@@ -58,23 +59,17 @@ class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode 
 /**
  * A screen whose code is fetched when it is first shown. The web export gives each dynamic import its own
  * chunk; on phones Metro bundles it inline and the import resolves at once. A failed fetch can be retried:
- * the loader forgets a failed chunk, and a fresh lazy wrapper asks for it again. An `overlay` (a sheet or a modal)
+ * the lazy part forgets a failed chunk, so drawing it again asks for it anew. An `overlay` (a sheet or a modal)
  * waits under the kit's full-screen spinner instead of taking the place of a screen.
  */
 export function lazyScreen<P extends object>(load: Load<P>, look: 'screen' | 'overlay' = 'screen'): ComponentType<P> {
-  let Screen = lazy(load);
   const fallback = look === 'overlay' ? <Spinner fullScreen size="large" /> : <ScreenLoading />;
+  const Screen = lazyPart<P>(() => load().then((module) => module.default), () => fallback);
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = lazy(load);
-      setAttempt((n) => n + 1);
-    };
     return (
-      <LoadBoundary onRetry={retry}>
-        <Suspense fallback={fallback}>
-          <Screen {...props} />
-        </Suspense>
+      <LoadBoundary onRetry={() => setAttempt((n) => n + 1)}>
+        <Screen {...props} />
       </LoadBoundary>
     );
   }
