@@ -225,13 +225,14 @@ function recordWriter(): (record: StagedRecord) => string {
 }
 
 /**
- * Writes at most once per `intervalMs`, always the newest value, so every slice changed meanwhile goes
- * in the next write. A record of slices is serialised only when it is written, not at every change.
+ * Writes at most once per `intervalMs`, always the newest record, so every slice changed meanwhile goes
+ * in the next write. It takes the record's slices (redux-persist with `serialize: false`) and serialises
+ * them only when it writes, not at every change.
  * `flush` writes what is waiting at once (the app going to the background).
  */
 export function coalescingStorage(storage: Storage, intervalMs = 1000): CoalescingStorage {
   type Waiter = { resolve: () => void; reject: (error: unknown) => void };
-  let pending: { key: string; value: string | StagedRecord; waiters: Waiter[] } | null = null;
+  let pending: { key: string; value: StagedRecord; waiters: Waiter[] } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWrite = -Infinity;
   const serialise = recordWriter();
@@ -243,7 +244,7 @@ export function coalescingStorage(storage: Storage, intervalMs = 1000): Coalesci
     if (!job) return;
     lastWrite = Date.now();
     try {
-      await storage.setItem(job.key, typeof job.value === 'string' ? job.value : serialise(job.value));
+      await storage.setItem(job.key, serialise(job.value));
       job.waiters.forEach((w) => w.resolve());
     } catch (error) {
       job.waiters.forEach((w) => w.reject(error));
@@ -253,7 +254,7 @@ export function coalescingStorage(storage: Storage, intervalMs = 1000): Coalesci
   return {
     getItem: (key: string) => storage.getItem(key),
     removeItem: (key: string) => storage.removeItem(key),
-    setItem: (key: string, value: string | StagedRecord) =>
+    setItem: (key: string, value: StagedRecord) =>
       new Promise<void>((resolve, reject) => {
         pending = { key, value, waiters: [...(pending?.waiters ?? []), { resolve, reject }] };
         if (!timer) timer = setTimeout(() => void write(), Math.max(0, lastWrite + intervalMs - Date.now()));
