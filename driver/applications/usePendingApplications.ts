@@ -40,21 +40,6 @@ export function usePendingApplications(
   report.current = onApplications;
   const first = useRef(initial);
 
-  const take = useCallback(async (listed: DriverApplication[]) => {
-    if (needsRelogin(held.current, listed)) {
-      logger.log('New application accepted, refreshing user data');
-      try {
-        await loginWithToken();
-        logger.log('User data refreshed');
-      } catch (caught) {
-        logger.error('Error refreshing user data:', errorText(caught));
-      }
-    }
-    held.current = listed;
-    setApplications(listed);
-    report.current?.(listed);
-  }, []);
-
   const fetchApplications = useCallback(async (refresh: boolean) => {
     if (refresh && refreshRunning.current) return;
     if (refresh) {
@@ -62,8 +47,21 @@ export function usePendingApplications(
       setRefreshing(true);
     } else setLoading(true);
     try {
-      const listed = await fetchOwnApplications();
-      if (listed) await take(listed);
+      const listed = (refresh ? undefined : first.current) ?? (await fetchOwnApplications());
+      if (listed) {
+        if (needsRelogin(held.current, listed)) {
+          logger.log('New application accepted, refreshing user data');
+          try {
+            await loginWithToken();
+            logger.log('User data refreshed');
+          } catch (caught) {
+            logger.error('Error refreshing user data:', errorText(caught));
+          }
+        }
+        held.current = listed;
+        setApplications(listed);
+        report.current?.(listed);
+      }
     } catch (caught) {
       logger.error('Error fetching applications:', errorText(caught));
     } finally {
@@ -71,20 +69,11 @@ export function usePendingApplications(
       setLoading(false);
       setRefreshing(false);
     }
-  }, [take]);
-
-  const takeFirst = useCallback(async (listed: DriverApplication[]) => {
-    setLoading(true);
-    try {
-      await take(listed);
-    } finally {
-      setLoading(false);
-    }
-  }, [take]);
+  }, []);
 
   useEffect(() => {
-    void (first.current ? takeFirst(first.current) : fetchApplications(false));
-  }, [fetchApplications, takeFirst]);
+    void fetchApplications(false);
+  }, [fetchApplications]);
 
   const openDetails = (application: DriverApplication) => {
     const profile = store.getState().user?.driverProfile;
