@@ -34,19 +34,14 @@ export function useCompanyList(onApplicationSubmit?: () => void, initial?: Drive
   const load = useCallback(async () => {
     const held = first.current;
     first.current = undefined;
-    if (held) {
-      removedBy.current = removedByIds(held);
+    setLoadingApplications(true);
+    try {
+      const applications = held ?? (await fetchOwnApplications());
+      if (applications) removedBy.current = removedByIds(applications);
+    } catch (caught) {
+      logger.error('Error fetching driver applications:', errorText(caught));
+    } finally {
       setLoadingApplications(false);
-    } else {
-      setLoadingApplications(true);
-      try {
-        const applications = await fetchOwnApplications();
-        if (applications) removedBy.current = removedByIds(applications);
-      } catch (caught) {
-        logger.error('Error fetching driver applications:', errorText(caught));
-      } finally {
-        setLoadingApplications(false);
-      }
     }
     setLoadingCompanies(true);
     logger.log('Fetching companies from API...');
