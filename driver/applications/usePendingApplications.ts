@@ -33,7 +33,6 @@ export function usePendingApplications(
   const [selected, setSelected] = useState<DriverApplication | null>(null);
   const [saving, setSaving] = useState(false);
   const choice = useVehicleChoice();
-  const { pricePerKm, setPricePerKm, startPrice, setStartPrice } = choice;
   const held = useRef<DriverApplication[]>([]);
   const refreshRunning = useRef(false);
   const report = useRef(onApplications);
@@ -84,7 +83,7 @@ export function usePendingApplications(
   const closeDetails = () => setSelected(null);
 
   const save = async () => {
-    const refusal = unreadablePriceRefusal(pricePerKm, startPrice, t);
+    const refusal = unreadablePriceRefusal(choice.pricePerKm, choice.startPrice, t);
     if (refusal) {
       showDialog(t('common.error'), refusal, [{ text: t('common.ok') }]);
       return;
@@ -92,7 +91,7 @@ export function usePendingApplications(
     setSaving(true);
     try {
       const vehicle = choice.sent;
-      const prices = sentPrices(pricePerKm.trim(), startPrice.trim());
+      const prices = sentPrices(choice.pricePerKm.trim(), choice.startPrice.trim());
       const reply = await Api.post('/users/updateVehicle', { driverProfile: { vehicle, ...prices } });
       if (isRecord(reply) && reply.success) {
         // Only the profile, merged into the one held now: the rest of the user may have changed meanwhile.
@@ -118,10 +117,6 @@ export function usePendingApplications(
     save: () => void save(),
     saving,
     choice,
-    pricePerKm,
-    setPricePerKm,
-    startPrice,
-    setStartPrice,
   };
 }
 
