@@ -8,19 +8,16 @@ import { fetchOwnApplications, pendingOnly } from './applications/driverApplicat
  * the screen the gate opens, so that screen need not ask for it again.
  */
 export function useDriverGate() {
-  const [pending, setPending] = useState<DriverApplication[]>([]);
-  const [applications, setApplications] = useState<DriverApplication[] | undefined>(undefined);
+  const [applications, setApplications] = useState<DriverApplication[] | null>(null);
   const [loading, setLoading] = useState(true);
 
   const fetchDriverApplications = useCallback(async () => {
     setLoading(true);
     try {
-      const listed = await fetchOwnApplications();
       // Without a fresh list the next screen loads its own, as if opened alone.
-      setApplications(listed ?? undefined);
-      if (listed) setPending(pendingOnly(listed));
+      setApplications(await fetchOwnApplications());
     } catch (caught) {
-      setApplications(undefined);
+      setApplications(null);
       logger.error('Error fetching driver applications:', caught instanceof Error ? caught.message : 'unknown error');
     } finally {
       setLoading(false);
@@ -31,11 +28,12 @@ export function useDriverGate() {
     void fetchDriverApplications();
   }, [fetchDriverApplications]);
 
-  // The applications screen's loads keep the list current, so an answered applicant moves on.
-  const heardApplications = useCallback((listed: DriverApplication[]) => {
-    setApplications(listed);
-    setPending(pendingOnly(listed));
-  }, []);
-
-  return { pendingCount: pending.length, applications, loading, fetchDriverApplications, heardApplications };
+  return {
+    pendingCount: applications ? pendingOnly(applications).length : 0,
+    applications: applications ?? undefined,
+    loading,
+    fetchDriverApplications,
+    // The applications screen's loads keep the list current, so an answered applicant moves on.
+    heardApplications: setApplications,
+  };
 }

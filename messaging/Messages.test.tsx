@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { unreadTotal } from '../app/unreadTotal';
 import { store } from '../state/store';
 import { devBackend } from '../test/devBackend';
@@ -8,9 +8,6 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import Messages from './Messages';
 
 const dev = devBackend();
-// Round trips to the development backend take longer on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 const Tabs = createBottomTabNavigator();
 
 afterEach(() => pushFake.reset());

@@ -61,7 +61,7 @@ export function useMessagesTab(navigation: NavigationProp<ParamListBase>) {
     void getInitialMessage().then((message) => open(message, 'initial'));
     const unsubscribe = onMessageOpened((message) => open(message, 'opened'));
     return unsubscribe;
-  }, [checkActiveOrders, dispatch, navigation]);
+  }, [dispatch, navigation]);
 
   useForegroundReturn(() => {
     void checkActiveOrders();

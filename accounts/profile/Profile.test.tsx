@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
@@ -15,9 +15,6 @@ import { SaveGoBack } from './SaveGoBack';
 import UserInformation from './UserInformation';
 
 const dev = devBackend();
-// Round trips to the development backend take longer on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 const Stack = createNativeStackNavigator();
 
 afterEach(() => {

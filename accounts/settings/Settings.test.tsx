@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 import i18n from '../../locales/i18n';
 import { setLanguage } from '../../locales/i18n';
@@ -15,9 +15,6 @@ import { finishPlaying, playing, soundFake } from '../../test/soundFake';
 import Settings from './Settings';
 
 const dev = devBackend();
-// Round trips to the development backend take longer on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 afterEach(() => {
   ws.disconnect();

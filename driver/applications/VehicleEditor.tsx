@@ -47,10 +47,10 @@ export function VehicleEditor({ state }: { state: PendingApplicationsState }) {
           {t('driver.setPricingRates', { defaultValue: 'Set your pricing rates for rides' })}
         </Text>
         <PriceFields
-          pricePerKm={state.pricePerKm}
-          onPricePerKm={state.setPricePerKm}
-          startPrice={state.startPrice}
-          onStartPrice={state.setStartPrice}
+          pricePerKm={state.choice.pricePerKm}
+          onPricePerKm={state.choice.setPricePerKm}
+          startPrice={state.choice.startPrice}
+          onStartPrice={state.choice.setStartPrice}
           placeholders={['1.50', '3.00']}
           quietLabels
           testID="driver.applications.editor"

@@ -33,27 +33,11 @@ export function usePendingApplications(
   const [selected, setSelected] = useState<DriverApplication | null>(null);
   const [saving, setSaving] = useState(false);
   const choice = useVehicleChoice();
-  const { pricePerKm, setPricePerKm, startPrice, setStartPrice } = choice;
   const held = useRef<DriverApplication[]>([]);
   const refreshRunning = useRef(false);
   const report = useRef(onApplications);
   report.current = onApplications;
   const first = useRef(initial);
-
-  const take = useCallback(async (listed: DriverApplication[]) => {
-    if (needsRelogin(held.current, listed)) {
-      logger.log('New application accepted, refreshing user data');
-      try {
-        await loginWithToken();
-        logger.log('User data refreshed');
-      } catch (caught) {
-        logger.error('Error refreshing user data:', errorText(caught));
-      }
-    }
-    held.current = listed;
-    setApplications(listed);
-    report.current?.(listed);
-  }, []);
 
   const fetchApplications = useCallback(async (refresh: boolean) => {
     if (refresh && refreshRunning.current) return;
@@ -62,8 +46,21 @@ export function usePendingApplications(
       setRefreshing(true);
     } else setLoading(true);
     try {
-      const listed = await fetchOwnApplications();
-      if (listed) await take(listed);
+      const listed = (refresh ? undefined : first.current) ?? (await fetchOwnApplications());
+      if (listed) {
+        if (needsRelogin(held.current, listed)) {
+          logger.log('New application accepted, refreshing user data');
+          try {
+            await loginWithToken();
+            logger.log('User data refreshed');
+          } catch (caught) {
+            logger.error('Error refreshing user data:', errorText(caught));
+          }
+        }
+        held.current = listed;
+        setApplications(listed);
+        report.current?.(listed);
+      }
     } catch (caught) {
       logger.error('Error fetching applications:', errorText(caught));
     } finally {
@@ -71,20 +68,11 @@ export function usePendingApplications(
       setLoading(false);
       setRefreshing(false);
     }
-  }, [take]);
-
-  const takeFirst = useCallback(async (listed: DriverApplication[]) => {
-    setLoading(true);
-    try {
-      await take(listed);
-    } finally {
-      setLoading(false);
-    }
-  }, [take]);
+  }, []);
 
   useEffect(() => {
-    void (first.current ? takeFirst(first.current) : fetchApplications(false));
-  }, [fetchApplications, takeFirst]);
+    void fetchApplications(false);
+  }, [fetchApplications]);
 
   const openDetails = (application: DriverApplication) => {
     const profile = store.getState().user?.driverProfile;
@@ -95,7 +83,7 @@ export function usePendingApplications(
   const closeDetails = () => setSelected(null);
 
   const save = async () => {
-    const refusal = unreadablePriceRefusal(pricePerKm, startPrice, t);
+    const refusal = unreadablePriceRefusal(choice.pricePerKm, choice.startPrice, t);
     if (refusal) {
       showDialog(t('common.error'), refusal, [{ text: t('common.ok') }]);
       return;
@@ -103,7 +91,7 @@ export function usePendingApplications(
     setSaving(true);
     try {
       const vehicle = choice.sent;
-      const prices = sentPrices(pricePerKm.trim(), startPrice.trim());
+      const prices = sentPrices(choice.pricePerKm.trim(), choice.startPrice.trim());
       const reply = await Api.post('/users/updateVehicle', { driverProfile: { vehicle, ...prices } });
       if (isRecord(reply) && reply.success) {
         // Only the profile, merged into the one held now: the rest of the user may have changed meanwhile.
@@ -129,10 +117,6 @@ export function usePendingApplications(
     save: () => void save(),
     saving,
     choice,
-    pricePerKm,
-    setPricePerKm,
-    startPrice,
-    setStartPrice,
   };
 }
 

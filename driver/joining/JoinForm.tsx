@@ -87,10 +87,10 @@ export function JoinForm({ list }: { list: CompanyListState }) {
           </View>
         ) : null}
         <PriceFields
-          pricePerKm={list.pricePerKm}
-          onPricePerKm={list.setPricePerKm}
-          startPrice={list.startPrice}
-          onStartPrice={list.setStartPrice}
+          pricePerKm={list.choice.pricePerKm}
+          onPricePerKm={list.choice.setPricePerKm}
+          startPrice={list.choice.startPrice}
+          onStartPrice={list.choice.setStartPrice}
           placeholders={[above0(perKm) ? String(perKm) : '1.50', above0(start) ? String(start) : '3.00']}
           testID="driver.join"
         />

@@ -26,7 +26,6 @@ export function useCompanyList(onApplicationSubmit?: () => void, initial?: Drive
   const [submitting, setSubmitting] = useState(false);
   const [phone, setPhone] = useState('');
   const choice = useVehicleChoice();
-  const { pricePerKm, setPricePerKm, startPrice, setStartPrice } = choice;
   const removedBy = useRef(new Set<string>());
   const sending = useRef(false);
   const first = useRef(initial);
@@ -34,19 +33,14 @@ export function useCompanyList(onApplicationSubmit?: () => void, initial?: Drive
   const load = useCallback(async () => {
     const held = first.current;
     first.current = undefined;
-    if (held) {
-      removedBy.current = removedByIds(held);
+    setLoadingApplications(true);
+    try {
+      const applications = held ?? (await fetchOwnApplications());
+      if (applications) removedBy.current = removedByIds(applications);
+    } catch (caught) {
+      logger.error('Error fetching driver applications:', errorText(caught));
+    } finally {
       setLoadingApplications(false);
-    } else {
-      setLoadingApplications(true);
-      try {
-        const applications = await fetchOwnApplications();
-        if (applications) removedBy.current = removedByIds(applications);
-      } catch (caught) {
-        logger.error('Error fetching driver applications:', errorText(caught));
-      } finally {
-        setLoadingApplications(false);
-      }
     }
     setLoadingCompanies(true);
     logger.log('Fetching companies from API...');
@@ -82,7 +76,7 @@ export function useCompanyList(onApplicationSubmit?: () => void, initial?: Drive
 
   const apply = async () => {
     if (!selected || sending.current) return;
-    const fields = { phone, ...choice.sent, pricePerKm, startPrice };
+    const fields = { phone, ...choice.sent, pricePerKm: choice.pricePerKm, startPrice: choice.startPrice };
     const refusal = firstJoinRefusal(fields, t);
     if (refusal) {
       showDialog(t('common.error'), refusal, [{ text: t('common.ok') }]);
@@ -118,10 +112,6 @@ export function useCompanyList(onApplicationSubmit?: () => void, initial?: Drive
     submitting,
     phone,
     setPhone,
-    pricePerKm,
-    setPricePerKm,
-    startPrice,
-    setStartPrice,
     choice,
     storedPricePerKm: user?.driverProfile?.pricePerKm,
     storedStartPrice: user?.driverProfile?.startPrice,

@@ -4,14 +4,12 @@ import { modelModeFor, OTHER_MODEL } from '../../company/applications/vehicleMod
 import type { DriverProfile } from '../../state/types';
 import { storedPriceText } from '../joining/joinRules';
 
-export type VehicleChoice = VehicleEntry;
-
 /**
  * A driver's vehicle and prices as a form edits them: the brand's model list, and free text for a model
  * the list lacks.
  */
 export function useVehicleChoice() {
-  const [vehicle, setVehicle] = useState<VehicleChoice>(emptyVehicle);
+  const [vehicle, setVehicle] = useState<VehicleEntry>(emptyVehicle);
   const [freeText, setFreeText] = useState(false);
   const [customModel, setCustomModel] = useState('');
   const [models, setModels] = useState<readonly string[] | null>(null);
@@ -60,7 +58,7 @@ export function useVehicleChoice() {
   const reset = () => fill(undefined);
 
   /** The vehicle as sent: the typed model in free-text mode. */
-  const sent: VehicleChoice = { ...vehicle, model: freeText ? customModel : vehicle.model };
+  const sent: VehicleEntry = { ...vehicle, model: freeText ? customModel : vehicle.model };
 
   return {
     vehicle,

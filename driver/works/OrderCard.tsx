@@ -15,8 +15,6 @@ export type OrderCardProps = {
   onHide: (id: string) => void;
 };
 
-const passengerName = (order: Order) => personName(order.passenger);
-
 /** One offered order: status and date, the two places, distance, fare and passenger, and the two controls. */
 export function OrderCard({ order, fare, onAccept, onHide }: OrderCardProps) {
   const { t } = useTranslation();
@@ -58,7 +56,7 @@ export function OrderCard({ order, fare, onAccept, onHide }: OrderCardProps) {
         <Row noFlex style={[styles.centred, styles.shrink]}>
           <Icon type="profile" col={theme.TEXT_SECONDARY} size={14} marg="0 6px 0 0" />
           <Text size="13px" numberOfLines={1} testID="driver.works.card.passenger">
-            {passengerName(order)}
+            {personName(order.passenger)}
           </Text>
         </Row>
       </Row>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { settings } from '../../config';
 import { tokenStore } from '../../platform/storage';
@@ -17,9 +17,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const dev = devBackend();
-// Round trips to the development backend take longer on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 const support: ChatPartner = { id: 'support', name: 'Chat with Support', email: settings.supportEmail };
 let passengerId = '';
 
