@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { Icon } from '../components';
 import { theme } from '../utils/theme';
+import { cameToForeground } from '../utils/useForegroundReturn';
 
 const CROSS_MS = 20000;
 const START = -80;
@@ -56,7 +57,7 @@ export default function CarAnimation() {
     }, 100);
     let held = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if ((held === 'inactive' || held === 'background') && next === 'active' && visibleRef.current) startRockingAnimation();
+      if (cameToForeground(held, next) && visibleRef.current) startRockingAnimation();
       held = next;
     });
     return () => {

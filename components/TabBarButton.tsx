@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Dimensions, Easing, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../state/hooks';
 import { theme } from '../utils/theme';
+import { useForegroundReturn } from '../utils/useForegroundReturn';
 import Clickable from './Clickable';
 import CreateOrder from './CreateOrder';
 import Icon from './Icon';
@@ -76,18 +77,11 @@ function useSelection(selected: boolean, index: number) {
   }, [selected, focused, index, scale, strip, stripOpacity]);
 
   // Back in the foreground the values are set at once, without animation.
-  useEffect(() => {
-    let held = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((held === 'inactive' || held === 'background') && next === 'active') {
-        stripOpacity.setValue(selected ? 1 : 0);
-        scale.setValue(selected ? SELECTED_SCALE : 1);
-        if (selected) strip.setValue(0);
-      }
-      held = next;
-    });
-    return () => subscription.remove();
-  }, [selected, scale, strip, stripOpacity]);
+  useForegroundReturn(() => {
+    stripOpacity.setValue(selected ? 1 : 0);
+    scale.setValue(selected ? SELECTED_SCALE : 1);
+    if (selected) strip.setValue(0);
+  });
 
   return { scale, strip, stripOpacity };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resetBadge } from '../platform/badge';
 import { getInitialMessage, onMessageOpened, type PushMessage } from '../platform/push';
 import { Api } from '../services/api/Api';
-import { useForegroundReturn } from '../services/lifecycle/useForegroundReturn';
+import { useForegroundReturn } from '../utils/useForegroundReturn';
 import { chatPartner } from '../services/push/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { isRecord } from '../state/records';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
+import { useForegroundReturn } from '../../utils/useForegroundReturn';
 import type { Order } from '../../state/types';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';

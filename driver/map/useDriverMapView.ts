@@ -5,7 +5,7 @@ import { getMapStyleURL } from '../../passenger/map/mapProvider';
 import { completeRide, markAsArrived, refreshOrderStatus, startRide } from '../../passenger/map/rideActions';
 import { useLocation } from '../../passenger/map/useLocation';
 import type { CameraHandle } from '../../platform/map';
-import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
+import { useForegroundReturn } from '../../utils/useForegroundReturn';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import type { LngLat, Order } from '../../state/types';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
+import { useForegroundReturn } from '../../utils/useForegroundReturn';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearAcceptedOrder, setAcceptedOrder, setAvailableOrders } from '../../state/orders';
 import { isRecord } from '../../state/records';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { CameraHandle, LineStringGeometry, MapViewHandle } from '../../platform/map/types';
-import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
+import { useForegroundReturn } from '../../utils/useForegroundReturn';
 import { setPickupSelectionCallback } from '../../state/appState';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LngLat } from '../../state/types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
+import { useForegroundReturn } from '../../utils/useForegroundReturn';
 import { setLocationSelectionMode, setPickupSelectionCallback } from '../../state/appState';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearAcceptedOrder, clearSearchResults, driverSearchStep, resetDriverSearch, updateDriverSearchStatus } from '../../state/orders';

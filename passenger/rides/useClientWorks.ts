@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForegroundReturn } from '../../services/lifecycle/useForegroundReturn';
+import { useForegroundReturn } from '../../utils/useForegroundReturn';
 import { useAppDispatch } from '../../state/hooks';
 import { clearAcceptedOrder, clearSearchResults } from '../../state/orders';
 import { ordersPage } from '../../state/schemas';

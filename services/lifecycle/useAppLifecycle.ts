@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { logger } from '../../utils/logger';
+import { cameToForeground } from '../../utils/useForegroundReturn';
 import { loginWithToken } from '../session/loginWithToken';
 import { ws } from '../realtime/ws';
 import { configureLocationService, requestAlwaysAuthorization } from './useLocationTracking';
@@ -54,7 +55,7 @@ export function useAppLifecycle(
     async (next: AppStateStatus, user: unknown, watchIdRef: MutableRefObject<number | null>) => {
       const from = heldState.current;
       try {
-        if ((from === 'inactive' || from === 'background') && next === 'active') {
+        if (cameToForeground(from, next)) {
           reconnectRealtimeIfStopped();
           if (user) await loginWithToken();
           void getAppVersion();
