@@ -12,6 +12,7 @@ import { announceDriver } from '../fleet';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
+import { refuse as refuseText } from './refuse';
 
 export const MAX_MESSAGE_LENGTH = 500;
 export const MAX_VEHICLE_FIELD_LENGTH = 40;
@@ -21,9 +22,7 @@ const VEHICLE_FIELDS = ['brand', 'model', 'year', 'plate', 'color'] as const;
 
 type Refusal = { status: number; message: string };
 
-function refuse(reply: FastifyReply, { status, message }: Refusal) {
-  return reply.code(status).type('text/plain; charset=utf-8').send(message);
-}
+const refuse = (reply: FastifyReply, { status, message }: Refusal) => refuseText(reply, status, message);
 
 const COMPANIES_ONLY: Refusal = { status: 403, message: 'Only company accounts can do this' };
 const DRIVERS_ONLY: Refusal = { status: 403, message: 'Only drivers can apply to a company' };

@@ -4,6 +4,7 @@ import type { Ctx } from '../context';
 import { newId } from '../db';
 import { driverRecord, driversOfCompany } from '../fleet';
 import { isRecord } from '../parse';
+import { refuse } from './refuse';
 
 export const MAX_BROADCAST_LENGTH = 500;
 
@@ -11,17 +12,17 @@ export const MAX_BROADCAST_LENGTH = 500;
 export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
   app.get('/api/companies/drivers', async (request, reply) => {
     const company = callerOf(request);
-    if (company.kind !== 'company') return reply.code(403).type('text/plain; charset=utf-8').send('Only company accounts can do this');
+    if (company.kind !== 'company') return refuse(reply, 403, 'Only company accounts can do this');
     return driversOfCompany(db, company.user._id).map(driverRecord);
   });
 
   app.post('/api/companies/broadcast', async (request, reply) => {
     const company = callerOf(request);
-    if (company.kind !== 'company') return reply.code(403).type('text/plain; charset=utf-8').send('Only company accounts can do this');
+    if (company.kind !== 'company') return refuse(reply, 403, 'Only company accounts can do this');
     const body = isRecord(request.body) ? request.body : {};
     const message = typeof body.message === 'string' ? body.message.trim() : '';
     if (message.length < 1 || message.length > MAX_BROADCAST_LENGTH) {
-      return reply.code(400).type('text/plain; charset=utf-8').send(`A message of 1 to ${MAX_BROADCAST_LENGTH} characters is required`);
+      return refuse(reply, 400, `A message of 1 to ${MAX_BROADCAST_LENGTH} characters is required`);
     }
     const drivers = driversOfCompany(db, company.user._id);
     const timestamp = new Date().toISOString();
