@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type Db, type OrderRecord, type ReportedIssueRecord } from '../db';
+import { fullName } from '../orders';
 import { fromLoopback } from './dev';
 import { flag, isRecord, text } from '../parse';
 import { refuse } from './refuse';
@@ -13,7 +14,7 @@ function person(db: Db, id: string | null) {
   const account = id ? db.accountById(id) : undefined;
   if (!account) return null;
   const { _id, firstName, lastName, name, avatar } = account.user;
-  return { _id, firstName, lastName, name: name ?? [firstName, lastName].filter(Boolean).join(' '), avatar };
+  return { _id, firstName, lastName, name: name ?? fullName(account.user), avatar };
 }
 
 function issueView(db: Db, issue: ReportedIssueRecord) {
