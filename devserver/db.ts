@@ -151,6 +151,8 @@ export type Db = {
   issues: Map<string, ReportedIssueRecord>;
   /** Per driver, the offers the driver chose to hide. */
   hiddenOrders: Map<string, Set<string>>;
+  /** Passenger names of the seeded company history, by id; those passengers have no accounts. */
+  historyNames: Map<string, string>;
   appMetaData: AppMetaData;
   accountById(id: string): Account | undefined;
   accountByEmail(email: string): Account | undefined;
@@ -315,6 +317,7 @@ export function createDb(now: Date = new Date()): Db {
     applications: new Map(),
     issues: new Map(),
     hiddenOrders: new Map(),
+    historyNames: new Map(),
     appMetaData: demoAppMetaData(),
     accountById: (id) => accounts.get(id),
     accountByEmail(email) {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
-import { companyOrders, historyNameOf, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, type Period, type Window } from '../companyOrders';
+import { companyOrders, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, type Period, type Window } from '../companyOrders';
 import type { Ctx } from '../context';
 import type { Db, OrderRecord } from '../db';
 import { fullName, publicOrder } from '../orders';
@@ -38,7 +38,7 @@ function readQuery(body: Record<string, unknown>, now: Date): Query | string {
 function nameOf(db: Db, id: string | null) {
   if (!id) return null;
   const user = db.accountById(id)?.user;
-  const name = user ? fullName(user) : historyNameOf(db, id);
+  const name = user ? fullName(user) : db.historyNames.get(id);
   return name ? { _id: id, name } : id;
 }
 
