@@ -177,9 +177,6 @@ export const DEMO_LOGINS: readonly DemoLogin[] = [
   COMPANYLESS_DRIVER,
 ];
 
-/** The seeded driver without a company, application or driver profile. */
-export const COMPANYLESS_DRIVER_ID = COMPANYLESS_DRIVER._id;
-
 /** A passenger who signed up but never entered the e-mailed code: the login leads to code verification. */
 export const UNVERIFIED_LOGIN: DemoLogin = {
   kind: 'passenger',
@@ -234,7 +231,7 @@ function baseUser(login: Pick<DemoLogin, '_id' | 'email'>, now: Date): UserRecor
 
 function seedUser(login: DemoLogin, companyId: string, now: Date): UserRecord {
   const user = baseUser(login, now);
-  if (login._id === COMPANYLESS_DRIVER_ID) {
+  if (login._id === COMPANYLESS_DRIVER._id) {
     return { ...user, role: 'driver', isDriver: true, firstName: 'Selin', lastName: 'Ozturk', phone: '', coordinates: [27.4365, 37.0352] };
   }
   switch (login.kind) {
