@@ -133,6 +133,12 @@ export function callerOf(request: FastifyRequest): Account {
   return account;
 }
 
+/** The caller if it is a company account; the company pages' routes serve no one else. */
+export function companyCaller(request: FastifyRequest): Account | undefined {
+  const account = callerOf(request);
+  return account.kind === 'company' ? account : undefined;
+}
+
 function isApi(path: string | undefined): boolean {
   return path !== undefined && (path === '/api' || path.startsWith('/api/'));
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { callerOf } from '../auth';
+import { callerOf, companyCaller } from '../auth';
 import {
   applicationsOfCompany,
   applicationsOfDriver,
@@ -12,7 +12,7 @@ import { announceDriver } from '../fleet';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
-import { refuse as refuseText } from './refuse';
+import { COMPANIES_ONLY as COMPANIES_ONLY_TEXT, refuse as refuseText } from './refuse';
 
 export const MAX_MESSAGE_LENGTH = 500;
 export const MAX_VEHICLE_FIELD_LENGTH = 40;
@@ -24,7 +24,7 @@ type Refusal = { status: number; message: string };
 
 const refuse = (reply: FastifyReply, { status, message }: Refusal) => refuseText(reply, status, message);
 
-const COMPANIES_ONLY: Refusal = { status: 403, message: 'Only company accounts can do this' };
+const COMPANIES_ONLY: Refusal = { status: 403, message: COMPANIES_ONLY_TEXT };
 const DRIVERS_ONLY: Refusal = { status: 403, message: 'Only drivers can apply to a company' };
 const DRIVER_PROFILE_ONLY: Refusal = { status: 403, message: 'Only drivers have a vehicle and prices' };
 
@@ -122,11 +122,6 @@ function kick(db: Db, record: ApplicationRecord): void {
 }
 
 export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
-  const companyCaller = (request: Parameters<typeof callerOf>[0]) => {
-    const account = callerOf(request);
-    return account.kind === 'company' ? account : undefined;
-  };
-
   app.get('/api/companies/getApplications', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, COMPANIES_ONLY);
