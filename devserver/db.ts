@@ -191,7 +191,7 @@ export function newId(): string {
   return seconds + randomBytes(8).toString('hex');
 }
 
-export const DEMO_CENTRE: LngLat = [27.437, 37.034];
+const DEMO_CENTRE: LngLat = [27.437, 37.034];
 
 function defaultSettings(): UserSettings {
   return {

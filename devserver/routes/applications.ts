@@ -14,8 +14,8 @@ import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
 import { COMPANIES_ONLY as COMPANIES_ONLY_TEXT, refuse as refuseText } from './refuse';
 
-export const MAX_MESSAGE_LENGTH = 500;
-export const MAX_VEHICLE_FIELD_LENGTH = 40;
+const MAX_MESSAGE_LENGTH = 500;
+const MAX_VEHICLE_FIELD_LENGTH = 40;
 export const MAX_PRICE = 10_000;
 
 const VEHICLE_FIELDS = ['brand', 'model', 'year', 'plate', 'color'] as const;

@@ -7,7 +7,7 @@ import { fromLoopback } from './dev';
 import { flag, isRecord, text } from '../parse';
 import { COMPANIES_ONLY, refuse } from './refuse';
 
-export const MAX_REASON_LENGTH = 300;
+const MAX_REASON_LENGTH = 300;
 const ACTIVE: ReadonlySet<string> = new Set(['pending', 'accepted', 'arrived', 'in_progress']);
 
 function person(db: Db, id: string | null) {
