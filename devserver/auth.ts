@@ -43,7 +43,7 @@ export function hashPasswordAtStart(password: string): PasswordHash {
 /** The hash of an account that signs in through the identity provider only: no password matches it. */
 export const NO_PASSWORD: PasswordHash = { salt: 'none', hash: '' };
 
-export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const actual = await derive(password, stored.salt);
   const expected = Buffer.from(stored.hash, 'hex');
   return actual.length === expected.length && timingSafeEqual(actual, expected);
@@ -103,13 +103,13 @@ export function createAuth(db: Db): Auth {
   };
 }
 
-export function bearerToken(header: unknown): string | undefined {
+function bearerToken(header: unknown): string | undefined {
   if (typeof header !== 'string') return undefined;
   return /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1];
 }
 
 /** Routes reached before sign-in ("METHOD path"); every other /api request needs a known token. */
-export const PUBLIC_ROUTES = new Set<string>([
+const PUBLIC_ROUTES = new Set<string>([
   'POST /api/users/login',
   'POST /api/users/signup',
   'POST /api/companies/signup',
@@ -122,7 +122,7 @@ export const PUBLIC_ROUTES = new Set<string>([
   'POST /api/users/resetPassword',
 ]);
 
-export const UNAUTHORIZED = 'Unauthorized: please sign in again';
+const UNAUTHORIZED = 'Unauthorized: please sign in again';
 
 const callers = new WeakMap<FastifyRequest, Account>();
 
@@ -131,6 +131,12 @@ export function callerOf(request: FastifyRequest): Account {
   const account = callers.get(request);
   if (!account) throw new Error('No signed-in caller on this request');
   return account;
+}
+
+/** The caller if it is a company account; the company pages' routes serve no one else. */
+export function companyCaller(request: FastifyRequest): Account | undefined {
+  const account = callerOf(request);
+  return account.kind === 'company' ? account : undefined;
 }
 
 function isApi(path: string | undefined): boolean {

@@ -38,7 +38,7 @@ const ACTIVE: ReadonlyArray<OrderRecord['status']> = ['accepted', 'arrived', 'in
 
 export type Chat = ReturnType<typeof createChat>;
 
-export function senderTypeOf(account: Account): SenderType {
+function senderTypeOf(account: Account): SenderType {
   if (account.kind === 'support') return 'admin';
   return account.kind === 'company' ? 'company' : 'user';
 }

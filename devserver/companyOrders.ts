@@ -66,11 +66,6 @@ const STATUSES: readonly OrderStatus[] = ['completed', 'completed', 'completed',
 
 const TODAY_RIDES = 14;
 
-/** Passenger names of each server's seeded history, by their ids; they have no accounts. */
-const historyPassengers = new WeakMap<Db, Map<string, string>>();
-
-export const historyNameOf = (db: Db, id: string): string | undefined => historyPassengers.get(db)?.get(id);
-
 /**
  * Five weeks of the company's rides, every status, a few at the edges of midnight and a few with no date
  * or no distance. Drivers that left stay on their rides through the order's `company`; ongoing and pending
@@ -82,12 +77,10 @@ export function seedCompanyOrders(db: Db, now: Date = new Date()): void {
   if (!companyId || !driverId) return;
   const formerDriver = newId();
   const midnight = startOfDay(now);
-  const names = new Map<string, string>();
-  historyPassengers.set(db, names);
   const add = (i: number, created: string, distance: number | null) => {
     const status = STATUSES[i % STATUSES.length];
     const passengerId = newId();
-    names.set(passengerId, PASSENGERS[i % PASSENGERS.length]);
+    db.historyNames.set(passengerId, PASSENGERS[i % PASSENGERS.length]);
     const estimatedTotal = Math.round((4 + (i % 13) * 1.7) * 100) / 100;
     const finished = status === 'completed' || status === 'cancelled';
     const order: OrderRecord = {

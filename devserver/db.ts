@@ -151,6 +151,8 @@ export type Db = {
   issues: Map<string, ReportedIssueRecord>;
   /** Per driver, the offers the driver chose to hide. */
   hiddenOrders: Map<string, Set<string>>;
+  /** Passenger names of the seeded company history, by id; those passengers have no accounts. */
+  historyNames: Map<string, string>;
   appMetaData: AppMetaData;
   accountById(id: string): Account | undefined;
   accountByEmail(email: string): Account | undefined;
@@ -175,9 +177,6 @@ export const DEMO_LOGINS: readonly DemoLogin[] = [
   COMPANYLESS_DRIVER,
 ];
 
-/** The seeded driver without a company, application or driver profile. */
-export const COMPANYLESS_DRIVER_ID = COMPANYLESS_DRIVER._id;
-
 /** A passenger who signed up but never entered the e-mailed code: the login leads to code verification. */
 export const UNVERIFIED_LOGIN: DemoLogin = {
   kind: 'passenger',
@@ -192,7 +191,7 @@ export function newId(): string {
   return seconds + randomBytes(8).toString('hex');
 }
 
-export const DEMO_CENTRE: LngLat = [27.437, 37.034];
+const DEMO_CENTRE: LngLat = [27.437, 37.034];
 
 function defaultSettings(): UserSettings {
   return {
@@ -232,7 +231,7 @@ function baseUser(login: Pick<DemoLogin, '_id' | 'email'>, now: Date): UserRecor
 
 function seedUser(login: DemoLogin, companyId: string, now: Date): UserRecord {
   const user = baseUser(login, now);
-  if (login._id === COMPANYLESS_DRIVER_ID) {
+  if (login._id === COMPANYLESS_DRIVER._id) {
     return { ...user, role: 'driver', isDriver: true, firstName: 'Selin', lastName: 'Ozturk', phone: '', coordinates: [27.4365, 37.0352] };
   }
   switch (login.kind) {
@@ -315,6 +314,7 @@ export function createDb(now: Date = new Date()): Db {
     applications: new Map(),
     issues: new Map(),
     hiddenOrders: new Map(),
+    historyNames: new Map(),
     appMetaData: demoAppMetaData(),
     accountById: (id) => accounts.get(id),
     accountByEmail(email) {

@@ -1,12 +1,13 @@
 import type { Account, Db } from './db';
 import { publicUser } from './db';
+import { fullName } from './orders';
 import type { Realtime } from './realtime';
 
 // A company's drivers as its fleet map reads them: the whole record, with a display name for the label.
 
 export function driverRecord(account: Account) {
   const user = publicUser(account);
-  const name = [user.firstName, user.lastName].filter(Boolean).join(' ') || user.email;
+  const name = fullName(user) || user.email;
   return { ...user, name, isOnline: user.driverProfile?.isOnline === true };
 }
 

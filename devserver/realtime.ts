@@ -21,9 +21,9 @@ type ClientEventHandler = (socket: AppSocket, payload: unknown) => void;
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
-export const userRoom = (userId: string) => `user:${userId}`;
-export const roleRoom = (role: AccountKind) => `role:${role}`;
-export const companyRoom = (companyId: string) => `company:${companyId}`;
+const userRoom = (userId: string) => `user:${userId}`;
+const roleRoom = (role: AccountKind) => `role:${role}`;
+const companyRoom = (companyId: string) => `company:${companyId}`;
 
 // Only a company account may listen to its own fleet.
 function joinCompanyRoom(socket: AppSocket, payload: unknown): void {

@@ -35,7 +35,7 @@ export type RunningServer = {
   chat: Chat;
 };
 
-export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
+const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
 
 // The app posts some calls with a JSON content type and nothing in the body; read those as no body.
 function acceptEmptyJsonBodies(app: FastifyInstance): void {

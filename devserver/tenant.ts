@@ -28,7 +28,7 @@ export type DemoIdentity = {
 
 const emailOf = (kind: 'passenger' | 'driver') => DEMO_LOGINS.find((login) => login.kind === kind)?.email ?? '';
 
-export const DEMO_IDENTITIES: readonly DemoIdentity[] = [
+const DEMO_IDENTITIES: readonly DemoIdentity[] = [
   {
     id: 'google-passenger',
     connection: 'google-oauth2',

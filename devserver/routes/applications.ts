@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { callerOf } from '../auth';
+import { callerOf, companyCaller } from '../auth';
 import {
   applicationsOfCompany,
   applicationsOfDriver,
@@ -12,20 +12,19 @@ import { announceDriver } from '../fleet';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
+import { COMPANIES_ONLY as COMPANIES_ONLY_TEXT, refuse as refuseText } from './refuse';
 
-export const MAX_MESSAGE_LENGTH = 500;
-export const MAX_VEHICLE_FIELD_LENGTH = 40;
+const MAX_MESSAGE_LENGTH = 500;
+const MAX_VEHICLE_FIELD_LENGTH = 40;
 export const MAX_PRICE = 10_000;
 
 const VEHICLE_FIELDS = ['brand', 'model', 'year', 'plate', 'color'] as const;
 
 type Refusal = { status: number; message: string };
 
-function refuse(reply: FastifyReply, { status, message }: Refusal) {
-  return reply.code(status).type('text/plain; charset=utf-8').send(message);
-}
+const refuse = (reply: FastifyReply, { status, message }: Refusal) => refuseText(reply, status, message);
 
-const COMPANIES_ONLY: Refusal = { status: 403, message: 'Only company accounts can do this' };
+const COMPANIES_ONLY: Refusal = { status: 403, message: COMPANIES_ONLY_TEXT };
 const DRIVERS_ONLY: Refusal = { status: 403, message: 'Only drivers can apply to a company' };
 const DRIVER_PROFILE_ONLY: Refusal = { status: 403, message: 'Only drivers have a vehicle and prices' };
 
@@ -123,11 +122,6 @@ function kick(db: Db, record: ApplicationRecord): void {
 }
 
 export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
-  const companyCaller = (request: Parameters<typeof callerOf>[0]) => {
-    const account = callerOf(request);
-    return account.kind === 'company' ? account : undefined;
-  };
-
   app.get('/api/companies/getApplications', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, COMPANIES_ONLY);

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { callerOf } from '../auth';
-import { companyOrders, historyNameOf, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, type Period, type Window } from '../companyOrders';
+import { companyCaller } from '../auth';
+import { companyOrders, MAX_COMPANY_ORDERS_LIMIT, periodWindow, totalsOf, type Period, type Window } from '../companyOrders';
 import type { Ctx } from '../context';
 import type { Db, OrderRecord } from '../db';
 import { fullName, publicOrder } from '../orders';
 import { isRecord } from '../parse';
-import { refuse } from './refuse';
+import { COMPANIES_ONLY, refuse } from './refuse';
 
 const PERIODS: ReadonlySet<string> = new Set(['today', 'week', 'month']);
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
@@ -38,7 +38,7 @@ function readQuery(body: Record<string, unknown>, now: Date): Query | string {
 function nameOf(db: Db, id: string | null) {
   if (!id) return null;
   const user = db.accountById(id)?.user;
-  const name = user ? fullName(user) : historyNameOf(db, id);
+  const name = user ? fullName(user) : db.historyNames.get(id);
   return name ? { _id: id, name } : id;
 }
 
@@ -50,8 +50,8 @@ function listedOrder(db: Db, order: OrderRecord) {
 
 export function register(app: FastifyInstance, { db }: Ctx): void {
   app.post('/api/companies/orders', async (request, reply) => {
-    const company = callerOf(request);
-    if (company.kind !== 'company') return refuse(reply, 403, 'Only company accounts can do this');
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, 403, COMPANIES_ONLY);
     const query = readQuery(isRecord(request.body) ? request.body : {}, new Date());
     if (typeof query === 'string') return refuse(reply, 400, query);
     const { dated, undated } = companyOrders(db, company, query.window);

@@ -13,7 +13,7 @@ const FLAGS = ['haltOperations', 'preventCustomers'] as const;
 const PLATFORMS = ['ios', 'android'] as const;
 
 /** What is wrong with a version-info change, or null: only the known keys, each of its own type. */
-export function versionChangeProblem(body: unknown): string | null {
+function versionChangeProblem(body: unknown): string | null {
   if (!isRecord(body)) return 'The body must be a JSON object';
   for (const [key, value] of Object.entries(body)) {
     if ((FLAGS as readonly string[]).includes(key)) {

@@ -1,27 +1,28 @@
 import type { FastifyInstance } from 'fastify';
-import { callerOf } from '../auth';
+import { companyCaller } from '../auth';
 import type { Ctx } from '../context';
 import { newId } from '../db';
 import { driverRecord, driversOfCompany } from '../fleet';
 import { isRecord } from '../parse';
+import { COMPANIES_ONLY, refuse } from './refuse';
 
 export const MAX_BROADCAST_LENGTH = 500;
 
 // The company's fleet: its drivers for the map, and one message to all of them.
 export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
   app.get('/api/companies/drivers', async (request, reply) => {
-    const company = callerOf(request);
-    if (company.kind !== 'company') return reply.code(403).type('text/plain; charset=utf-8').send('Only company accounts can do this');
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, 403, COMPANIES_ONLY);
     return driversOfCompany(db, company.user._id).map(driverRecord);
   });
 
   app.post('/api/companies/broadcast', async (request, reply) => {
-    const company = callerOf(request);
-    if (company.kind !== 'company') return reply.code(403).type('text/plain; charset=utf-8').send('Only company accounts can do this');
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, 403, COMPANIES_ONLY);
     const body = isRecord(request.body) ? request.body : {};
     const message = typeof body.message === 'string' ? body.message.trim() : '';
     if (message.length < 1 || message.length > MAX_BROADCAST_LENGTH) {
-      return reply.code(400).type('text/plain; charset=utf-8').send(`A message of 1 to ${MAX_BROADCAST_LENGTH} characters is required`);
+      return refuse(reply, 400, `A message of 1 to ${MAX_BROADCAST_LENGTH} characters is required`);
     }
     const drivers = driversOfCompany(db, company.user._id);
     const timestamp = new Date().toISOString();

@@ -1,19 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import { callerOf } from '../auth';
+import { companyCaller } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type Db, type OrderRecord, type ReportedIssueRecord } from '../db';
+import { fullName } from '../orders';
 import { fromLoopback } from './dev';
 import { flag, isRecord, text } from '../parse';
-import { refuse } from './refuse';
+import { COMPANIES_ONLY, refuse } from './refuse';
 
-export const MAX_REASON_LENGTH = 300;
+const MAX_REASON_LENGTH = 300;
 const ACTIVE: ReadonlySet<string> = new Set(['pending', 'accepted', 'arrived', 'in_progress']);
 
 function person(db: Db, id: string | null) {
   const account = id ? db.accountById(id) : undefined;
   if (!account) return null;
   const { _id, firstName, lastName, name, avatar } = account.user;
-  return { _id, firstName, lastName, name: name ?? [firstName, lastName].filter(Boolean).join(' '), avatar };
+  return { _id, firstName, lastName, name: name ?? fullName(account.user), avatar };
 }
 
 function issueView(db: Db, issue: ReportedIssueRecord) {
@@ -43,8 +44,8 @@ function ownOrder(db: Db, company: Account, orderId: unknown): OrderRecord | und
 
 export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
   app.get('/api/companies/getReportedIssues', async (request, reply) => {
-    const company = callerOf(request);
-    if (company.kind !== 'company') return refuse(reply, 403, 'Only company accounts can do this');
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, 403, COMPANIES_ONLY);
     const issues = [...db.issues.values()]
       .filter((issue) => issue.company === company.user._id)
       .sort((a, b) => b.reportedAt.localeCompare(a.reportedAt));
@@ -52,8 +53,8 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
   });
 
   app.post('/api/companies/updateIssueStatus', async (request, reply) => {
-    const company = callerOf(request);
-    if (company.kind !== 'company') return refuse(reply, 403, 'Only company accounts can do this');
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, 403, COMPANIES_ONLY);
     const body = isRecord(request.body) ? request.body : {};
     const resolved = flag(body.resolved);
     if (resolved === undefined) return refuse(reply, 400, 'resolved must be true or false');
@@ -66,8 +67,8 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
   });
 
   app.post('/api/companies/cancelOrder', async (request, reply) => {
-    const company = callerOf(request);
-    if (company.kind !== 'company') return refuse(reply, 403, 'Only company accounts can do this');
+    const company = companyCaller(request);
+    if (!company) return refuse(reply, 403, COMPANIES_ONLY);
     const body = isRecord(request.body) ? request.body : {};
     const reason = text(body.reason) ?? '';
     if (reason.length > MAX_REASON_LENGTH) return refuse(reply, 400, `The reason may hold at most ${MAX_REASON_LENGTH} characters`);

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { hashPasswordAtStart } from '../auth';
-import { COMPANYLESS_DRIVER, COMPANYLESS_DRIVER_ID } from '../db';
+import { COMPANYLESS_DRIVER } from '../db';
 import { startServer } from '../server';
 import { demo, testServer } from '../testServer';
 
@@ -36,7 +36,7 @@ test('the companyless demo driver lists the companies, applies, is accepted thro
   expect((await post('/api/users/updateDriverStatus', { isOnline: true }, token)).json).toMatchObject({ success: true });
   // A member applies nowhere.
   expect((await post('/api/companies/join', joinBody(), token)).status).toBe(400);
-  expect(server().db.accountById(COMPANYLESS_DRIVER_ID)!.user.company).toBe(companyId());
+  expect(server().db.accountById(COMPANYLESS_DRIVER._id)!.user.company).toBe(companyId());
 });
 
 test.each([

@@ -19,7 +19,7 @@ const COUNTRY_BOXES: ReadonlyArray<{ box: [number, number, number, number]; coun
   { box: [-8.7, 49.8, 1.8, 60.9], country: { code: 'GB', name: 'United Kingdom' } },
 ];
 
-export function countryAt(latitude: number, longitude: number): Country | undefined {
+function countryAt(latitude: number, longitude: number): Country | undefined {
   return COUNTRY_BOXES.find(({ box: [w, s, e, n] }) => longitude >= w && longitude <= e && latitude >= s && latitude <= n)
     ?.country;
 }

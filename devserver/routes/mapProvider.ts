@@ -44,7 +44,7 @@ function geocodingFeature(place: Place) {
   };
 }
 
-export function suggestionOf(place: Place) {
+function suggestionOf(place: Place) {
   return {
     name: place.name,
     mapbox_id: place.id,
@@ -55,7 +55,7 @@ export function suggestionOf(place: Place) {
   };
 }
 
-export function retrieveFeature(place: Place) {
+function retrieveFeature(place: Place) {
   return {
     type: 'Feature',
     geometry: { type: 'Point', coordinates: place.coordinates },
@@ -67,7 +67,7 @@ export function retrieveFeature(place: Place) {
 }
 
 /** A gently bent line from one point to the other, as a road would run, with its length in metres. */
-export function drivingLine(from: LngLat, to: LngLat): { coordinates: LngLat[]; distance: number } {
+function drivingLine(from: LngLat, to: LngLat): { coordinates: LngLat[]; distance: number } {
   const [x1, y1] = from;
   const [x2, y2] = to;
   // The control point sits off the middle, across the straight line by a sixth of its length.

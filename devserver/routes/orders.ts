@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus, type ReportedIssueRecord } from '../db';
 import { driverPositionEvent, orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
+import { refuse } from './refuse';
 
 const NAME_LIMIT = 200;
 const GEOMETRY_LIMIT = 5000;
@@ -19,9 +20,6 @@ const NEXT_STEP: Partial<Record<OrderStatus, OrderStatus>> = {
   arrived: 'in_progress',
   in_progress: 'completed',
 };
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).type('text/plain; charset=utf-8').send(message);
 
 /** A usable position: two finite numbers in range, and not [0, 0], which means "no position". */
 function position(value: unknown): LngLat | undefined {

@@ -4,3 +4,5 @@ import type { FastifyReply } from 'fastify';
 export function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).type('text/plain; charset=utf-8').send(message);
 }
+
+export const COMPANIES_ONLY = 'Only company accounts can do this';

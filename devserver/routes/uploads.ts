@@ -14,7 +14,7 @@ const MAX_BYTES = 8 * 1024 * 1024;
 const KEY_PATTERN = /^media\/[a-z]+\/[A-Za-z0-9_.-]+$/;
 
 /** What the app uploads: pictures from the media picker. Nothing else is stored, so nothing else is served. */
-export const PICTURE_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif']);
+const PICTURE_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif']);
 
 // Served objects are the app's own origin: they may never be read as a page or a script.
 const OBJECT_HEADERS = {
@@ -25,15 +25,15 @@ const OBJECT_HEADERS = {
 /** The stored objects' bytes live in a folder, their picture types beside them in memory. */
 export type Bucket = { dir: string; secret: Buffer; types: Map<string, string> };
 
-export function makeBucket(): Bucket {
+function makeBucket(): Bucket {
   return { dir: mkdtempSync(join(tmpdir(), 'sulvotaxi-bucket-')), secret: randomBytes(32), types: new Map() };
 }
 
 /** The storage decides: avatars are public, everything else private. */
-export const isPublicKey = (key: string) => key.startsWith('media/avatar/');
+const isPublicKey = (key: string) => key.startsWith('media/avatar/');
 
 /** A key names one object of the caller's own: media/<kind>/<caller id>_<anything>. */
-export function keyBelongsTo(key: string, callerId: string): boolean {
+function keyBelongsTo(key: string, callerId: string): boolean {
   if (!KEY_PATTERN.test(key) || key.includes('..')) return false;
   const name = key.split('/')[2];
   return name.startsWith(`${callerId}_`);
