@@ -12,6 +12,8 @@ import { initialNotificationsState } from '../state/notifications';
 import { initialOrdersState } from '../state/orders';
 import { initialUserState } from '../state/user';
 
+export { demo } from '../devserver/demoSignIn';
+
 export type Backend = Awaited<ReturnType<typeof startServer>>;
 
 export async function startBackend(): Promise<Backend> {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_LOGINS, type AccountKind } from '../devserver/db';
+import type { AccountKind } from '../devserver/db';
 import type { OutboxMail } from '../devserver/routes/registration';
 import type { LanguageCode } from '../locales/index';
 import { flatTable, KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { browserSuite, byTestId, demo, demoLogin, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 
@@ -70,8 +70,6 @@ async function resetCode(email: string): Promise<string> {
   assert.ok(mail, `a reset code was sent to ${email}`);
   return mail.code;
 }
-
-const demo = (kind: AccountKind) => DEMO_LOGINS.find((login) => login.kind === kind)!;
 
 /** Stores the account's settings language and tour step in the running backend, as a device of the user would have left them. */
 function storeSettings(kind: AccountKind, code: string, onBoardingStep: number): void {
