@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { after, before } from 'node:test';
 import type { AccountKind, UserRecord } from '../devserver/db';
 import { demoSignIn } from '../devserver/demoSignIn';
+import type { OutboxMail } from '../devserver/routes/registration';
 import { startServer } from '../devserver/server';
 import { initialAppState } from '../state/appState';
 import { initialDriversState } from '../state/drivers';
@@ -128,12 +129,15 @@ export async function seedSignedIn(
 
 /** Sets the version record the backend hands out (loopback-only control). */
 export async function setVersionInfo(backend: Backend, changes: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${backend.url}/dev/version-info`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(changes),
-  });
-  if (!reply.ok) throw new Error(`version-info control failed: ${reply.status}`);
+  await backendCall(backend, '/dev/version-info', changes);
+}
+
+/** The last code the backend e-mailed to the address, of that purpose when given; the test fails if none was sent. */
+export async function lastCode(backend: Backend, email: string, purpose?: OutboxMail['purpose']): Promise<string> {
+  const mails = (await backendCall(backend, `/dev/outbox?email=${encodeURIComponent(email)}`, undefined, undefined, 'GET')) as OutboxMail[];
+  const mail = mails.filter((entry) => !purpose || entry.purpose === purpose).at(-1);
+  assert.ok(mail, `a ${purpose ? `${purpose} ` : ''}code was sent to ${email}`);
+  return mail.code;
 }
 
 /** Inclusive range per channel, [red, green, blue]. */
