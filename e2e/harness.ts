@@ -171,7 +171,7 @@ export async function countPixels(page: Page, png: Buffer, range: ColourRange): 
 }
 
 /** Reads until the value is as wanted (a box settled, a line drawn) and gives it; fails naming `what` after `ms`. */
-export async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, ms = 5000): Promise<T> {
+export async function eventually<T>(read: () => T | Promise<T>, ok: (value: T) => boolean, what: string, ms = 5000): Promise<T> {
   const deadline = Date.now() + ms;
   for (let value = await read(); ; value = await read()) {
     if (ok(value)) return value;
