@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import type { OutboxMail } from '../devserver/routes/registration';
-import { backendCall, browserSuite, byTestId, demoLogin, openPage, seedSignedIn, eventually } from './harness';
+import { backendCall, browserSuite, byTestId, demoLogin, lastCode, openPage, seedSignedIn, eventually } from './harness';
 
 const suite = browserSuite();
 
@@ -13,8 +12,7 @@ async function newDriver() {
   const email = `joiner${Date.now()}@x.example`;
   const password = 'drive123';
   await api('/users/signup', { email, password, firstName: 'Lale', lastName: 'Kurt', isDriver: true, language: ['en'] });
-  const mails = (await (await fetch(`${suite.backend.url}/dev/outbox?email=${encodeURIComponent(email)}`)).json()) as OutboxMail[];
-  await api('/users/verifyOTP', { email, code: mails.at(-1)!.code });
+  await api('/users/verifyOTP', { email, code: await lastCode(suite.backend, email) });
   return (await api('/users/login', { email, password })) as { token: string; user: { _id: string } };
 }
 

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_LOGINS } from '../devserver/db';
 import { theme } from '../utils/theme';
 import { measureFirstText } from './firstText';
-import { browserSuite, byTestId, openPage } from './harness';
+import { browserSuite, byTestId, demo, openPage } from './harness';
 
 const suite = browserSuite();
 
 const SIGN_IN_SCRIPT_BUDGET = 1_000_000;
 const signedInChunk = /\/MainStack-[^/]*\.js$/;
-const passenger = DEMO_LOGINS.find((login) => login.kind === 'passenger')!;
+const passenger = demo('passenger');
 
 async function signIn(page: Page) {
   await byTestId(page, 'auth.login.email').fill(passenger.email);

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { io as connectSocket } from 'socket.io-client';
-import { DEMO_LOGINS } from '../devserver/db';
-import { backendCall, browserSuite, byTestId, countPixels, demoLogin, eventually, openPage, seedSignedIn, type ColourRange } from './harness';
+import { backendCall, browserSuite, byTestId, countPixels, demo, demoLogin, eventually, openPage, seedSignedIn, type ColourRange } from './harness';
 
 const suite = browserSuite();
-const demoId = (kind: 'driver' | 'passenger' | 'company') => DEMO_LOGINS.find((login) => login.kind === kind)!._id;
 
 const api = (path: string, body: unknown, token?: string) => backendCall(suite.backend, path, body, token);
 
@@ -63,7 +61,7 @@ test('the fleet map follows the driver live; an issue reaches the dashboard and 
   await until(async () => (await pixels(page, moved, GREEN)) >= 300 && (await pixels(page, dot, GREY)) < 50, 'a green dot, moved east');
 
   // 3. The passenger reports an issue on an accepted ride; the dashboard shows it when it regains focus.
-  const { order } = await api('/dev/rides', { passengerId: demoId('passenger'), driverId: demoId('driver') });
+  const { order } = await api('/dev/rides', { passengerId: demo('passenger')._id, driverId: demo('driver')._id });
   await api('/api/orders/reportIssue', { orderId: order._id, issueType: 'driver', description: 'Took a long detour' }, passenger.token);
   assert.equal(await byTestId(page, 'company.dashboard.issues').count(), 0);
   await byTestId(page, 'company.dashboard.broadcast').click();
@@ -91,7 +89,7 @@ test('the fleet map follows the driver live; an issue reaches the dashboard and 
   await cancelled;
   passengerSocket.close();
   await byTestId(page, 'dialog').getByText('OK', { exact: true }).click();
-  assert.equal(suite.backend.db.accountById(demoId('company'))!.user.cancelAllowance, 4);
+  assert.equal(suite.backend.db.accountById(demo('company')._id)!.user.cancelAllowance, 4);
   await page.waitForFunction(() => /\\"cancelAllowance\\":4/.test(localStorage.getItem('root') ?? ''));
 
   // The full-screen map covers the window.

@@ -49,7 +49,7 @@ test('with no font reachable the app runs in the system font and raises no page 
     await page.goto(suite.backend.url);
     await byTestId(page, 'main.screen').waitFor();
     // Every font the signed-in screen asked for has failed, and the page has settled its font loads.
-    await eventually(async () => fonts, ({ asked, failed }) => asked > 0 && failed === asked, 'the failed font requests');
+    await eventually(() => fonts, ({ asked, failed }) => asked > 0 && failed === asked, 'the failed font requests');
     await page.evaluate(async () => void (await document.fonts.ready));
     assert.deepEqual(errors.map((e) => e.message), []);
   } finally {

@@ -5,12 +5,15 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { after, before } from 'node:test';
 import type { AccountKind, UserRecord } from '../devserver/db';
 import { demoSignIn } from '../devserver/demoSignIn';
+import type { OutboxMail } from '../devserver/routes/registration';
 import { startServer } from '../devserver/server';
 import { initialAppState } from '../state/appState';
 import { initialDriversState } from '../state/drivers';
 import { initialNotificationsState } from '../state/notifications';
 import { initialOrdersState } from '../state/orders';
 import { initialUserState } from '../state/user';
+
+export { demo } from '../devserver/demoSignIn';
 
 export type Backend = Awaited<ReturnType<typeof startServer>>;
 
@@ -126,12 +129,15 @@ export async function seedSignedIn(
 
 /** Sets the version record the backend hands out (loopback-only control). */
 export async function setVersionInfo(backend: Backend, changes: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${backend.url}/dev/version-info`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(changes),
-  });
-  if (!reply.ok) throw new Error(`version-info control failed: ${reply.status}`);
+  await backendCall(backend, '/dev/version-info', changes);
+}
+
+/** The last code the backend e-mailed to the address, of that purpose when given; the test fails if none was sent. */
+export async function lastCode(backend: Backend, email: string, purpose?: OutboxMail['purpose']): Promise<string> {
+  const mails = (await backendCall(backend, `/dev/outbox?email=${encodeURIComponent(email)}`, undefined, undefined, 'GET')) as OutboxMail[];
+  const mail = mails.filter((entry) => !purpose || entry.purpose === purpose).at(-1);
+  assert.ok(mail, `a ${purpose ? `${purpose} ` : ''}code was sent to ${email}`);
+  return mail.code;
 }
 
 /** Inclusive range per channel, [red, green, blue]. */
@@ -165,7 +171,7 @@ export async function countPixels(page: Page, png: Buffer, range: ColourRange): 
 }
 
 /** Reads until the value is as wanted (a box settled, a line drawn) and gives it; fails naming `what` after `ms`. */
-export async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, ms = 5000): Promise<T> {
+export async function eventually<T>(read: () => T | Promise<T>, ok: (value: T) => boolean, what: string, ms = 5000): Promise<T> {
   const deadline = Date.now() + ms;
   for (let value = await read(); ; value = await read()) {
     if (ok(value)) return value;

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, openPage } from './harness';
+import { browserSuite, byTestId, demo, openPage } from './harness';
 
 const suite = browserSuite();
 
-const passenger = DEMO_LOGINS.find((login) => login.kind === 'passenger')!;
+const passenger = demo('passenger');
 const identityChunk = /\/oidcSession-[^/]*\.js$/;
 
 /** Everything the page keeps where scripts can read it: the address, both storages and the cookies. */

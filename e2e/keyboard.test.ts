@@ -1,9 +1,8 @@
 import { test } from 'node:test';
-import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, openPage } from './harness';
+import { browserSuite, byTestId, demo, openPage } from './harness';
 
 const suite = browserSuite();
-const passenger = DEMO_LOGINS.find((login) => login.kind === 'passenger')!;
+const passenger = demo('passenger');
 
 test('Enter in the last field submits: login, forgotten password and sign-up', async () => {
   const context = await suite.browser.newContext();

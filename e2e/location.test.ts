@@ -13,7 +13,7 @@ async function signedInContext(session: { token: string; user: Record<string, un
   return context;
 }
 
-const until = <T>(read: () => T | Promise<T>, ok: (value: T) => boolean, what: string) => eventually(async () => read(), ok, what, 10000);
+const until = <T>(read: () => T | Promise<T>, ok: (value: T) => boolean, what: string) => eventually(read, ok, what, 10000);
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, eventually, openPage } from './harness';
+import { browserSuite, byTestId, demo, eventually, openPage } from './harness';
 
 const suite = browserSuite();
-const demo = (kind: 'passenger' | 'driver') => DEMO_LOGINS.find((login) => login.kind === kind)!;
 
 async function signIn(page: Page, kind: 'passenger' | 'driver') {
   await byTestId(page, 'auth.screen').waitFor();

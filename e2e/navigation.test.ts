@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, openPage } from './harness';
+import { browserSuite, byTestId, demo, openPage } from './harness';
 
 const suite = browserSuite();
-const passenger = DEMO_LOGINS.find((login) => login.kind === 'passenger')!;
+const passenger = demo('passenger');
 
 test('browser history: Back leaves Forgot password for sign-in, Forward returns; a reload keeps the open tab', async () => {
   const context = await suite.browser.newContext();

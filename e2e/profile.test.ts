@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, openPage } from './harness';
+import { browserSuite, byTestId, demo, openPage } from './harness';
 
 const suite = browserSuite();
 
-const demo = (kind: 'passenger' | 'company') => DEMO_LOGINS.find((login) => login.kind === kind)!;
 
 async function signIn(page: Page, kind: 'passenger' | 'company') {
   await byTestId(page, 'auth.screen').waitFor();

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { OutboxMail } from '../devserver/routes/registration';
-import { browserSuite, byTestId, openPage } from './harness';
+import { browserSuite, byTestId, lastCode, openPage } from './harness';
 
 const suite = browserSuite();
-
-async function lastCode(email: string, purpose: OutboxMail['purpose']): Promise<string> {
-  const reply = await fetch(`${suite.backend.url}/dev/outbox?email=${encodeURIComponent(email)}`);
-  const mail = ((await reply.json()) as OutboxMail[]).filter((entry) => entry.purpose === purpose).at(-1);
-  assert.ok(mail, `a ${purpose} code was sent to ${email}`);
-  return mail.code;
-}
 
 async function typeCode(page: Page, code: string) {
   await byTestId(page, 'auth.codeVerification.code').fill(code);
@@ -33,7 +25,7 @@ test('a new passenger registers, confirms the e-mailed code, and later resets th
   await byTestId(page, 'auth.codeVerification').waitFor();
   // The address bar carries neither the password nor, later, the code.
   assert.doesNotMatch(page.url(), /first123/);
-  const code = await lastCode(email, 'account');
+  const code = await lastCode(suite.backend, email, 'account');
   await typeCode(page, code === '000000' ? '111111' : '000000');
   await byTestId(page, 'errRes.text').filter({ hasText: 'code is wrong' }).waitFor();
   assert.equal(await byTestId(page, 'main.screen').count(), 0);
@@ -54,7 +46,7 @@ test('a new passenger registers, confirms the e-mailed code, and later resets th
   await byTestId(next.page, 'auth.forgotPassword.email').fill(email);
   await byTestId(next.page, 'auth.forgotPassword.submit').click();
   await byTestId(next.page, 'auth.codeVerification').waitFor();
-  const resetCode = await lastCode(email, 'reset');
+  const resetCode = await lastCode(suite.backend, email, 'reset');
   await typeCode(next.page, resetCode);
   await byTestId(next.page, 'auth.resetPassword').waitFor();
   assert.doesNotMatch(next.page.url(), new RegExp(resetCode));

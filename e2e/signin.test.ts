@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_LOGINS } from '../devserver/db';
-import { browserSuite, byTestId, openPage } from './harness';
+import { browserSuite, byTestId, demo, openPage } from './harness';
 
 const suite = browserSuite();
 
-const demo = (kind: 'passenger' | 'driver') => DEMO_LOGINS.find((login) => login.kind === kind)!;
 
 /** The persisted store record once it names that user (it is written at most once a second). */
 async function recordOf(page: Page, userId: string): Promise<string> {

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_LOGINS, type AccountKind } from '../devserver/db';
-import type { OutboxMail } from '../devserver/routes/registration';
+import type { AccountKind } from '../devserver/db';
 import type { LanguageCode } from '../locales/index';
 import { flatTable, KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
-import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
+import { browserSuite, byTestId, demo, demoLogin, lastCode, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 
@@ -64,15 +63,6 @@ async function expectTranslated(page: Page, language: Language, where: string): 
   assert.deepEqual(keyPaths, [], `${where}: key paths on screen`);
 }
 
-async function resetCode(email: string): Promise<string> {
-  const reply = await fetch(`${suite.backend.url}/dev/outbox?email=${encodeURIComponent(email)}`);
-  const mail = ((await reply.json()) as OutboxMail[]).filter((entry) => entry.purpose === 'reset').at(-1);
-  assert.ok(mail, `a reset code was sent to ${email}`);
-  return mail.code;
-}
-
-const demo = (kind: AccountKind) => DEMO_LOGINS.find((login) => login.kind === kind)!;
-
 /** Stores the account's settings language and tour step in the running backend, as a device of the user would have left them. */
 function storeSettings(kind: AccountKind, code: string, onBoardingStep: number): void {
   const account = suite.backend.db.accountById(demo(kind)._id)!;
@@ -116,7 +106,7 @@ async function walkSignedOut(page: Page, language: Language): Promise<void> {
   await byTestId(page, 'auth.codeVerification').waitFor();
   await page.getByText(table.get('auth.codeVerification')!).first().waitFor();
   await expectTranslated(page, language, 'code verification');
-  await byTestId(page, 'auth.codeVerification.code').fill(await resetCode(demo('passenger').email));
+  await byTestId(page, 'auth.codeVerification.code').fill(await lastCode(suite.backend, demo('passenger').email, 'reset'));
   await byTestId(page, 'auth.codeVerification.submit').click();
   await byTestId(page, 'auth.resetPassword').waitFor();
   await expectTranslated(page, language, 'new password');
