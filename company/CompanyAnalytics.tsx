@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Clickable, Container, DateTimePicker, Icon, Spinner, Text, TopSection } from '../components';
-import { formatEuro } from '../driver/works/fare';
+import { formatEuro } from '../rides/fare';
 import { LineChart } from '../platform/chart';
 import { useAppSelector } from '../state/hooks';
 import { getLocale } from '../utils';

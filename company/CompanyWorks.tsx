@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Container, Icon, Text } from '../components';
-import { formatEuro } from '../driver/works/fare';
+import { formatEuro } from '../rides/fare';
 import type { Order } from '../state/types';
 import { theme } from '../utils/theme';
 import { logger } from '../utils/logger';

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Row, Text } from '../components';
-import { IssueReportDrawer } from '../passenger/ride/IssueReportDrawer';
-import { sendIssueReport } from '../passenger/ride/issueReport';
+import { IssueReportDrawer } from '../rides/IssueReportDrawer';
+import { sendIssueReport } from '../rides/issueReport';
 import { useAppSelector } from '../state/hooks';
 import type { theme as themeTable } from '../utils/theme';
 

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Container } from '../components';
-import MapScreenFrame from '../passenger/home/MapScreenFrame';
+import MapScreenFrame from '../rides/map/MapScreenFrame';
 import { useAppSelector } from '../state/hooks';
 import PendingApplications from './applications/PendingApplications';
 import { gateView } from './gate';

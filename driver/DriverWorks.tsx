@@ -6,9 +6,9 @@ import { useAppSelector } from '../state/hooks';
 import type { Order } from '../state/types';
 import { theme } from '../utils';
 import { AcceptDrawer } from './works/AcceptDrawer';
-import { fareText, orderFare } from './works/fare';
+import { fareText, orderFare } from '../rides/fare';
 import { OrderCard } from './works/OrderCard';
-import { listedId } from './works/orderLook';
+import { listedId } from '../rides/orderLook';
 import { useDriverWorks } from './works/useDriverWorks';
 
 /** The driver's Works tab: the orders on offer, with accept and hide. */

@@ -1,4 +1,4 @@
-import MapScreenFrame from './home/MapScreenFrame';
+import MapScreenFrame from '../rides/map/MapScreenFrame';
 import MapView from './home/MapView';
 
 // The map library is heavy: the browser fetches it in a chunk of its own when the map is first drawn

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Clickable, Icon, Input, Modal, Row, Text } from '../../components';
-import { theme } from '../../utils';
+import { Button, Clickable, Icon, Input, Modal, Row, Text } from '../components';
+import { theme } from '../utils';
 
 export type IssueOption = { type: string; label: string };
 

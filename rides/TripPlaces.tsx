@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Row, Text } from '../../components';
-import type { Order } from '../../state/types';
-import { theme } from '../../utils';
+import { Icon, Row, Text } from '../components';
+import type { Order } from '../state/types';
+import { theme } from '../utils';
 
 export type TripPlacesProps = { order: Order; col?: string; gap?: number };
 

@@ -1,5 +1,5 @@
-import type { DriverProfile, Order } from '../../state/types';
-import { theme } from '../../utils/theme';
+import type { DriverProfile, Order } from '../state/types';
+import { theme } from '../utils/theme';
 import { fareText, orderFare } from './fare';
 import { orderDateText, statusLook } from './orderLook';
 

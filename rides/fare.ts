@@ -1,4 +1,4 @@
-import type { DriverProfile, Order } from '../../state/types';
+import type { DriverProfile, Order } from '../state/types';
 
 const DEFAULT_MINIMUM_FARE = 4;
 

@@ -1,5 +1,5 @@
-import { Api, isDone, reportRefusal } from '../../utils';
-import { logger } from '../../utils/logger';
+import { Api, isDone, reportRefusal } from '../utils';
+import { logger } from '../utils/logger';
 
 export type IssueReport = { orderId: string; issueType: string; description: string; reportedBy?: 'driver' };
 

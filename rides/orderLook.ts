@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
-import { isRecord } from '../../state/records';
-import type { Order } from '../../state/types';
-import { theme } from '../../utils/theme';
+import { isRecord } from '../state/records';
+import type { Order } from '../state/types';
+import { theme } from '../utils/theme';
 
 // How an order card shows its status and its date; the passenger's ride cards share it.
 

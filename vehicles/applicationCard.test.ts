@@ -1,6 +1,6 @@
-import { store } from '../../state/store';
-import { updateUser } from '../../state/user';
-import { appliedAgoWithSuffix as appliedAgo } from './cardLook';
+import { store } from '../state/store';
+import { updateUser } from '../state/user';
+import { appliedAgoWithSuffix as appliedAgo } from './applicationCard';
 
 const now = new Date('2026-03-01T12:00:00Z');
 

@@ -1,7 +1,7 @@
 import { formatDistance } from 'date-fns/formatDistance';
-import type { DriverApplication } from '../../state/types';
-import { getLocale } from '../../utils/formatting';
-import { theme } from '../../utils/theme';
+import type { DriverApplication } from '../state/types';
+import { getLocale } from '../utils/formatting';
+import { theme } from '../utils/theme';
 
 export type CardControls = 'answer' | 'editor' | 'none';
 export type StatusLook = { text: string; fill: string; ink: string; controls: CardControls };

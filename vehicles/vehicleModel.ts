@@ -1,4 +1,4 @@
-import { carBrandsWithModels, type CarBrand } from '../../utils/tables';
+import { carBrandsWithModels, type CarBrand } from '../utils/tables';
 
 /** The model choice's state; a field left out stays as it was. */
 export type ModelMode = { options?: readonly string[] | null; freeText?: boolean; text?: string };

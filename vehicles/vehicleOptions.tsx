@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { DropdownOption } from '../../components/DropdownBottom';
-import { carBrandsWithModels, carColors } from '../../utils/tables';
-import { theme } from '../../utils/theme';
+import type { DropdownOption } from '../components/DropdownBottom';
+import { carBrandsWithModels, carColors } from '../utils/tables';
+import { theme } from '../utils/theme';
 import { OTHER_MODEL } from './vehicleModel';
 
 // The option lists of every vehicle form: brands in table order, colours led by their swatch.

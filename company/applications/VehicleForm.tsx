@@ -5,8 +5,8 @@ import { Dropdown, Input, Text } from '../../components';
 import type { DropdownOption } from '../../components/DropdownBottom';
 import { theme } from '../../utils/theme';
 import { emptyVehicle, type VehicleEntry, type VehicleField } from './editing';
-import { brandOptions, chosenOption as chosen, colorOptions, modelOptions as optionsOf } from './vehicleOptions';
-import { modelModeFor, OTHER_MODEL } from './vehicleModel';
+import { brandOptions, chosenOption as chosen, colorOptions, modelOptions as optionsOf } from '../../vehicles/vehicleOptions';
+import { modelModeFor, OTHER_MODEL } from '../../vehicles/vehicleModel';
 
 export type VehicleFormProps = {
   itemId: string;

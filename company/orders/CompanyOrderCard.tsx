@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Row, Text } from '../../components';
-import { formatEuro } from '../../driver/works/fare';
-import { companyStatusLook, orderDateText, personName, statusText } from '../../driver/works/orderLook';
+import { formatEuro } from '../../rides/fare';
+import { companyStatusLook, orderDateText, personName, statusText } from '../../rides/orderLook';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar, Clickable, Col, Icon, Row, Text } from '../../components';
-import { appliedAgoWithSuffix } from '../../company/applications/cardLook';
+import { appliedAgoWithSuffix } from '../../vehicles/applicationCard';
 import type { DriverApplication } from '../../state/types';
 import { theme } from '../../utils/theme';
 import { badgeColour, badgeKey, companyPicture, companyTitle } from './applicationLook';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../components';
-import { saveDriverMapPreferences, type DriverPreference } from '../../passenger/home/mapPreferences';
+import { saveDriverMapPreferences, type DriverPreference } from '../../rides/map/mapPreferences';
 import { useAppDispatch } from '../../state/hooks';
 import type { LngLat } from '../../state/types';
 import type { theme as themeTable } from '../../utils/theme';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components';
-import { validateCoordinate } from '../../passenger/map/coordinates';
+import { validateCoordinate } from '../../rides/map/coordinates';
 import { MarkerView, UserLocation } from '../../platform/map';
 import type { Order } from '../../state/types';
 import type { theme as themeTable } from '../../utils/theme';

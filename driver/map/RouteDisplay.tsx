@@ -1,4 +1,4 @@
-import { isValidRouteGeometry } from '../../passenger/map/coordinates';
+import { isValidRouteGeometry } from '../../rides/map/coordinates';
 import { LineLayer, ShapeSource, type LineStringGeometry } from '../../platform/map';
 import type { theme as themeTable } from '../../utils/theme';
 

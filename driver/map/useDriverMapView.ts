@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { DEFAULT_COORDINATES, validateCoordinate } from '../../passenger/map/coordinates';
-import { getMapStyleURL } from '../../passenger/map/mapProvider';
-import { completeRide, markAsArrived, refreshOrderStatus, startRide } from '../../passenger/map/rideActions';
-import { useLocation } from '../../passenger/map/useLocation';
+import { DEFAULT_COORDINATES, validateCoordinate } from '../../rides/map/coordinates';
+import { getMapStyleURL } from '../../rides/map/mapProvider';
+import { completeRide, markAsArrived, refreshOrderStatus, startRide } from '../../rides/map/rideActions';
+import { useLocation } from '../../rides/map/useLocation';
 import type { CameraHandle } from '../../platform/map';
 import { useForegroundReturn } from '../../utils/useForegroundReturn';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { focusOnRoute, type CameraRef, type RouteTarget } from '../../passenger/map/rideActions';
+import { focusOnRoute, type CameraRef, type RouteTarget } from '../../rides/map/rideActions';
 import type { OrdersSlice } from '../../state/orders';
 import { isRecord } from '../../state/records';
 import { order as orderRecord, userRecord } from '../../state/schemas';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { getDirectionsRoute } from '../../passenger/map/mapProvider';
-import { isValidRouteGeometry, validateCoordinate } from '../../passenger/map/coordinates';
-import type { RouteTarget } from '../../passenger/map/rideActions';
-import type { DirectionsRoute } from '../../passenger/map/types';
+import { getDirectionsRoute } from '../../rides/map/mapProvider';
+import { isValidRouteGeometry, validateCoordinate } from '../../rides/map/coordinates';
+import type { RouteTarget } from '../../rides/map/rideActions';
+import type { DirectionsRoute } from '../../rides/map/types';
 import { showDialog } from '../../platform/dialog';
 import { useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/records';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown, Input, Row, Text } from '../../components';
-import { brandOptions, chosenOption as chosen, colorOptions, modelOptions as optionsOf } from '../../company/applications/vehicleOptions';
+import { brandOptions, chosenOption as chosen, colorOptions, modelOptions as optionsOf } from '../../vehicles/vehicleOptions';
 import { theme } from '../../utils/theme';
 import type { VehicleChoiceState } from './useVehicleChoice';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { emptyVehicle, vehicleEntry, type VehicleEntry } from '../../company/applications/editing';
-import { modelModeFor, OTHER_MODEL } from '../../company/applications/vehicleModel';
+import { modelModeFor, OTHER_MODEL } from '../../vehicles/vehicleModel';
 import type { DriverProfile } from '../../state/types';
 import { storedPriceText } from '../joining/joinRules';
 

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native'
 import { Clickable, Icon, Row, Spinner, Text } from '../../components';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
-import { TripPlaces } from './TripPlaces';
+import { TripPlaces } from '../../rides/TripPlaces';
 
 export type AcceptDrawerProps = {
   visible: boolean;

@@ -4,8 +4,8 @@ import { Clickable, Icon, Row, Text } from '../../components';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
 import { logger } from '../../utils/logger';
-import { orderDateText, listedId, personName, statusKey, statusLook } from './orderLook';
-import { TripPlaces } from './TripPlaces';
+import { orderDateText, listedId, personName, statusKey, statusLook } from '../../rides/orderLook';
+import { TripPlaces } from '../../rides/TripPlaces';
 
 export type OrderCardProps = {
   order: Order;

@@ -12,7 +12,7 @@ import { Api, isDone } from '../../utils';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
-import { listedId } from './orderLook';
+import { listedId } from '../../rides/orderLook';
 
 const PAGE_SIZE = 10;
 const REQUEST_GAP_MS = 1000;

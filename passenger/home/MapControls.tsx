@@ -5,8 +5,8 @@ import { useAppDispatch } from '../../state/hooks';
 import type { LngLat } from '../../state/types';
 import { theme } from '../../utils';
 import { logger } from '../../utils/logger';
-import { updateUserLocation } from '../map/updateUserLocation';
-import { savePassengerPreference } from './mapPreferences';
+import { updateUserLocation } from '../../rides/map/updateUserLocation';
+import { savePassengerPreference } from '../../rides/map/mapPreferences';
 
 export type MapControlsProps = {
   userLocation?: LngLat | null;

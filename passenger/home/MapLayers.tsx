@@ -4,7 +4,7 @@ import { LineLayer, MarkerView, ShapeSource, type LineFeature, type LineStringGe
 import type { LatLng, LngLat, Order } from '../../state/types';
 import { theme } from '../../utils';
 import type { ChosenPlace } from '../search/useSearch';
-import { numberPair } from '../map/coordinates';
+import { numberPair } from '../../rides/map/coordinates';
 
 export type MapLayersProps = {
   selecting: boolean;

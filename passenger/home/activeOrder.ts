@@ -4,7 +4,7 @@ import type { AppDispatch } from '../../state/store';
 import type { Order } from '../../state/types';
 import { Api } from '../../utils';
 import { MISFIT } from '../../utils/guard';
-import { refreshOrderStatus } from '../map/rideActions';
+import { refreshOrderStatus } from '../../rides/map/rideActions';
 
 const ACTIVE = new Set(['accepted', 'arrived', 'in_progress']);
 

@@ -5,10 +5,10 @@ import { setLocationSelectionMode, setPickupSelectionCallback } from '../../stat
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LngLat } from '../../state/types';
 import { logger } from '../../utils/logger';
-import type { CameraRef } from '../map/rideActions';
-import { getDirectionsRoute } from '../map/mapProvider';
+import type { CameraRef } from '../../rides/map/rideActions';
+import { getDirectionsRoute } from '../../rides/map/mapProvider';
 import type { ChosenPlace, useSearch } from '../search/useSearch';
-import { numberPair } from '../map/coordinates';
+import { numberPair } from '../../rides/map/coordinates';
 
 const RESELECT_MS = 300;
 

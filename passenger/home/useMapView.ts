@@ -6,13 +6,13 @@ import { setPickupSelectionCallback } from '../../state/appState';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LngLat } from '../../state/types';
 import { logger } from '../../utils/logger';
-import { getDirectionsRoute, getMapStyleURL } from '../map/mapProvider';
-import { useLocation } from '../map/useLocation';
+import { getDirectionsRoute, getMapStyleURL } from '../../rides/map/mapProvider';
+import { useLocation } from '../../rides/map/useLocation';
 import { isSearchAllowed } from '../profileGate/profileGate';
 import { useSearch } from '../search/useSearch';
 import { checkForActiveOrder } from './activeOrder';
 import { useLocationSelection } from './useLocationSelection';
-import { numberPair } from '../map/coordinates';
+import { numberPair } from '../../rides/map/coordinates';
 
 const PITCH = 75;
 const RECENTRE_MS = 300;

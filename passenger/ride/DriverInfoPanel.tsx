@@ -6,7 +6,7 @@ import type { LatLng, Order } from '../../state/types';
 import CancelOrderButton from '../ordering/CancelOrderButton';
 import { theme } from '../../utils';
 import { driverRating, driverRecord, getDriverName, starsOf, statusLook, vehicleLine } from './driverFacts';
-import { IssueReportDrawer } from './IssueReportDrawer';
+import { IssueReportDrawer } from '../../rides/IssueReportDrawer';
 import { useDriverInfoPanel } from './useDriverInfoPanel';
 
 export type DriverInfoPanelProps = { order: Order | null | undefined; driverLocation?: LatLng | null };

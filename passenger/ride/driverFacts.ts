@@ -1,6 +1,6 @@
 import { isRecord } from '../../state/records';
 import type { LatLng, Order, OrderDriver } from '../../state/types';
-import { numberPair } from '../map/coordinates';
+import { numberPair } from '../../rides/map/coordinates';
 
 // What the accepted-ride panel tells of the driver and the way: pure functions of the order.
 

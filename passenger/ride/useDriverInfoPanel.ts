@@ -12,7 +12,7 @@ import { Api, isDone, reportRefusal } from '../../utils';
 import { logger } from '../../utils/logger';
 import { driverChatPartner } from './chatPartner';
 import { driverId, etaTexts, getDriverPhone } from './driverFacts';
-import { sendIssueReport } from './issueReport';
+import { sendIssueReport } from '../../rides/issueReport';
 
 const CALCULATING = 'Calculating...';
 

@@ -1,4 +1,4 @@
-import { personName } from '../../driver/works/orderLook';
+import { personName } from '../../rides/orderLook';
 import type { Order } from '../../state/types';
 
 // What a ride card offers, and what the rating dialog is told about the ride.

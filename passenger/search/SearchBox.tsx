@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Input, Spinner, Text } from '../../components';
 import { theme } from '../../utils';
-import type { PlaceSuggestion } from '../map/mapProvider';
+import type { PlaceSuggestion } from '../../rides/map/mapProvider';
 
 export type SearchBoxProps = {
   searchText: string;

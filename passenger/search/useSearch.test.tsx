@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { freshStore } from '../../test/store';
-import { getDirectionsRoute } from '../map/directions';
-import { getLocationDetails, searchLocations } from '../map/placeSearch';
-import type { PlaceSuggestion } from '../map/types';
+import { getDirectionsRoute } from '../../rides/map/directions';
+import { getLocationDetails, searchLocations } from '../../rides/map/placeSearch';
+import type { PlaceSuggestion } from '../../rides/map/types';
 import { useSearch } from './useSearch';
 
-jest.mock('../map/placeSearch', () => ({ searchLocations: jest.fn(), getLocationDetails: jest.fn() }));
-jest.mock('../map/directions', () => ({ getDirectionsRoute: jest.fn() }));
+jest.mock('../../rides/map/placeSearch', () => ({ searchLocations: jest.fn(), getLocationDetails: jest.fn() }));
+jest.mock('../../rides/map/directions', () => ({ getDirectionsRoute: jest.fn() }));
 
 const search = jest.mocked(searchLocations);
 const details = jest.mocked(getLocationDetails);

@@ -5,9 +5,9 @@ import { isRecord } from '../../state/records';
 import { useAppSelector } from '../../state/hooks';
 import type { LngLat } from '../../state/types';
 import { logger } from '../../utils/logger';
-import type { CameraRef } from '../map/rideActions';
-import { createLatestSearch, getDirectionsRoute, getLocationDetails, type PlaceSuggestion } from '../map/mapProvider';
-import { numberPair } from '../map/coordinates';
+import type { CameraRef } from '../../rides/map/rideActions';
+import { createLatestSearch, getDirectionsRoute, getLocationDetails, type PlaceSuggestion } from '../../rides/map/mapProvider';
+import { numberPair } from '../../rides/map/coordinates';
 
 export type ChosenPlace = { coordinates: LngLat; name: string; class: string };
 export type RouteSummary = { distance: number; duration: number; geometry: LineStringGeometry };
