@@ -4,8 +4,10 @@ const web = process.env.DEPCRUISE_WEB === '1';
 
 // Tests may put any layers together; the rules hold for the product code.
 const TESTS = '\\.test\\.tsx?$';
-const SCREENS = '^(passenger|driver|accounts|company|messaging)/';
-const PRODUCT = '^(app|state|services|utils|components|config|locales|platform|passenger|driver|accounts|company|messaging|src)/|^index\\.ts$';
+const SCREENS = '^(passenger|driver|accounts|company|messaging|rides|vehicles)/';
+// Each role's screens; what two roles share lives in a home of its own (rides/, vehicles/).
+const ROLES = '^(passenger|driver|company)/';
+const PRODUCT = '^(app|state|services|utils|components|config|locales|platform|passenger|driver|accounts|company|messaging|rides|vehicles|src)/|^index\\.ts$';
 
 // What code outside platform/ may import from node_modules: everything else is a native or device
 // library and goes through an adapter under platform/.
@@ -32,6 +34,20 @@ module.exports = {
       severity: 'error',
       from: { path: PRODUCT },
       to: { circular: true },
+    },
+    {
+      name: 'roles-stay-apart',
+      comment: 'passenger/, driver/ and company/ do not import each other: shared code goes to rides/ or vehicles/.',
+      severity: 'error',
+      from: { path: ROLES, pathNot: TESTS },
+      to: { path: ROLES, pathNot: '^$1/' },
+    },
+    {
+      name: 'shared-homes-take-no-role',
+      comment: 'rides/ and vehicles/ serve every role, so they import no role folder.',
+      severity: 'error',
+      from: { path: '^(rides|vehicles)/', pathNot: TESTS },
+      to: { path: ROLES },
     },
     {
       name: 'low-layers-stay-low',

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { emptyVehicle, type VehicleEntry, type VehicleField } from './editing';
+import { emptyVehicle, type VehicleEntry, type VehicleField } from '../../vehicles/vehicleEntry';
 import { VehicleForm } from './VehicleForm';
 
 const reported: Array<[VehicleField, string]> = [];

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dropdown, Input, Text } from '../../components';
 import type { DropdownOption } from '../../components/DropdownBottom';
 import { theme } from '../../utils/theme';
-import { emptyVehicle, type VehicleEntry, type VehicleField } from './editing';
+import { emptyVehicle, type VehicleEntry, type VehicleField } from '../../vehicles/vehicleEntry';
 import { brandOptions, chosenOption as chosen, colorOptions, modelOptions as optionsOf } from '../../vehicles/vehicleOptions';
 import { modelModeFor, OTHER_MODEL } from '../../vehicles/vehicleModel';
 

@@ -1,5 +1,6 @@
 import type { DriverApplication } from '../../state/types';
-import { applySaved, emptyVehicle, planSave, reseedOnOpen, saveOutcome, seedInputs, type VehicleEntry } from './editing';
+import { applySaved, planSave, reseedOnOpen, saveOutcome, seedInputs } from './editing';
+import { emptyVehicle, type VehicleEntry } from '../../vehicles/vehicleEntry';
 
 const blank = emptyVehicle();
 const red: VehicleEntry = { ...blank, color: 'Red' };

@@ -1,30 +1,16 @@
 // The company's per-card editing state and the rules of saving a driver's prices and vehicle.
-import type { DriverApplication, Vehicle } from '../../state/types';
+import type { DriverApplication } from '../../state/types';
 import { isRecord } from '../../state/records';
 import { errorText, succeeded } from './replies';
+import { emptyVehicle, VEHICLE_FIELDS, vehicleEntry, type VehicleEntry } from '../../vehicles/vehicleEntry';
 import { parsePrice } from '../../utils/price';
-
-export type VehicleEntry = { brand: string; model: string; year: string; plate: string; color: string };
-export type VehicleField = keyof VehicleEntry;
-export const VEHICLE_FIELDS: readonly VehicleField[] = ['brand', 'model', 'year', 'plate', 'color'];
 
 export type TextMap = Record<string, string>;
 export type Inputs = { priceInputs: TextMap; startPriceInputs: TextMap; vehicleInputs: Record<string, VehicleEntry> };
 
-export const emptyVehicle = (): VehicleEntry => ({ brand: '', model: '', year: '', plate: '', color: '' });
-
 /** A stored price as the field shows it; none, null or a non-number gives the empty text. */
 export function priceText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-export function vehicleEntry(vehicle: Vehicle | undefined): VehicleEntry {
-  const entry = emptyVehicle();
-  for (const field of VEHICLE_FIELDS) {
-    const value = vehicle?.[field];
-    if (typeof value === 'string') entry[field] = value;
-  }
-  return entry;
 }
 
 const profileOf = (application: DriverApplication) => application.driver?.driverProfile;

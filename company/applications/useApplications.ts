@@ -7,7 +7,6 @@ import { logger } from '../../utils/logger';
 import type { RunningFlags } from './ApplicationItem';
 import {
   applySaved,
-  emptyVehicle,
   planSave,
   priceText,
   reseedOnOpen,
@@ -15,8 +14,8 @@ import {
   seedInputs,
   type Inputs,
   type Refusal,
-  type VehicleField,
 } from './editing';
+import { emptyVehicle, type VehicleField } from '../../vehicles/vehicleEntry';
 import { applicationsOf, errorText, succeeded } from './replies';
 
 export type Answer = 'accept' | 'reject';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { emptyVehicle, vehicleEntry, type VehicleEntry } from '../../company/applications/editing';
+import { emptyVehicle, vehicleEntry, type VehicleEntry } from '../../vehicles/vehicleEntry';
 import { modelModeFor, OTHER_MODEL } from '../../vehicles/vehicleModel';
 import type { DriverProfile } from '../../state/types';
 import { storedPriceText } from '../joining/joinRules';
