@@ -104,10 +104,17 @@ module.exports = {
     },
     {
       name: 'devserver-takes-only-record-types',
-      comment: 'The development backend imports the app\'s record types and its input rules, nothing else of the app.',
+      comment: 'The development backend imports the app\'s record types, their status words and its input rules, nothing else of the app.',
       severity: 'error',
       from: { path: '^devserver/' },
-      to: { path: PRODUCT, pathNot: ['^state/types\\.ts$', '^utils/validation\\.ts$'] },
+      to: { path: PRODUCT, pathNot: ['^state/types\\.ts$', '^state/statuses\\.ts$', '^utils/validation\\.ts$'] },
+    },
+    {
+      name: 'status-words-stand-alone',
+      comment: 'The development backend reads state/statuses.ts too, so it imports nothing.',
+      severity: 'error',
+      from: { path: '^state/statuses\\.ts$' },
+      to: { path: '.+' },
     },
     {
       name: 'not-to-unresolvable',

@@ -35,7 +35,7 @@ const tourCalls = () => server.seen.map((s) => s.url).filter((url) => url.includ
 
 const selected = (tab: string) => screen.getByTestId(`tab.${tab}`).props.accessibilityState.selected;
 
-test.each([
+test.each<[string, UserRecord, string, string]>([
   ['a passenger', { role: 'passenger' }, 'passenger.client', 'passenger.clientWorks'],
   ['a driver of a company', { role: 'driver', company: 'c1' }, 'driver.driver', 'driver.driverWorks'],
   ['a company', { role: 'passenger', company: true, isCompany: true }, 'company.dashboard', 'company.works'],

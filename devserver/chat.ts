@@ -1,8 +1,10 @@
 // Conversations of the development backend: who may write to whom, the stored messages, unread counters
 // and blocks. Senders always come from the signed-in account, never from a request body.
+import { ACTIVE_STATUSES } from '../state/statuses';
+import type { SenderType } from '../state/types';
 import { newId, type Account, type Db, type OrderRecord } from './db';
 
-export type SenderType = 'user' | 'company' | 'admin';
+export type { SenderType };
 
 export type StoredMessage = {
   _id: string;
@@ -34,7 +36,6 @@ export type Contact = {
 
 export const MAX_CONTENT = 2000;
 export const MAX_PAGE = 50;
-const ACTIVE: ReadonlyArray<OrderRecord['status']> = ['accepted', 'arrived', 'in_progress'];
 
 export type Chat = ReturnType<typeof createChat>;
 
@@ -56,7 +57,7 @@ export function createChat(db: Db) {
 
   function activeOrders(account: Account): OrderRecord[] {
     const id = account.user._id;
-    return [...db.orders.values()].filter((o) => ACTIVE.includes(o.status) && (o.passenger === id || o.driver === id));
+    return [...db.orders.values()].filter((o) => ACTIVE_STATUSES.has(o.status) && (o.passenger === id || o.driver === id));
   }
 
   function contactOf(account: Account, extra: Partial<Contact> = {}): Contact {

@@ -1,3 +1,4 @@
+import { ACTIVE_STATUSES } from '../state/statuses';
 import { DEMO_LOGINS, newId, type Account, type Db, type OrderRecord, type OrderStatus } from './db';
 import { driversOfCompany } from './fleet';
 
@@ -5,8 +6,6 @@ import { driversOfCompany } from './fleet';
 
 const DAY = 24 * 60 * 60 * 1000;
 export const MAX_COMPANY_ORDERS_LIMIT = 100;
-
-const ONGOING: ReadonlySet<OrderStatus> = new Set(['accepted', 'arrived', 'in_progress']);
 
 export type Period = 'today' | 'week' | 'month';
 export type Window = { from: number; to: number };
@@ -51,7 +50,7 @@ export function totalsOf(orders: readonly OrderRecord[]) {
   let totalCompletedOrders = 0;
   let totalRevenue = 0;
   for (const order of orders) {
-    if (ONGOING.has(order.status)) totalOngoingOrders += 1;
+    if (ACTIVE_STATUSES.has(order.status)) totalOngoingOrders += 1;
     if (order.status === 'completed') {
       totalCompletedOrders += 1;
       totalRevenue += order.price?.actualTotal || order.price?.estimatedTotal || 0;

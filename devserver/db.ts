@@ -4,6 +4,7 @@ import type {
   DeviceInfo,
   DriverProfile as AppDriverProfile,
   LngLat,
+  OrderStatus,
   UnreadEntry,
   UserRecord as AppUserRecord,
   Vehicle as AppVehicle,
@@ -80,7 +81,7 @@ export type Account = {
   companyClass?: string;
 };
 
-export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | 'completed' | 'cancelled';
+export type { OrderStatus };
 
 export type OrderLocation = { coordinates: LngLat; name: string; address?: string };
 

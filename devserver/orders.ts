@@ -1,8 +1,7 @@
-import type { Account, AppMetaData, Db, OrderRecord, OrderStatus, UserRecord } from './db';
+import { ACTIVE_STATUSES } from '../state/statuses';
+import type { Account, AppMetaData, Db, OrderRecord, UserRecord } from './db';
 
 // Orders as the app reads them, and which of them each account may see.
-
-export const ACTIVE: ReadonlySet<OrderStatus> = new Set(['accepted', 'arrived', 'in_progress']);
 
 /** An order as sent: both `id` and `_id`; `passenger` and `driver` stay ids. */
 export function publicOrder(order: OrderRecord): OrderRecord & { id: string } {
@@ -67,7 +66,7 @@ export function orderView(db: Db, order: OrderRecord, viewer: Account): OrderVie
 
 /** The driver's ride that the passenger is following, if any. */
 export function liveRideOfDriver(db: Db, driverId: string): OrderRecord | undefined {
-  return [...db.orders.values()].find((o) => o.driver === driverId && ACTIVE.has(o.status));
+  return [...db.orders.values()].find((o) => o.driver === driverId && ACTIVE_STATUSES.has(o.status));
 }
 
 /** The passenger's view of the driver's position on the ride. */
@@ -91,7 +90,7 @@ export function visibleOrders(db: Db, account: Account): OrderRecord[] {
   const hidden = db.hiddenOrders.get(id);
   const list =
     account.kind === 'driver'
-      ? all.filter((o) => (takesOffers(account) && isOffer(o) && !hidden?.has(o._id)) || (o.driver === id && ACTIVE.has(o.status)))
+      ? all.filter((o) => (takesOffers(account) && isOffer(o) && !hidden?.has(o._id)) || (o.driver === id && ACTIVE_STATUSES.has(o.status)))
       : all.filter((o) => o.passenger === id);
   return list.sort(newestFirst);
 }
@@ -106,7 +105,7 @@ export function liveRide(db: Db, account: Account): { orders: OrderView[]; pendi
   const own = [...db.orders.values()].filter((o) => o.passenger === id).sort(newestFirst);
   const pending = own.find((o) => o.status === 'pending');
   return {
-    orders: own.filter((o) => ACTIVE.has(o.status)).map(view),
+    orders: own.filter((o) => ACTIVE_STATUSES.has(o.status)).map(view),
     pendingOrder: pending ? publicOrder(pending) : null,
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../config';
 import { setAcceptedOrder } from '../state/orders';
+import type { OrderStatus } from '../state/types';
 import { store as appStore } from '../state/store';
 import { startHttpServer, type Reply } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -19,7 +20,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-function show(status: string | undefined) {
+function show(status: OrderStatus | undefined) {
   const handlers = { onMarkAsArrived: jest.fn(async () => undefined), onStartRide: jest.fn(async () => undefined), onCompleteRide: jest.fn(async () => undefined) };
   appStore.dispatch(setAcceptedOrder({ id: 'o-5', status: status ?? 'accepted' }));
   renderWithProviders(<ActionButtons orderStatus={status} theme={theme} {...handlers} />, { store: appStore });
@@ -28,7 +29,7 @@ function show(status: string | undefined) {
 
 const ids = ['driver.actions.arrived', 'driver.actions.report', 'driver.actions.start', 'driver.actions.complete'];
 
-test.each<[string | undefined, string[], 'onMarkAsArrived' | 'onStartRide' | 'onCompleteRide' | null]>([
+test.each<[OrderStatus | undefined, string[], 'onMarkAsArrived' | 'onStartRide' | 'onCompleteRide' | null]>([
   ['accepted', ['driver.actions.arrived'], 'onMarkAsArrived'],
   ['arrived', ['driver.actions.report', 'driver.actions.start'], 'onStartRide'],
   ['in_progress', ['driver.actions.complete'], 'onCompleteRide'],

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { unreadTotal } from '../app/unreadTotal';
 import { store } from '../state/store';
+import type { SenderType } from '../state/types';
 import { devBackend } from '../test/devBackend';
 import { deliverOpened, pushFake } from '../test/pushFake';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -27,7 +28,7 @@ async function showTab(kind: 'driver' | 'passenger') {
 
 const unread = () => store.getState().user?.unreadMessages ?? [];
 
-test.each([
+test.each<[string, string, SenderType]>([
   ['the company', '665f1a2b3c4d5e6f70810003', 'company'],
   ['support', '665f1a2b3c4d5e6f70810004', 'admin'],
 ])('a message from %s raises its row pill and the tab count; opening the row clears both', async (_name, sender, senderType) => {

@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import { historyMessages, historyPath, nextTempId, pendingMessage, storedMessage } from './chat/chatRules';
 import { partnerSections, partnersOf, unreadCountOf, unreadSenderType, type ChatRole } from './partners';
+import type { UnreadEntry } from '../state/types';
 import type { ChatPartner } from './types';
 
 const t = (key: string) => `<${key}>`;
@@ -41,7 +42,7 @@ describe('sections and unread counts', () => {
     ]);
   });
 
-  const entries = [
+  const entries: UnreadEntry[] = [
     { sender: 's1', senderType: 'admin', count: 3, lastMessageAt: '' },
     { sender: 'c1', senderType: 'company', count: 2, lastMessageAt: '' },
     { sender: 'p1', senderType: 'user', count: 1, lastMessageAt: '' },

@@ -2,7 +2,7 @@
 import { settings } from '../config';
 import { isRecord } from '../state/records';
 import { isSupportPartner } from '../state/messages';
-import type { UnreadEntry, UserRecord } from '../state/types';
+import type { SenderType, UnreadEntry, UserRecord } from '../state/types';
 import type { ChatPartner } from './types';
 
 export type ChatRole = 'passenger' | 'driver' | 'company';
@@ -27,7 +27,7 @@ export const supportContact = (t: T): ChatPartner => ({
 });
 
 /** The sender type of a partner's unread entries: support writes as "admin", companies as "company". */
-export function unreadSenderType(partner: ChatPartner): 'admin' | 'company' | 'user' {
+export function unreadSenderType(partner: ChatPartner): SenderType {
   if (isSupportPartner(partner)) return 'admin';
   return partner.isCompanyChat ? 'company' : 'user';
 }

@@ -1,11 +1,11 @@
 import type { TFunction } from 'i18next';
 import { isRecord } from '../state/records';
-import type { Order } from '../state/types';
+import type { Order, OrderStatus } from '../state/types';
 import { theme } from '../utils/theme';
 
-// How an order card shows its status and its date; the passenger's ride cards share it.
+// How a ride shows its status (colour, icon, words) and its date, on every role's cards and ride panels.
 
-const LOOK: Record<string, { col: string; icon: string }> = {
+const LOOK: Record<OrderStatus, { col: string; icon: string }> = {
   pending: { col: theme.YELLOW, icon: 'clock' },
   accepted: { col: theme.SUCCESS, icon: 'check' },
   arrived: { col: theme.SUCCESS, icon: 'location-crosshairs' },
@@ -14,8 +14,22 @@ const LOOK: Record<string, { col: string; icon: string }> = {
   cancelled: { col: theme.DANGER, icon: 'ban' },
 };
 
+const lookOf = <T>(table: Partial<Record<OrderStatus, T>>, status: unknown): T | undefined =>
+  typeof status === 'string' && Object.hasOwn(table, status) ? table[status as OrderStatus] : undefined;
+
 export const statusLook = (status: unknown): { col: string; icon: string } =>
-  LOOK[String(status)] ?? { col: theme.GREY_3, icon: 'question' };
+  lookOf(LOOK, status) ?? { col: theme.GREY_3, icon: 'question' };
+
+const DOTS: Partial<Record<OrderStatus, string>> = {
+  accepted: theme.STATUS_ACCEPTED,
+  arrived: theme.STATUS_ARRIVED,
+  in_progress: theme.STATUS_IN_PROGRESS,
+  completed: theme.STATUS_COMPLETED,
+  cancelled: theme.STATUS_CANCELLED,
+};
+
+/** The dot beside the status on the ride panels of the driver and the passenger. */
+export const statusDot = (status: unknown): string => lookOf(DOTS, status) ?? theme.STATUS_OTHER;
 
 /** The company's list tells a taken ride (blue) from a finished one (green). */
 export const companyStatusLook = (status: unknown): { col: string; icon: string } =>

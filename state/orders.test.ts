@@ -1,7 +1,7 @@
 import { freshStore } from '../test/store';
 import { clearAcceptedOrder, driverSearchStep, initialDriverSearch, initialOrdersState, setAcceptedOrder, setAvailableOrders, updateOrderStatus } from './orders';
 import type { AppAction } from './actions';
-import type { Order } from './types';
+import type { Order, OrderStatus, Role } from './types';
 import { malformed } from '../test/malformed';
 import { makeDriver, makeOrder } from '../test/factories';
 
@@ -14,7 +14,7 @@ function storeWith(...actions: AppAction[]) {
   return store;
 }
 const orders = (store: ReturnType<typeof freshStore>) => store.getState().orders;
-const initialData = (role: string, list?: Order[]): AppAction => ({
+const initialData = (role: Role, list?: Order[]): AppAction => ({
   type: 'INITIAL_DATA',
   payload: { user: { _id: 'd1', role }, ...(list ? { orders: list } : {}) },
 });
@@ -48,8 +48,8 @@ describe('INITIAL_DATA', () => {
     ['matched by id when the held order only has id', { id: 'o1' }, { _id: 'o1', id: 'o1' }, 'held'],
     ['an earlier ride does not survive', { _id: 'old' }, { _id: 'o1' }, 'found'],
   ])('%s', (_case, heldIds, foundIds, kept) => {
-    const held = { ...heldIds, status: 'accepted', driver: driverRecord };
-    const found = { ...foundIds, status: 'in_progress', driver: 'd1' };
+    const held = { ...heldIds, status: 'accepted' as const, driver: driverRecord };
+    const found = { ...foundIds, status: 'in_progress' as const, driver: 'd1' };
     const state = orders(storeWith({ type: 'ORDER_ACCEPTED', payload: held }, initialData('driver', [found])));
     expect(state.acceptedOrder).toEqual(kept === 'held' ? held : found);
   });
@@ -65,7 +65,7 @@ describe('INITIAL_DATA', () => {
 });
 
 describe('accepted order', () => {
-  test.each([
+  test.each<[OrderStatus, string | null]>([
     ['cancelled', null],
     ['completed', null],
     ['arrived', 'o1'],

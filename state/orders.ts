@@ -1,7 +1,8 @@
 import { readLatLng } from './coordinates';
 import { isRecord } from './records';
 import type { SharedAction } from './sharedActions';
-import type { DriverLocationEvent, DriverSearch, InitialData, LatLng, Order, UserRecord } from './types';
+import { ENDED_STATUSES, isActiveStatus, stepRank } from './statuses';
+import type { DriverLocationEvent, DriverSearch, InitialData, LatLng, Order, OrderStatus, UserRecord } from './types';
 
 export type { DriverSearch };
 
@@ -62,7 +63,7 @@ export const orderAccepted = (order: Order) => ({ type: 'ORDER_ACCEPTED', payloa
 export const orderStatusUpdate = (payload: OrderStatusChange) => ({ type: 'ORDER_STATUS_UPDATE', payload }) as const;
 export const updateOrderStatus = (
   id: string | undefined,
-  status: string,
+  status: OrderStatus,
 ): { type: 'UPDATE_ORDER_STATUS'; payload: OrderStatusChange } => ({ type: 'UPDATE_ORDER_STATUS', payload: { id, status } });
 export const orderCompleted = (payload: OrderEnded) => ({ type: 'ORDER_COMPLETED', payload }) as const;
 export const driverLocationUpdate = (payload: DriverLocationEvent) =>
@@ -100,8 +101,7 @@ export type OrdersAction =
       | typeof resetDriverSearch
     >;
 
-const ACTIVE = new Set(['accepted', 'arrived', 'in_progress']);
-const ENDED = new Set(['completed', 'cancelled']);
+const hasEnded = (order: Order | null) => order?.status !== undefined && ENDED_STATUSES.has(order.status);
 
 /** The ids a record carries; the server sends `_id`, `id` or both. */
 function idsOf(record: { _id?: unknown; id?: unknown; orderId?: unknown }, keys: ('_id' | 'id' | 'orderId')[] = ['_id', 'id']): string[] {
@@ -128,7 +128,7 @@ function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice 
   const found =
     userId === undefined
       ? undefined
-      : list.find((o) => ACTIVE.has(String(o.status)) && personId(o[side]) === userId);
+      : list.find((o) => isActiveStatus(o.status) && personId(o[side]) === userId);
 
   let acceptedOrder: Order | null = found ?? null;
   const held = state.acceptedOrder;
@@ -154,17 +154,15 @@ function applyStatusUpdate(state: OrdersSlice, update: OrderStatusChange): Order
   return { ...state, acceptedOrder: { ...held, status: update.status, ...update, driver } };
 }
 
-const STEP: Record<string, number> = { accepted: 1, arrived: 2, in_progress: 3 };
-
 /**
  * A re-read of the accepted order. A reply that left before a confirmed ride step would move the
  * status back, so the held order wins then; the same ride also keeps its full driver record.
  */
 function refreshAccepted(state: OrdersSlice, listed: Order): OrdersSlice {
   const held = state.acceptedOrder;
-  if (ENDED.has(String(listed.status))) return { ...state, acceptedOrder: null };
+  if (hasEnded(listed)) return { ...state, acceptedOrder: null };
   if (!held || !sameOrder(held, listed)) return { ...state, acceptedOrder: listed };
-  if ((STEP[String(held.status)] ?? 0) > (STEP[String(listed.status)] ?? 0)) return state;
+  if (stepRank(held.status) > stepRank(listed.status)) return state;
   const driver = isRecord(held.driver) && !isRecord(listed.driver) ? held.driver : listed.driver;
   return { ...state, acceptedOrder: { ...listed, driver } };
 }
@@ -229,7 +227,7 @@ export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAc
       return isRecord(action.payload) ? fromInitialData(state, action.payload) : state;
     case 'SET_ACCEPTED_ORDER': {
       const order = isRecord(action.payload) ? action.payload : null;
-      return { ...state, acceptedOrder: order && ENDED.has(String(order.status)) ? null : order, error: null };
+      return { ...state, acceptedOrder: hasEnded(order) ? null : order, error: null };
     }
     case 'REFRESH_ACCEPTED_ORDER':
       return isRecord(action.payload) ? refreshAccepted(state, action.payload) : state;

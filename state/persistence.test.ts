@@ -110,7 +110,7 @@ describe('writing', () => {
 
   test('the next run reads back what was written, each slice as it was at its last write', async () => {
     const first = await boot();
-    first.store.dispatch({ type: 'SET_USER', payload: { _id: 'u1', role: 'company' } });
+    first.store.dispatch({ type: 'SET_USER', payload: { _id: 'u1', role: 'passenger' } });
     first.store.dispatch({ type: 'SET_COMPANY_DRIVERS', payload: [{ _id: 'd1', name: 'Ana' }] });
     await first.persistor.flush();
     // Only the drivers change between the two writes: the user's text is the earlier one, the drivers' new.

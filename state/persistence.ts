@@ -31,6 +31,7 @@ import {
   chatPartner,
   companyDriver,
   deviceInfo,
+  driverSearchStatus,
   latLng,
   order,
   unreadEntry,
@@ -134,7 +135,7 @@ const ordersShape: Parser<OrdersSlice> = object(
     availableOrders: list(order),
     driverLocation: nullable(latLng),
     driverSearch: object(
-      { status: text },
+      { status: driverSearchStatus },
       { radius: finite, driversFound: finite, totalDriversNotified: nullable(finite), attempt: finite, orderId: nullable(text) },
     ),
     nearbyDrivers: list(userRecord),

@@ -9,10 +9,18 @@ import {
   nullable,
   object,
   oneOf,
+  literal,
   text,
   type Parser,
 } from '../utils/guard';
+import { APPLICATION_STATUSES, DRIVER_SEARCH_STATUSES, ORDER_STATUSES, ROLES, SENDER_TYPES } from './statuses';
 import { parseLngLat, readLatLng } from './coordinates';
+
+// The status words: a word not in its list is left out of the record (or the record, where it is required).
+export const orderStatus = literal(...ORDER_STATUSES);
+export const applicationStatus = literal(...APPLICATION_STATUSES);
+export const driverSearchStatus = literal(...DRIVER_SEARCH_STATUSES);
+export const senderType = literal(...SENDER_TYPES);
 
 export const lngLat: Parser<LngLat> = (v) => parseLngLat(v) ?? MISFIT;
 export const latLng: Parser<LatLng> = (v) => readLatLng(v, 'stored') ?? MISFIT;
@@ -36,7 +44,7 @@ export const driverProfile: Parser<DriverProfile> = object(
   },
 );
 
-export const unreadEntry: Parser<UnreadEntry> = object({ sender: text, senderType: text, count: finite, lastMessageAt: text });
+export const unreadEntry: Parser<UnreadEntry> = object({ sender: text, senderType, count: finite, lastMessageAt: text });
 
 const viewPreferences = object({}, { is3DView: flag, isDarkMode: flag, isPitched: flag, shouldFollowCourse: flag });
 
@@ -51,7 +59,7 @@ export const userSettings: Parser<UserSettings> = object(
 
 const userFields = {
   _id: text,
-  role: text,
+  role: literal(...ROLES),
   company: nullable(oneOf(flag, text)),
   isCompany: flag,
   agency: nullable(oneOf(flag, text)),
@@ -95,7 +103,7 @@ export const order: Parser<Order> = object(
   {
     _id: text,
     id: text,
-    status: text,
+    status: orderStatus,
     driverAssigned: nullable(oneOf(flag, text)),
     driver: nullable(oneOf(text, orderDriver)),
     passenger: nullable(oneOf(text, userRecord)),
@@ -146,7 +154,7 @@ export const chatMessage: Parser<ChatMessage> = object(
     _id: messageId,
     content: text,
     senderId: text,
-    senderType: text,
+    senderType,
     senderModel: text,
     receiverId: text,
     receiverType: text,
@@ -179,7 +187,7 @@ export const chatPartner: Parser<ChatPartner> = object(
 
 export const driverSearch: Parser<Partial<DriverSearch>> = object(
   {},
-  { status: text, radius: finite, driversFound: finite, totalDriversNotified: nullable(finite), attempt: finite, orderId: nullable(text) },
+  { status: driverSearchStatus, radius: finite, driversFound: finite, totalDriversNotified: nullable(finite), attempt: finite, orderId: nullable(text) },
 );
 
 export const deviceInfo: Parser<DeviceInfo> = object({

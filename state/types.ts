@@ -1,10 +1,11 @@
 // Records of the application core, as the backend sends them and the store keeps them.
 // Fields are optional where the server may leave them out.
+import type { ApplicationStatus, DriverSearchStatus, OrderStatus, Role, SenderType } from './statuses';
+
+export type { ApplicationStatus, DriverSearchStatus, OrderStatus, Role, SenderType };
 
 export type LngLat = [number, number];
 export type LatLng = { latitude: number; longitude: number };
-
-export type Role = 'passenger' | 'driver';
 
 export type Vehicle = { brand?: string; model?: string; year?: string; plate?: string; color?: string };
 
@@ -24,7 +25,7 @@ export type DriverProfile = {
 
 export type UnreadEntry = {
   sender: string;
-  senderType: 'user' | 'company' | string;
+  senderType: SenderType;
   count: number;
   lastMessageAt: string;
 };
@@ -42,7 +43,7 @@ export type UserSettings = {
 
 export type UserRecord = {
   _id?: string;
-  role?: Role | string;
+  role?: Role;
   company?: boolean | string | null;
   isCompany?: boolean;
   agency?: boolean | string | null;
@@ -77,14 +78,12 @@ export type UserRecord = {
 /** The driver inside an order: a user record that may also carry an `id`, ratings and a vehicle of its own. */
 export type OrderDriver = UserRecord & { id?: string; rating?: number; averageRating?: number; vehicle?: Vehicle };
 
-export type OrderStatus = 'pending' | 'accepted' | 'arrived' | 'in_progress' | 'completed' | 'cancelled';
-
 export type OrderLocation = { coordinates?: LngLat; name?: string; address?: string };
 
 export type Order = {
   _id?: string;
   id?: string;
-  status?: OrderStatus | string;
+  status?: OrderStatus;
   driverAssigned?: boolean | string | null;
   driver?: string | OrderDriver | null;
   passenger?: string | UserRecord | null;
@@ -101,7 +100,7 @@ export type Order = {
 
 /** The passenger's view of the server's search for a driver. */
 export type DriverSearch = {
-  status: 'searching' | 'drivers_found' | 'no_drivers' | string;
+  status: DriverSearchStatus;
   radius?: number;
   driversFound?: number;
   totalDriversNotified?: number | null;
@@ -185,8 +184,6 @@ export type FeedbackModalState = {
 
 export type OrderNotification = { notificationType?: string; targetScreen?: string | null; timestamp?: number };
 
-export type ApplicationStatus = 'pending' | 'accepted' | 'rejected' | 'kicked';
-
 /** A company as a driver's company list and applications show it. */
 export type CompanySummary = {
   _id: string;
@@ -200,7 +197,7 @@ export type CompanySummary = {
 /** A driver's request to join a company, and the company's answer to it. */
 export type DriverApplication = {
   _id: string;
-  status: ApplicationStatus | string;
+  status: ApplicationStatus;
   company?: CompanySummary | string;
   driver?: UserRecord | null;
   message?: string;
@@ -215,7 +212,7 @@ export type ChatMessage = {
   _id?: string | number;
   content?: string;
   senderId?: string;
-  senderType?: 'user' | 'company' | 'admin' | string;
+  senderType?: SenderType;
   senderModel?: string;
   receiverId?: string;
   receiverType?: 'user' | 'company' | string;

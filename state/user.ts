@@ -1,7 +1,7 @@
 import { parseLngLat } from './coordinates';
 import { isRecord, withoutToken } from './records';
 import type { SharedAction } from './sharedActions';
-import type { ChatMessage, InitialData, LngLat, UnreadEntry, UserRecord, UserSettings, UserSlice } from './types';
+import type { ChatMessage, InitialData, LngLat, SenderType, UnreadEntry, UserRecord, UserSettings, UserSlice } from './types';
 
 type Slice = NonNullable<UserSlice>;
 
@@ -22,9 +22,9 @@ export const updateDriverOnlineStatus = (isOnline: boolean) =>
 export const setDriverCompany = (payload: UserRecord | null) => ({ type: 'SET_DRIVER_COMPANY', payload }) as const;
 export const updateUserSettings = (payload: UserSettings) => ({ type: 'UPDATE_USER_SETTINGS', payload }) as const;
 export const loadUnreadMessages = (payload: UnreadEntry[]) => ({ type: 'LOAD_UNREAD_MESSAGES', payload }) as const;
-export type ClearUnreadAction = { type: 'CLEAR_UNREAD_MESSAGES'; payload?: { senderId?: string; senderType?: string } };
+export type ClearUnreadAction = { type: 'CLEAR_UNREAD_MESSAGES'; payload?: { senderId?: string; senderType?: SenderType } };
 /** Without a sender every counter goes. */
-export const clearUnreadMessages = (senderId?: string, senderType?: string): ClearUnreadAction => ({
+export const clearUnreadMessages = (senderId?: string, senderType?: SenderType): ClearUnreadAction => ({
   type: 'CLEAR_UNREAD_MESSAGES',
   payload: senderId === undefined ? undefined : { senderId, senderType },
 });

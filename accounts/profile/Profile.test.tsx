@@ -58,7 +58,7 @@ async function saveUntil(done: () => boolean) {
 
 describe('Profile root', () => {
   const me: UserRecord = { _id: 'me', role: 'passenger', firstName: 'Elif', lastName: 'Demir', email: 'e@x.example' };
-  test.each([
+  test.each<[string, UserRecord, string]>([
     ['a company owner', { company: true, isCompany: true, name: 'Sulvo Fleet' }, 'company'],
     ['a driver of a company', { role: 'driver', company: 'c1' }, 'person'],
     ['an agency without company', { agency: true, name: 'Agency One' }, 'person'],

@@ -62,7 +62,7 @@ describe('language', () => {
 });
 
 describe('rows by account', () => {
-  test.each([
+  test.each<[string, UserRecord, boolean, boolean]>([
     ['a passenger', { role: 'passenger' }, true, false],
     ['a passenger with isCompany', { role: 'passenger', isCompany: true }, false, false],
     ['a driver', { role: 'driver' }, false, true],
@@ -87,7 +87,7 @@ describe('rows by account', () => {
 });
 
 describe('sound preview', () => {
-  const driver = { _id: 'd1', role: 'driver' };
+  const driver: UserRecord = { _id: 'd1', role: 'driver' };
 
   test('plays the stored sound, not a pick the server has not confirmed; a press while it plays stops it', async () => {
     const session = await dev.signIn('driver', { store: true });

@@ -48,7 +48,7 @@ test('the counts load at show, focus, foreground changes and new connections, an
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove };
   });
-  const company = { _id: 'c1', company: true, isCompany: true, role: 'passenger', name: 'Sulvo Fleet', coordinates: [27.4, 37.0] as [number, number] };
+  const company = { _id: 'c1', company: true, isCompany: true, role: 'passenger' as const, name: 'Sulvo Fleet', coordinates: [27.4, 37.0] as [number, number] };
   const { store } = renderWithProviders(<Shell />, { state: [updateUser(company)] });
 
   expect(await screen.findByText('Driver Applications (3 PENDING)')).toBeTruthy();

@@ -17,7 +17,7 @@ test.each([
   ['completed', 'COMPLETED', theme.SUCCESS],
   ['towed', 'towed', theme.GREY_3],
 ])('status %s reads %s in its colour', (status, label, col) => {
-  show({ status });
+  show({ status } as Order);
   expect(statusOf()).toHaveTextContent(label);
   expect(statusOf()).toHaveStyle({ color: col });
 });

@@ -6,9 +6,11 @@ import { fullName } from '../orders';
 import { fromLoopback } from './dev';
 import { flag, isRecord, text } from '../parse';
 import { COMPANIES_ONLY, refuse } from './refuse';
+import { ACTIVE_STATUSES } from '../../state/statuses';
 
 const MAX_REASON_LENGTH = 300;
-const ACTIVE: ReadonlySet<string> = new Set(['pending', 'accepted', 'arrived', 'in_progress']);
+/** A ride that may still be cancelled: waiting for a driver or under way. */
+const cancellable = (order: OrderRecord) => order.status === 'pending' || ACTIVE_STATUSES.has(order.status);
 
 function person(db: Db, id: string | null) {
   const account = id ? db.accountById(id) : undefined;
@@ -30,7 +32,7 @@ function issueView(db: Db, issue: ReportedIssueRecord) {
     passenger: order ? person(db, order.passenger) : null,
     driver: order ? person(db, order.driver) : null,
     order: order ? { _id: order._id, pickupLocation: order.pickupLocation, destinationLocation: order.destinationLocation } : null,
-    allowCancel: Boolean(order && ACTIVE.has(order.status)),
+    allowCancel: Boolean(order && cancellable(order)),
   };
 }
 
@@ -74,7 +76,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (reason.length > MAX_REASON_LENGTH) return refuse(reply, 400, `The reason may hold at most ${MAX_REASON_LENGTH} characters`);
     const order = ownOrder(db, company, body.orderId);
     if (!order) return refuse(reply, 403, 'This ride does not belong to your company');
-    if (!ACTIVE.has(order.status)) return refuse(reply, 403, 'This ride can no longer be cancelled');
+    if (!cancellable(order)) return refuse(reply, 403, 'This ride can no longer be cancelled');
     const allowance = company.user.cancelAllowance ?? 0;
     if (allowance <= 0) return refuse(reply, 403, 'You have no cancel allowances remaining');
     company.user.cancelAllowance = allowance - 1;

@@ -6,6 +6,7 @@ import { driverPositionEvent, orderView, priceOf, publicOrder, takesOffers, visi
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
 import { refuse } from './refuse';
+import { nextStatus } from '../../state/statuses';
 
 const NAME_LIMIT = 200;
 const GEOMETRY_LIMIT = 5000;
@@ -14,12 +15,6 @@ const RADIUS_AFTER_MS = 1000;
 const RESULT_AFTER_MS = 2000;
 const SEARCH_RADIUS_KM = 3;
 const PAGE_LIMIT = 50;
-
-const NEXT_STEP: Partial<Record<OrderStatus, OrderStatus>> = {
-  accepted: 'arrived',
-  arrived: 'in_progress',
-  in_progress: 'completed',
-};
 
 /** A usable position: two finite numbers in range, and not [0, 0], which means "no position". */
 function position(value: unknown): LngLat | undefined {
@@ -229,7 +224,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const status = text(body.status);
     const order = orderId ? db.orders.get(orderId) : undefined;
     if (!order || account.kind !== 'driver' || order.driver !== account.user._id) return refuse(reply, 404, 'Order not found');
-    if (!status || NEXT_STEP[order.status] !== status) {
+    if (!status || nextStatus(order.status) !== status) {
       return { success: false, error: `Invalid status transition from ${order.status} to ${status ?? ''}` };
     }
     order.status = status as OrderStatus;

@@ -1,4 +1,6 @@
 import { isRecord } from '../../state/records';
+import { applicationStatus } from '../../state/schemas';
+import { MISFIT } from '../../utils/guard';
 import type { CompanySummary, DriverApplication } from '../../state/types';
 import { Api } from '../../utils';
 
@@ -10,16 +12,17 @@ function companyOf(value: unknown): CompanySummary | string | undefined {
   return undefined;
 }
 
-/** The list of a reply with `success`, or null for any other reply; records without an id or status are left out. */
+/** The list of a reply with `success`, or null for any other reply; records without an id or a known status are left out. */
 export function driverApplicationsOf(reply: unknown): DriverApplication[] | null {
   if (!isRecord(reply) || !reply.success || !Array.isArray(reply.applications)) return null;
   return reply.applications.flatMap((entry): DriverApplication[] => {
-    if (!isRecord(entry) || typeof entry._id !== 'string' || typeof entry.status !== 'string') return [];
+    const status = isRecord(entry) ? applicationStatus(entry.status) : MISFIT;
+    if (!isRecord(entry) || typeof entry._id !== 'string' || status === MISFIT) return [];
     const text = (key: string) => (typeof entry[key] === 'string' ? (entry[key] as string) : undefined);
     return [
       {
         _id: entry._id,
-        status: entry.status,
+        status,
         company: companyOf(entry.company),
         message: text('message'),
         responseMessage: text('responseMessage'),

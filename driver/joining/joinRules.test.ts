@@ -1,3 +1,4 @@
+import type { ApplicationStatus } from '../../state/types';
 import { theme } from '../../utils/theme';
 import { needsRelogin, driverApplicationsOf } from '../applications/driverApplications';
 import { gateView } from '../gate';
@@ -70,7 +71,7 @@ test.each<[string, boolean, boolean, number, ReturnType<typeof gateView>]>([
   expect(gateView(loading, member, pending)).toBe(view);
 });
 
-const app = (id: string, status: string) => ({ _id: id, status });
+const app = (id: string, status: ApplicationStatus) => ({ _id: id, status });
 test.each([
   ['a first load with one accepted and one pending', [], [app('a', 'accepted'), app('b', 'pending')], true],
   ['a later load with the same accepted', [app('a', 'accepted')], [app('a', 'accepted'), app('b', 'pending')], false],

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { settings } from '../../config';
 import { setAcceptedOrder } from '../../state/orders';
 import { store as appStore } from '../../state/store';
-import type { LngLat, Order } from '../../state/types';
+import type { LngLat, Order, OrderStatus } from '../../state/types';
 import { startHttpServer, type Reply, type Seen } from '../../test/httpServer';
 import { mapFake } from '../../test/mapFake';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -32,7 +32,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const ride = (id: string, status = 'accepted'): Order => ({
+const ride = (id: string, status: OrderStatus = 'accepted'): Order => ({
   _id: id,
   status,
   pickupLocation: { coordinates: [27.44, 37.04], name: 'Marina' },

@@ -5,13 +5,15 @@ import { Animated, Platform, StyleSheet, TouchableOpacity, View, type LayoutChan
 import { Icon, Row, Text } from '../../components';
 import { callPhone } from '../../platform/linking';
 import { useAppSelector } from '../../state/hooks';
+import { isActiveStatus } from '../../state/statuses';
 import type { Order } from '../../state/types';
 import { theme } from '../../utils';
 import { logger } from '../../utils/logger';
 import { fareText, orderFare } from '../../rides/fare';
 import { TripPlaces } from '../../rides/TripPlaces';
 import { openInMaps } from './navigationLinks';
-import { panelDistance, panelDuration, passengerChatPartner, passengerRecord, statusDot } from './orderPanel';
+import { statusDot } from '../../rides/orderLook';
+import { panelDistance, panelDuration, passengerChatPartner, passengerRecord } from './orderPanel';
 import type { RouteInfo } from './useRouteManagement';
 
 export type OrderInfoPanelProps = {
@@ -20,7 +22,6 @@ export type OrderInfoPanelProps = {
   renderActionButtons: () => ReactNode;
 };
 
-const ACTIVE = new Set(['accepted', 'arrived', 'in_progress']);
 const MARGIN = 24;
 
 /** The driver's card for the accepted ride: status, distance and time, fare, places, chat, call, maps, steps. */
@@ -115,7 +116,7 @@ function Panel({ order, routeInfo, renderActionButtons }: { order: Order } & Omi
               {distance}
             </Text>
           </Row>
-          {ACTIVE.has(status) ? (
+          {isActiveStatus(order.status) ? (
             <Row noFlex style={styles.centred}>
               <TouchableOpacity onPress={handleChatWithPassenger} style={styles.chat} testID="driver.orderPanel.chat">
                 <Icon type="messages" size={16} col={theme.WHITE} />

@@ -20,15 +20,6 @@ export function panelDuration(routeInfo: RouteInfo | undefined, order: Order, t:
   return seconds === undefined ? '' : `${Math.round(seconds / 60)} ${t('orders.rideDetails.minutes')}`;
 }
 
-const DOTS: Record<string, string> = {
-  accepted: '#007bff',
-  arrived: '#28a745',
-  in_progress: '#fd7e14',
-  completed: '#6f42c1',
-  cancelled: '#dc3545',
-};
-export const statusDot = (status: unknown) => DOTS[String(status)] ?? '#6c757d';
-
 export const passengerRecord = (order: Order): UserRecord | undefined => (isRecord(order.passenger) ? order.passenger : undefined);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

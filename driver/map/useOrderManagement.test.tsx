@@ -5,7 +5,7 @@ import { settings } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearAcceptedOrder, setAcceptedOrder } from '../../state/orders';
 import { store as appStore } from '../../state/store';
-import type { LngLat, Order } from '../../state/types';
+import type { LngLat, Order, OrderStatus } from '../../state/types';
 import { startHttpServer, type Reply, type Seen } from '../../test/httpServer';
 import { useOrderManagement } from './useOrderManagement';
 import { useRouteManagement } from './useRouteManagement';
@@ -21,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const DRIVER: LngLat = [27.43, 37.03];
-const ride = (id: string, status: string): Order => ({
+const ride = (id: string, status: OrderStatus): Order => ({
   _id: id,
   status,
   pickupLocation: { coordinates: [27.44, 37.04] },

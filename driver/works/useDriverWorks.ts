@@ -201,7 +201,7 @@ export function useDriverWorks() {
         const listed = store.getState().orders.availableOrders.find(sameId(id));
         if (listed) {
           const sent = isRecord(reply) ? orderRecord(reply.order) : MISFIT;
-          const accepted = sent !== MISFIT ? sent : { ...listed, status: 'accepted', driverAssigned: true };
+          const accepted = sent !== MISFIT ? sent : { ...listed, status: 'accepted' as const, driverAssigned: true };
           logger.log('Order accepted:', id, String(accepted.status));
           dispatch(clearAcceptedOrder());
           dispatch(setAcceptedOrder(accepted));

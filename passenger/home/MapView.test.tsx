@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../config';
 import { DEV_MAP_ACCESS_TOKEN } from '../../devserver/routes/mapProvider';
 import { makeStore } from '../../state/store';
-import type { Order } from '../../state/types';
+import type { Order, OrderStatus } from '../../state/types';
 import { devBackend, type Session } from '../../test/devBackend';
 import { geolocationFake } from '../../test/geolocationFake';
 import { mapFake } from '../../test/mapFake';
@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const HOME: [number, number] = [27.4402, 37.0361];
 /** A ride of the passenger, held by the backend too, so the screen's own refresh finds it. */
-function seededRide(status: string): Order {
+function seededRide(status: OrderStatus): Order {
   const order = ride(status);
   backend.server().db.orders.set('ride-1', {
     _id: 'ride-1',
@@ -47,7 +47,7 @@ function seededRide(status: string): Order {
   return order;
 }
 
-const ride = (status: string): Order => ({
+const ride = (status: OrderStatus): Order => ({
   _id: 'ride-1',
   status,
   driver: { _id: 'd-1', firstName: 'Mert' },

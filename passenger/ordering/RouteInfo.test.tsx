@@ -116,7 +116,7 @@ test('a second tap while the order request runs sends nothing', async () => {
 });
 
 describe('the search view', () => {
-  const pendingOrder = { _id: 'o-80', status: 'pending', route };
+  const pendingOrder = { _id: 'o-80', status: 'pending' as const, route };
 
   function showSearch(search: Record<string, unknown> = {}) {
     const store = makeStore(memoryStorage()).store;

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { initTranslations } from '../../locales/i18n';
+import type { DriverSearch } from '../../state/types';
 import { formatDistance } from '../../utils';
 import { durationText, estimatedPrice, fareBand, searchStatus } from './rideTexts';
 
@@ -41,7 +42,7 @@ test.each([
   expect(durationText(seconds, t)).toBe(text);
 });
 
-test.each([
+test.each<[string, DriverSearch, string, string]>([
   ['notified drivers win over "no drivers"', { status: 'no_drivers', totalDriversNotified: 3 }, 'orders.routeInfo.driversFound', 'success'],
   ['searching', { status: 'searching', totalDriversNotified: 0 }, 'orders.routeInfo.lookingForDrivers', 'neutral'],
   ['no drivers', { status: 'no_drivers', totalDriversNotified: 0 }, 'orders.routeInfo.noDriversAvailable', 'danger'],

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Alert, Avatar, Col, Icon, Row, Text } from '../../components';
 import { t as translate } from '../../locales/i18n';
+import { isActiveStatus } from '../../state/statuses';
 import type { LatLng, Order } from '../../state/types';
 import CancelOrderButton from '../ordering/CancelOrderButton';
 import { theme } from '../../utils';
@@ -16,7 +17,6 @@ const ISSUES = [
   { type: 'driver', label: 'orders.driverInfoPanel.driverIssue' },
   { type: 'car', label: 'orders.driverInfoPanel.carIssue' },
 ];
-const ACTIVE = new Set(['accepted', 'arrived', 'in_progress']);
 
 /** The passenger's card for the accepted ride. */
 export default function DriverInfoPanel({ order, driverLocation }: DriverInfoPanelProps) {
@@ -122,10 +122,10 @@ function Panel({ order, driverLocation }: { order: Order; driverLocation?: LatLn
           </Col>
           <Row noFlex>
             <RoundButton icon="exclamation-triangle" bg={theme.YELLOW} onPress={report.openReport} testID="passenger.driverInfo.reportButton" />
-            {ACTIVE.has(String(order.status)) && panel.canChat ? (
+            {isActiveStatus(order.status) && panel.canChat ? (
               <RoundButton icon="messages" bg={theme.PRIMARY} onPress={panel.handleChatWithDriver} testID="passenger.driverInfo.chat" />
             ) : null}
-            {ACTIVE.has(String(order.status)) && panel.phone ? (
+            {isActiveStatus(order.status) && panel.phone ? (
               <RoundButton icon="phone" bg={theme.SUCCESS} onPress={panel.handleCall} testID="passenger.driverInfo.call" />
             ) : null}
           </Row>

@@ -1,5 +1,5 @@
 import { initTranslations, t } from '../../locales/i18n';
-import type { Order } from '../../state/types';
+import type { Order, OrderStatus } from '../../state/types';
 import { driverChatPartner } from './chatPartner';
 import { driverRating, etaTexts, getDriverName, starsOf, statusLook, vehicleLine } from './driverFacts';
 
@@ -8,7 +8,7 @@ beforeAll(() => initTranslations());
 const KM_PER_DEGREE = 111.32;
 const pickup: [number, number] = [27.437, 37.034];
 const destination: [number, number] = [27.5, 37.1];
-const ride = (status: string, extra: Partial<Order> = {}): Order => ({
+const ride = (status: OrderStatus, extra: Partial<Order> = {}): Order => ({
   _id: 'order-1',
   status,
   pickupLocation: { coordinates: pickup },

@@ -1,6 +1,7 @@
 import { isRecord } from '../../state/records';
-import type { LatLng, Order, OrderDriver } from '../../state/types';
+import type { LatLng, Order, OrderDriver, OrderStatus } from '../../state/types';
 import { numberPair } from '../../rides/map/coordinates';
+import { statusDot } from '../../rides/orderLook';
 
 // What the accepted-ride panel tells of the driver and the way: pure functions of the order.
 
@@ -65,16 +66,19 @@ export function vehicleLine(order: Order | null | undefined, t: Lookup): string 
   return `${model} • ${plate}`;
 }
 
-const STATUS: Record<string, { key: string; dot: string }> = {
-  accepted: { key: 'orders.driverInfoPanel.driverOnTheWay', dot: '#007bff' },
-  arrived: { key: 'orders.driverInfoPanel.driverArrived', dot: '#28a745' },
-  in_progress: { key: 'orders.driverInfoPanel.tripInProgress', dot: '#fd7e14' },
-  completed: { key: 'orders.driverInfoPanel.tripCompleted', dot: '#6f42c1' },
-  cancelled: { key: 'orders.driverInfoPanel.tripCancelled', dot: '#dc3545' },
+const STATUS_KEY: Partial<Record<OrderStatus, string>> = {
+  accepted: 'orders.driverInfoPanel.driverOnTheWay',
+  arrived: 'orders.driverInfoPanel.driverArrived',
+  in_progress: 'orders.driverInfoPanel.tripInProgress',
+  completed: 'orders.driverInfoPanel.tripCompleted',
+  cancelled: 'orders.driverInfoPanel.tripCancelled',
 };
 
-export const statusLook = (status: unknown) =>
-  STATUS[String(status)] ?? { key: 'orders.driverInfoPanel.driverOnTheWay', dot: '#6c757d' };
+/** The panel's status line and its dot; any other status reads as the driver on the way. */
+export const statusLook = (status: unknown) => ({
+  key: STATUS_KEY[status as OrderStatus] ?? 'orders.driverInfoPanel.driverOnTheWay',
+  dot: statusDot(status),
+});
 
 // The sphere on which one degree of latitude is 111.32 km, the figure the panel's texts were set by.
 const EARTH_RADIUS_KM = (111.32 * 180) / Math.PI;

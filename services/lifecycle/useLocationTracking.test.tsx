@@ -99,7 +99,7 @@ describe('what is tracked, by account', () => {
     expect(store.getState().user?.coordinates).toEqual([27.437, 37.034]);
   });
 
-  test.each([
+  test.each<[string, UserRecord]>([
     ['with isCompany', { _id: 'c1', company: true, isCompany: true, role: 'passenger' }],
     ['without isCompany', { _id: 'c1', company: true, role: 'passenger' }],
   ])('a company account %s is asked for permission and then not tracked', async (_case, user) => {

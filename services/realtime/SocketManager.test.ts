@@ -151,6 +151,7 @@ describe('server events', () => {
     ['ORDER_ACCEPTED', undefined, false],
     ['ORDER_ACCEPTED', { orderId: 'o1', driver: 'd1' }, true],
     ['ORDER_STATUS_UPDATE', { orderId: 'o1', status: '' }, false],
+    ['ORDER_STATUS_UPDATE', { id: 'o1', status: 'teleported' }, false],
     ['ORDER_STATUS_UPDATE', { id: 'o1', status: 'arrived' }, true],
   ])('%s %j accepted: %s', async (name, payload, accepted) => {
     const got = await serverSends([payload === undefined ? [name] : [name, payload]]);

@@ -7,6 +7,7 @@ import {
   driverSearch,
   latLng,
   order,
+  senderType,
   signedInData,
   userRecord,
   userSettings,
@@ -67,7 +68,8 @@ const namedOrder = (v: unknown) => {
   const ids = statusChange(v);
   const body = order(v);
   if (ids === MISFIT || body === MISFIT || !(isSet(ids.orderId) || isSet(body.id))) return MISFIT;
-  return { ...body, ...ids };
+  // Only the id: the rest of the raw payload would bring back fields the order parser left out.
+  return ids.orderId === undefined ? body : { ...body, orderId: ids.orderId };
 };
 const searchNotice = orEmpty(
   object({}, { orderId: nullable(id), attempt: finite, radius: finite, driversCount: finite, totalDriversNotified: nullable(finite) }),
@@ -102,7 +104,7 @@ const PARSERS: Record<ServerEvent, (payload: unknown) => AppAction | typeof MISF
   ORDER_COMPLETED: as('ORDER_COMPLETED', orEmpty(object({}, { orderId: id, id: id, _id: id }))),
   RESET_PENDING_ORDER: () => ({ type: 'RESET_PENDING_ORDER' }),
   CLEAR_UNREAD_MESSAGES: (v) => {
-    const payload = orEmpty(object({}, { senderId: id, senderType: text }))(v);
+    const payload = orEmpty(object({}, { senderId: id, senderType }))(v);
     return payload === MISFIT ? MISFIT : { type: 'CLEAR_UNREAD_MESSAGES', payload };
   },
   GLOBAL_DRIVER_UPDATE: as('GLOBAL_DRIVER_UPDATE', anything),

@@ -10,7 +10,7 @@ import { ws } from '../realtime/ws';
 
 const daysAgo = (n: number) => new Date(Date.now() - n * 24 * 3600 * 1000).toISOString();
 const driver = (profile: object, extra: object = {}) => ({
-  user: { _id: 'u1', role: 'driver', isDriver: true, email: 'd@x.test', driverProfile: profile, ...extra },
+  user: { _id: 'u1', role: 'driver' as const, isDriver: true, email: 'd@x.test', driverProfile: profile, ...extra },
   orders: [],
   settings: { language: ['en'] },
   pendingOrder: null,
