@@ -5,6 +5,7 @@ import { Camera, MapView, MarkerView, type CameraHandle } from '../../platform/m
 import type { LngLat } from '../../state/types';
 import { theme } from '../../utils/theme';
 import { ADDRESS_MAP_CENTRE, previewCentre } from './companyCoordinates';
+import { MOVE_MS, ZOOM } from '../../rides/map/camera';
 
 export type SmallMapProps = {
   coordinates?: LngLat;
@@ -13,7 +14,6 @@ export type SmallMapProps = {
   minHeight?: number;
 };
 
-const ZOOM = 16;
 
 /** A preview of one position; moving the map changes nothing of the form. */
 export default function SmallMap({ coordinates = ADDRESS_MAP_CENTRE, hideCenter = false, lockMap = false, minHeight }: SmallMapProps) {
@@ -21,7 +21,7 @@ export default function SmallMap({ coordinates = ADDRESS_MAP_CENTRE, hideCenter 
   // A share of the screen: inside a scroll view a percentage of the parent would come to nothing.
   const height = Math.max(useWindowDimensions().height * 0.24, minHeight ?? 0);
   const centre = previewCentre(coordinates);
-  const centerMap = () => camera.current?.setCamera({ centerCoordinate: centre, zoomLevel: ZOOM, animationDuration: 1000 });
+  const centerMap = () => camera.current?.setCamera({ centerCoordinate: centre, zoomLevel: ZOOM.address, animationDuration: MOVE_MS.normal });
   return (
     <View style={[styles.box, { height }]} testID="profile.smallMap">
       <MapView
@@ -32,7 +32,7 @@ export default function SmallMap({ coordinates = ADDRESS_MAP_CENTRE, hideCenter 
         pitchEnabled={!lockMap}
         rotateEnabled={!lockMap}
       >
-        <Camera ref={camera} centerCoordinate={centre} zoomLevel={ZOOM} animationDuration={2000} />
+        <Camera ref={camera} centerCoordinate={centre} zoomLevel={ZOOM.address} animationDuration={MOVE_MS.slow} />
         <MarkerView id="companyAddress" coordinate={centre} testID="profile.smallMap.marker">
           <Icon type="map-pin" col={theme.PRIMARY} size={20} />
         </MarkerView>

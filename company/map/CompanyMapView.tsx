@@ -8,6 +8,7 @@ import { theme } from '../../utils/theme';
 import { drawablePosition } from './driverTable';
 import { DriverCount, FleetLayer } from './FleetLayers';
 import { useFleet } from './useFleet';
+import { MOVE_MS, ZOOM } from '../../rides/map/camera';
 
 const mapFlags = { logoEnabled: false, attributionEnabled: false, scaleBarEnabled: false, compassEnabled: false, rotateEnabled: false, localizeLabels: true };
 
@@ -51,7 +52,7 @@ export default function CompanyMapView() {
   return (
     <View style={styles.fill} testID="company.map">
       <MapView style={styles.fill} testID="company.map.view" {...mapFlags}>
-        <Camera ref={camera} centerCoordinate={centre} zoomLevel={10} animationMode="flyTo" animationDuration={1000} />
+        <Camera ref={camera} centerCoordinate={centre} zoomLevel={ZOOM.fleet} animationMode="flyTo" animationDuration={MOVE_MS.normal} />
         {companyMarker('companyLocationMarker')}
         {drivers}
       </MapView>
@@ -59,7 +60,7 @@ export default function CompanyMapView() {
         <RoundButton
           icon="crosshairs"
           disabled={!position}
-          onPress={() => position && camera.current?.setCamera({ centerCoordinate: position, zoomLevel: 18, animationDuration: 1000, animationMode: 'flyTo' })}
+          onPress={() => position && camera.current?.setCamera({ centerCoordinate: position, zoomLevel: ZOOM.driver, animationDuration: MOVE_MS.normal, animationMode: 'flyTo' })}
           testID="company.map.locate"
         />
         <RoundButton icon="layers" active={satellite} onPress={() => setSatellite((on) => !on)} testID="company.map.layers" />
@@ -69,7 +70,7 @@ export default function CompanyMapView() {
       <Modal visible={fullScreen} animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
         <View style={styles.full} testID="company.map.full">
           <MapView style={styles.fill} testID="company.map.fullView" {...mapFlags}>
-            <Camera centerCoordinate={centre} zoomLevel={18} animationMode="flyTo" animationDuration={1000} />
+            <Camera centerCoordinate={centre} zoomLevel={ZOOM.driver} animationMode="flyTo" animationDuration={MOVE_MS.normal} />
             {companyMarker('fullscreenCompanyLocationMarker')}
             {drivers}
           </MapView>

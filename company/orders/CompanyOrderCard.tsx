@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Row, Text } from '../../components';
 import { formatEuro } from '../../rides/fare';
 import { companyStatusLook, orderDateText, personName, statusText } from '../../rides/orderLook';
+import { OrderCardHeader } from '../../rides/OrderCardHeader';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
 
@@ -20,17 +21,14 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`company.works.order.${item.id ?? item._id ?? ''}`}
     >
-      <Row noFlex between style={styles.centred}>
-        <Row noFlex style={styles.centred}>
-          <Icon type={look.icon} col={look.col} size={18} marg="0 6px 0 0" />
-          <Text bold col={look.col} testID="company.works.card.status">
-            {statusText(t, item.status)}
-          </Text>
-        </Row>
-        <Text size="12px" col={theme.GREY_3} testID="company.works.card.date">
-          {orderDateText(item, t('common.invalidDate'))}
-        </Text>
-      </Row>
+      <OrderCardHeader
+        look={look}
+        status={statusText(t, item.status)}
+        date={orderDateText(item, t('common.invalidDate'))}
+        testPrefix="company.works.card"
+        iconSize={18}
+        dateColour={theme.GREY_3}
+      />
       <Row noFlex style={styles.line}>
         <Icon type="profile" col={theme.PRIMARY} size={16} marg="0 8px 0 0" />
         <Text col={theme.PRIMARY} numberOfLines={1} style={styles.grow} testID="company.works.card.driver">

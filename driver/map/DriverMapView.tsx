@@ -10,6 +10,7 @@ import OrderInfoPanel from './OrderInfoPanel';
 import RouteDisplay from './RouteDisplay';
 import StatusBar from './StatusBar';
 import { useDriverMapView } from './useDriverMapView';
+import { MOVE_MS, PITCH, ZOOM } from '../../rides/map/camera';
 
 /** The driver's working screen: the map, its buttons, the status banner and the ride's panel. */
 export default function DriverMapView() {
@@ -37,11 +38,11 @@ export default function DriverMapView() {
       >
         <Camera
           ref={view.camera}
-          zoomLevel={14}
+          zoomLevel={ZOOM.district}
           centerCoordinate={view.cameraCenter ?? view.position}
-          pitch={view.isPitched ? 75 : 0}
+          pitch={view.isPitched ? PITCH : 0}
           animationMode="easeTo"
-          animationDuration={500}
+          animationDuration={MOVE_MS.quick}
           followUserLocation={view.shouldFollowCourse}
           followUserMode="course"
         />

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Row, Text } from '../../components';
@@ -11,6 +11,7 @@ import { theme } from '../../utils';
 import { logger } from '../../utils/logger';
 import { fareText, orderFare } from '../../rides/fare';
 import { TripPlaces } from '../../rides/TripPlaces';
+import { useCollapsiblePanel } from '../../rides/useCollapsiblePanel';
 import { openInMaps } from './navigationLinks';
 import { statusDot } from '../../rides/orderLook';
 import { panelDistance, panelDuration, passengerChatPartner, passengerRecord } from './orderPanel';
@@ -38,10 +39,7 @@ function Panel({ order, routeInfo, renderActionButtons }: { order: Order } & Omi
 
   // Heights come from the drawn blocks; until both are known the card is not limited.
   const [heights, setHeights] = useState({ header: 0, body: 0 });
-  const [collapsed, setCollapsed] = useState(false);
-  const position = useRef(new Animated.Value(1)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
-  const turn = useRef(new Animated.Value(0)).current;
+  const fold = useCollapsiblePanel();
   const measured = heights.header > 0 && heights.body > 0;
   const onHeader = (event: LayoutChangeEvent) => {
     const header = event.nativeEvent.layout.height;
@@ -57,13 +55,7 @@ function Panel({ order, routeInfo, renderActionButtons }: { order: Order } & Omi
       logger.warn('OrderInfoPanel: Invalid measurements, skipping animation');
       return;
     }
-    const collapsing = !collapsed;
-    setCollapsed(collapsing);
-    Animated.parallel([
-      Animated.timing(position, { toValue: collapsing ? 0 : 1, duration: 300, useNativeDriver: false }),
-      Animated.timing(opacity, { toValue: collapsing ? 0 : 1, duration: 200, useNativeDriver: false }),
-      Animated.timing(turn, { toValue: collapsing ? 1 : 0, duration: 300, useNativeDriver: false }),
-    ]).start();
+    fold.toggle();
   };
 
   const status = String(order.status);
@@ -89,9 +81,9 @@ function Panel({ order, routeInfo, renderActionButtons }: { order: Order } & Omi
   const duration = panelDuration(routeInfo, order, t);
   const fare = fareText(orderFare(order, profile, minimumFare), t('common.currencySymbol'));
   const maxHeight = measured
-    ? position.interpolate({ inputRange: [0, 1], outputRange: [heights.header + MARGIN, heights.header + heights.body + MARGIN] })
+    ? fold.open.interpolate({ inputRange: [0, 1], outputRange: [heights.header + MARGIN, heights.header + heights.body + MARGIN] })
     : undefined;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const { opacity, rotate } = fold;
 
   return (
     <Animated.View style={[styles.card, maxHeight ? { maxHeight } : null]} testID="driver.orderPanel">

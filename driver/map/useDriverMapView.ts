@@ -12,11 +12,11 @@ import type { LngLat, Order } from '../../state/types';
 import { logger } from '../../utils/logger';
 import { useOrderManagement } from './useOrderManagement';
 import { useRouteManagement } from './useRouteManagement';
+import { MOVE_MS, PITCH, ZOOM } from '../../rides/map/camera';
 
 const CENTRE_SETTLE_MS = 2000;
 const MOVE_GAP_MS = 3000;
 const REFRESH_MS = 30000;
-const PITCH = 75;
 
 type MoveOptions = { force?: boolean; zoomLevel?: number; animationDuration?: number; pitch?: number };
 
@@ -76,8 +76,8 @@ export function useDriverMapView() {
       lastMove.current = Date.now();
       camera.current.setCamera({
         centerCoordinate: centre,
-        zoomLevel: options.zoomLevel ?? 15,
-        animationDuration: options.animationDuration ?? 500,
+        zoomLevel: options.zoomLevel ?? ZOOM.street,
+        animationDuration: options.animationDuration ?? MOVE_MS.quick,
         animationMode: 'easeTo',
         pitch: options.pitch ?? (isPitched ? PITCH : 0),
       });

@@ -5,6 +5,7 @@ import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
 import { logger } from '../../utils/logger';
 import { orderDateText, listedId, personName, statusKey, statusLook } from '../../rides/orderLook';
+import { OrderCardHeader } from '../../rides/OrderCardHeader';
 import { TripPlaces } from '../../rides/TripPlaces';
 
 export type OrderCardProps = {
@@ -28,17 +29,7 @@ export function OrderCard({ order, fare, onAccept, onHide }: OrderCardProps) {
       style={styles.card}
       testID={`driver.works.card.${id}`}
     >
-      <Row noFlex between style={styles.centred}>
-        <Row noFlex style={styles.centred}>
-          <Icon type={look.icon} col={look.col} size={16} marg="0 6px 0 0" />
-          <Text bold col={look.col} testID="driver.works.card.status">
-            {t(statusKey(order.status))}
-          </Text>
-        </Row>
-        <Text size="12px" col={theme.TEXT_SECONDARY} testID="driver.works.card.date">
-          {orderDateText(order)}
-        </Text>
-      </Row>
+      <OrderCardHeader look={look} status={t(statusKey(order.status))} date={orderDateText(order)} testPrefix="driver.works.card" />
       <TripPlaces order={order} />
       <Row noFlex between style={styles.details}>
         <Row noFlex style={styles.centred}>

@@ -11,7 +11,7 @@ import type { Order } from '../../state/types';
 import { Api, isDone } from '../../utils';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
-import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
+import { usePagedOrders } from '../../rides/usePagedOrders';
 import { listedId } from '../../rides/orderLook';
 
 const PAGE_SIZE = 10;
@@ -46,14 +46,11 @@ export function useDriverWorks() {
   const orders = useAppSelector((s) => s.orders.availableOrders ?? []);
   const notification = useAppSelector((s) => s.notifications.orderNotificationReceived);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [acceptId, setAcceptId] = useState<string | null>(null);
   const [hideId, setHideId] = useState<string | null>(null);
   const [accepting, setAccepting] = useState(false);
 
-  const busy = useRef({ refreshing: false, loadingMore: false, accepting: false, hiding: false });
-  const paging = useRef<Paging>({ skip: 0, hasMore: true });
+  const busy = useRef({ accepting: false, hiding: false });
   const lastRequestStart = useRef(0);
   const lastFocusRefresh = useRef(0);
   const firstFocus = useRef(true);
@@ -75,9 +72,21 @@ export function useDriverWorks() {
     };
   }, []);
 
-  const restartPaging = () => {
-    paging.current = { skip: 0, hasMore: true };
-  };
+  const list = usePagedOrders({
+    request: ({ skip, forced }) => {
+      const body: Record<string, number> = { skip, limit: PAGE_SIZE };
+      if (forced) body.timestamp = Date.now();
+      return Api.post('/orders/getOrders', body);
+    },
+    read: (reply) => {
+      const page = ordersPage(reply);
+      return page === MISFIT ? null : page;
+    },
+    kept: () => store.getState().orders.availableOrders,
+    keep: (merged) => dispatch(setAvailableOrders(merged)),
+    failure: 'Error fetching orders:',
+  });
+  const { load, resetPaging: restartPaging, canLoadMore, running } = list;
 
   // Every list request goes through here, so the gap and the flags hold for every trigger.
   const fetchAvailableOrders = useCallback(
@@ -87,51 +96,22 @@ export function useDriverWorks() {
         logger.log('Debouncing API call, skipping...');
         return;
       }
-      if (first && busy.current.refreshing) {
+      if (first && running.current.first) {
         logger.log('Already fetching orders, skipping...');
         return;
       }
-      if (!first && busy.current.loadingMore) {
+      if (!first && running.current.more) {
         logger.log('Already loading more orders, skipping...');
         return;
       }
       lastRequestStart.current = now;
-      if (first) {
-        busy.current.refreshing = true;
-        setRefreshing(true);
-        paging.current = { ...paging.current, skip: 0 };
-      } else {
-        busy.current.loadingMore = true;
-        setLoadingMore(true);
-      }
-      try {
-        const body: Record<string, number> = { skip: first ? 0 : paging.current.skip, limit: PAGE_SIZE };
-        if (forced) body.timestamp = Date.now();
-        const page = ordersPage(await Api.post('/orders/getOrders', body));
-        if (page !== MISFIT) {
-          const kept = first ? [] : store.getState().orders.availableOrders;
-          const merged = mergeOrdersPage(kept, page, first, paging.current);
-          paging.current = merged.paging;
-          dispatch(setAvailableOrders(merged.orders));
-        }
-      } catch (caught) {
-        logger.error('Error fetching orders:', errorText(caught));
-      } finally {
-        // Each kind clears its own flag: a first page ending early must not let a second further page start.
-        if (first) {
-          busy.current.refreshing = false;
-          setRefreshing(false);
-        } else {
-          busy.current.loadingMore = false;
-          setLoadingMore(false);
-        }
-      }
+      await load(first, forced);
       if (first && pushWaiting.current) {
         pushWaiting.current = false;
         afterPush.current();
       }
     },
-    [dispatch, store],
+    [load, running],
   );
 
   const afterPush = useRef(() => undefined as void);
@@ -156,7 +136,7 @@ export function useDriverWorks() {
       lastFocusRefresh.current = now;
       restartPaging();
       void fetchAvailableOrders(true);
-    }, [fetchAvailableOrders]),
+    }, [fetchAvailableOrders, restartPaging]),
   );
 
   // Each opened push message brings a new parameter set; each gets one forced first page.
@@ -165,12 +145,12 @@ export function useDriverWorks() {
     if (!params || params === handledParams.current) return;
     handledParams.current = params;
     if (!params.fromPushNotification && !params.notification && !params.orderNotification) return;
-    if (busy.current.refreshing) pushWaiting.current = true;
+    if (running.current.first) pushWaiting.current = true;
     else afterPush.current();
-  }, [params]);
+  }, [params, running]);
 
   useForegroundReturn(() => {
-    if (busy.current.refreshing) return;
+    if (running.current.first) return;
     restartPaging();
     later(FOREGROUND_DELAY_MS, () => void fetchAvailableOrders(true, true));
   });
@@ -180,15 +160,15 @@ export function useDriverWorks() {
   useEffect(() => {
     if (notification === seenNotification.current) return;
     seenNotification.current = notification;
-    if (!notification || !focused || busy.current.refreshing) return;
+    if (!notification || !focused || running.current.first) return;
     logger.log('Order notification received while on DriverWorks screen, refreshing orders');
     void fetchAvailableOrders(true, true);
-  }, [notification, focused, fetchAvailableOrders]);
+  }, [notification, focused, fetchAvailableOrders, running]);
 
   const onRefresh = useCallback(() => void fetchAvailableOrders(true), [fetchAvailableOrders]);
   const onEndReached = useCallback(() => {
-    if (paging.current.hasMore && !busy.current.loadingMore && !busy.current.refreshing) void fetchAvailableOrders(false);
-  }, [fetchAvailableOrders]);
+    if (canLoadMore()) void fetchAvailableOrders(false);
+  }, [canLoadMore, fetchAvailableOrders]);
 
   const acceptOrder = async () => {
     const id = acceptId;
@@ -248,8 +228,8 @@ export function useDriverWorks() {
 
   return {
     orders,
-    refreshing,
-    loadingMore,
+    refreshing: list.refreshing,
+    loadingMore: list.loadingMore,
     onRefresh,
     onEndReached,
     acceptId,

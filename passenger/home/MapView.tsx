@@ -10,6 +10,7 @@ import SearchBox from '../search/SearchBox';
 import MapControls from './MapControls';
 import MapLayers from './MapLayers';
 import { useMapView } from './useMapView';
+import { MOVE_MS, ZOOM } from '../../rides/map/camera';
 
 const PIN = 32;
 
@@ -38,8 +39,8 @@ export default function MapView() {
       >
         <Camera
           ref={view.camera}
-          defaultSettings={{ ...(view.position ? { centerCoordinate: view.position } : {}), zoomLevel: 13, pitch: view.pitch }}
-          animationDuration={2000}
+          defaultSettings={{ ...(view.position ? { centerCoordinate: view.position } : {}), zoomLevel: ZOOM.area, pitch: view.pitch }}
+          animationDuration={MOVE_MS.slow}
           animationMode="flyTo"
         />
         <MapLayers

@@ -9,6 +9,7 @@ import type { CameraRef } from '../../rides/map/rideActions';
 import { getDirectionsRoute } from '../../rides/map/mapProvider';
 import type { ChosenPlace, useSearch } from '../search/useSearch';
 import { numberPair } from '../../rides/map/coordinates';
+import { MOVE_MS, ZOOM } from '../../rides/map/camera';
 
 const RESELECT_MS = 300;
 
@@ -43,7 +44,7 @@ export function useLocationSelection({ search, map, camera, pitch, position, cus
   }, []);
 
   const centreOn = useCallback(
-    (at: LngLat) => camera?.current?.setCamera({ centerCoordinate: at, zoomLevel: 13, animationDuration: 1000, pitch }),
+    (at: LngLat) => camera?.current?.setCamera({ centerCoordinate: at, zoomLevel: ZOOM.area, animationDuration: MOVE_MS.normal, pitch }),
     [camera, pitch],
   );
   const select = useCallback(

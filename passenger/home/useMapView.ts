@@ -13,8 +13,8 @@ import { useSearch } from '../search/useSearch';
 import { checkForActiveOrder } from './activeOrder';
 import { useLocationSelection } from './useLocationSelection';
 import { numberPair } from '../../rides/map/coordinates';
+import { MOVE_MS, PITCH, ZOOM } from '../../rides/map/camera';
 
-const PITCH = 75;
 const RECENTRE_MS = 300;
 
 /** The passenger map's view state, camera moves and handlers; rides and positions live in the store. */
@@ -53,7 +53,7 @@ export function useMapView() {
   const [lng, lat] = position ?? [NaN, NaN];
   useEffect(() => {
     if (searchHeld || !Number.isFinite(lng) || !Number.isFinite(lat)) return;
-    camera.current?.setCamera({ centerCoordinate: [lng, lat], pitch, animationDuration: 500 });
+    camera.current?.setCamera({ centerCoordinate: [lng, lat], pitch, animationDuration: MOVE_MS.quick });
   }, [lng, lat, pitch, searchHeld]);
 
   // An accepted ride centres on its pickup; when it goes, the searched route goes with it.
@@ -62,7 +62,7 @@ export function useMapView() {
   useEffect(() => {
     const pickup = numberPair(acceptedOrder?.pickupLocation?.coordinates);
     if (acceptedOrder?.status === 'accepted' && pickup) {
-      camera.current?.setCamera({ centerCoordinate: pickup, zoomLevel: 17, pitch, animationDuration: 1000 });
+      camera.current?.setCamera({ centerCoordinate: pickup, zoomLevel: ZOOM.close, pitch, animationDuration: MOVE_MS.normal });
     }
   }, [acceptedOrder, pitch]);
   useEffect(() => {
@@ -124,7 +124,7 @@ export function useMapView() {
     recentreTimer.current = setTimeout(() => {
       recentreTimer.current = null;
       const at = positionNow.current;
-      if (at && camera.current) camera.current.setCamera({ centerCoordinate: at, zoomLevel: 17, pitch, animationDuration: 1000 });
+      if (at && camera.current) camera.current.setCamera({ centerCoordinate: at, zoomLevel: ZOOM.close, pitch, animationDuration: MOVE_MS.normal });
     }, RECENTRE_MS);
   }, [dispatch, search, pitch]);
 
@@ -152,7 +152,7 @@ export function useMapView() {
     (at?: LngLat) => {
       const target = at ?? positionNow.current;
       if (!target || !camera.current) return;
-      camera.current.setCamera({ centerCoordinate: target, zoomLevel: is3DView ? 17 : 15, pitch, animationDuration: 1000 });
+      camera.current.setCamera({ centerCoordinate: target, zoomLevel: is3DView ? ZOOM.close : ZOOM.street, pitch, animationDuration: MOVE_MS.normal });
     },
     [is3DView, pitch],
   );
@@ -160,7 +160,7 @@ export function useMapView() {
   const togglePitchedView = useCallback(() => {
     const next = !isPitched;
     setPitched(next);
-    camera.current?.setCamera({ pitch: next ? PITCH : 0, animationDuration: 500 });
+    camera.current?.setCamera({ pitch: next ? PITCH : 0, animationDuration: MOVE_MS.quick });
   }, [isPitched]);
 
   return {

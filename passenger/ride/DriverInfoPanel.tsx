@@ -31,8 +31,8 @@ function Panel({ order, driverLocation }: { order: Order; driverLocation?: LatLn
   const driver = driverRecord(order);
   const rating = driverRating(order);
   const total = typeof order.price?.estimatedTotal === 'number' ? order.price.estimatedTotal : 0;
-  const maxHeight = panel.height.interpolate({ inputRange: [0, 1], outputRange: [140, 500] });
-  const rotate = panel.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const maxHeight = panel.fold.open.interpolate({ inputRange: [0, 1], outputRange: [140, 500] });
+  const { rotate } = panel.fold;
   const { report } = panel;
 
   return (
@@ -59,7 +59,7 @@ function Panel({ order, driverLocation }: { order: Order; driverLocation?: LatLn
         onSubmit={() => void report.handleSubmitIssue()}
         testID="passenger.driverInfo.report"
       />
-      <TouchableOpacity onPress={panel.togglePanel} activeOpacity={0.8} testID="passenger.driverInfo.header">
+      <TouchableOpacity onPress={panel.fold.toggle} activeOpacity={0.8} testID="passenger.driverInfo.header">
         <Row noFlex between style={styles.centred}>
           <Row noFlex style={styles.centred}>
             <View style={[styles.dot, { backgroundColor: status.dot }]} testID="passenger.driverInfo.dot" />
@@ -83,7 +83,7 @@ function Panel({ order, driverLocation }: { order: Order; driverLocation?: LatLn
         ) : null}
       </TouchableOpacity>
 
-      <Animated.View style={{ opacity: panel.opacity }}>
+      <Animated.View style={{ opacity: panel.fold.opacity }}>
         <Row noFlex style={styles.driverRow}>
           {typeof driver?.avatar === 'string' && driver.avatar ? (
             <Avatar source={{ uri: driver.avatar }} />

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated } from 'react-native';
 import { t as translate } from '../../locales/i18n';
 import { callPhone } from '../../platform/linking';
 import { useAppDispatch } from '../../state/hooks';
@@ -10,6 +9,7 @@ import { resetPendingOrder } from '../../state/sharedActions';
 import type { LatLng, Order } from '../../state/types';
 import { Api, isDone, reportRefusal } from '../../utils';
 import { logger } from '../../utils/logger';
+import { useCollapsiblePanel } from '../../rides/useCollapsiblePanel';
 import { driverChatPartner } from './chatPartner';
 import { driverId, etaTexts, getDriverPhone } from './driverFacts';
 import { sendIssueReport } from '../../rides/issueReport';
@@ -43,19 +43,7 @@ export function useDriverInfoPanel(order: Order, driverLocation: LatLng | null |
     logger.log('DriverInfoPanel order', orderId ?? 'no id', String(order.status), driverId(order) ? 'driver known' : 'no driver');
   }, [orderId, order]);
 
-  const [collapsed, setCollapsed] = useState(false);
-  const height = useRef(new Animated.Value(1)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
-  const turn = useRef(new Animated.Value(0)).current;
-  const togglePanel = useCallback(() => {
-    const collapsing = !collapsed;
-    setCollapsed(collapsing);
-    Animated.parallel([
-      Animated.timing(height, { toValue: collapsing ? 0 : 1, duration: 300, useNativeDriver: false }),
-      Animated.timing(opacity, { toValue: collapsing ? 0 : 1, duration: 200, useNativeDriver: false }),
-      Animated.timing(turn, { toValue: collapsing ? 1 : 0, duration: 300, useNativeDriver: false }),
-    ]).start();
-  }, [collapsed, height, opacity, turn]);
+  const fold = useCollapsiblePanel();
 
   const partner = driverChatPartner(order, translate);
   const handleChatWithDriver = useCallback(() => {
@@ -130,11 +118,7 @@ export function useDriverInfoPanel(order: Order, driverLocation: LatLng | null |
   return {
     eta,
     distance,
-    collapsed,
-    height,
-    opacity,
-    turn,
-    togglePanel,
+    fold,
     canChat: partner !== null,
     handleChatWithDriver,
     phone,

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Clickable, Icon, Row, Text } from '../../components';
 import { formatEuro } from '../../rides/fare';
 import { orderDateText, statusLook, statusText } from '../../rides/orderLook';
+import { OrderCardHeader } from '../../rides/OrderCardHeader';
 import { TripPlaces } from '../../rides/TripPlaces';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
@@ -35,17 +36,7 @@ export function ClientOrderCard({ ride, onCancel, onRate }: ClientOrderCardProps
   const distance = ride.route?.distance;
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={() => logger.log('View details for order:', id)} style={styles.card} testID={`passenger.rides.card.${id}`}>
-      <Row noFlex between style={styles.centred}>
-        <Row noFlex style={styles.centred}>
-          <Icon type={look.icon} col={look.col} size={16} marg="0 6px 0 0" />
-          <Text bold col={look.col} testID="passenger.rides.card.status">
-            {statusText(t, ride.status)}
-          </Text>
-        </Row>
-        <Text size="12px" col={theme.TEXT_SECONDARY}>
-          {orderDateText(ride)}
-        </Text>
-      </Row>
+      <OrderCardHeader look={look} status={statusText(t, ride.status)} date={orderDateText(ride)} testPrefix="passenger.rides.card" />
       <TripPlaces order={ride} />
       <View style={styles.details}>
         <Row noFlex>

@@ -9,7 +9,7 @@ import type { Order } from '../../state/types';
 import { Api, isDone } from '../../utils';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
-import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
+import { usePagedOrders } from '../../rides/usePagedOrders';
 
 const PAGE_SIZE = 10;
 const HOME_AFTER_CANCEL_MS = 100;
@@ -22,13 +22,9 @@ export function useClientWorks() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [rides, setRides] = useState<Order[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [cancelId, setCancelId] = useState<string | null>(null);
   const [rated, setRated] = useState<Order | null>(null);
   const held = useRef<Order[]>([]);
-  const paging = useRef<Paging>({ skip: 0, hasMore: true });
-  const running = useRef({ first: false, more: false });
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -38,48 +34,29 @@ export function useClientWorks() {
     };
   }, []);
 
-  const getOrders = useCallback(async (first: boolean) => {
-    if (first) {
-      running.current.first = true;
-      setRefreshing(true);
-      paging.current = { ...paging.current, skip: 0 };
-    } else {
-      running.current.more = true;
-      setLoadingMore(true);
-    }
-    try {
-      const reply = await Api.post('/orders/myOrders', { skip: first ? 0 : paging.current.skip, limit: PAGE_SIZE });
+  const list = usePagedOrders({
+    request: ({ skip }) => Api.post('/orders/myOrders', { skip, limit: PAGE_SIZE }),
+    read: (reply) => {
       const page = ordersPage(reply);
       logger.log('Fetched my orders:', page === MISFIT ? 'no page' : `${page.orders.length} orders`);
-      if (page !== MISFIT && mounted.current) {
-        const merged = mergeOrdersPage(held.current, page, first, paging.current);
-        paging.current = merged.paging;
-        held.current = merged.orders;
-        setRides(merged.orders);
-      }
-    } catch (caught) {
-      logger.error('Error fetching orders:', errorText(caught));
-    } finally {
-      running.current = { first: false, more: false };
-      if (mounted.current) {
-        setRefreshing(false);
-        setLoadingMore(false);
-      }
-    }
-  }, []);
-
-  const reloadFirst = useCallback(() => {
-    paging.current = { skip: 0, hasMore: true };
-    void getOrders(true);
-  }, [getOrders]);
+      return page === MISFIT ? null : page;
+    },
+    kept: () => held.current,
+    keep: (merged) => {
+      held.current = merged;
+      setRides(merged);
+    },
+    failure: 'Error fetching orders:',
+  });
+  const { load: getOrders, reload: reloadFirst, canLoadMore } = list;
 
   useFocusEffect(reloadFirst);
 
   useForegroundReturn(reloadFirst);
 
   const onEndReached = useCallback(() => {
-    if (paging.current.hasMore && !running.current.first && !running.current.more) void getOrders(false);
-  }, [getOrders]);
+    if (canLoadMore()) void getOrders(false);
+  }, [canLoadMore, getOrders]);
 
   const cancelOrder = async () => {
     const orderId = cancelId;
@@ -112,8 +89,8 @@ export function useClientWorks() {
 
   return {
     rides,
-    refreshing,
-    loadingMore,
+    refreshing: list.refreshing,
+    loadingMore: list.loadingMore,
     onRefresh: () => void getOrders(true),
     onEndReached,
     cancelId,

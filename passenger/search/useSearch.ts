@@ -8,13 +8,13 @@ import { logger } from '../../utils/logger';
 import type { CameraRef } from '../../rides/map/rideActions';
 import { createLatestSearch, getDirectionsRoute, getLocationDetails, type PlaceSuggestion } from '../../rides/map/mapProvider';
 import { numberPair } from '../../rides/map/coordinates';
+import { MOVE_MS, ZOOM } from '../../rides/map/camera';
 
 export type ChosenPlace = { coordinates: LngLat; name: string; class: string };
 export type RouteSummary = { distance: number; duration: number; geometry: LineStringGeometry };
 
 const DEBOUNCE_MS = 500;
 const LIST_MS = 300;
-const ZOOM_ON_PLACE = 14;
 
 const MAKI_ICONS: Record<string, string> = { restaurant: 'restaurant', lodging: 'hotel', shop: 'store', marker: 'map-pin' };
 
@@ -157,7 +157,7 @@ export function useSearch(origin: LngLat | null | undefined, language?: string) 
         const place: ChosenPlace = { coordinates, name, class: icon };
         setSelectedLocation(place);
         if (camera?.current && !originOverride) {
-          camera.current.setCamera({ centerCoordinate: coordinates, zoomLevel: ZOOM_ON_PLACE, animationDuration: 1000 });
+          camera.current.setCamera({ centerCoordinate: coordinates, zoomLevel: ZOOM.district, animationDuration: MOVE_MS.normal });
         }
         const from = originOverride ?? current.current.origin;
         if (from) await computeRoute(from, coordinates, mine);

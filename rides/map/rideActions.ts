@@ -8,6 +8,7 @@ import type { LngLat, Order } from '../../state/types';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
 import { validateCoordinate } from './coordinates';
+import { MOVE_MS, ROUTE_PADDING, ZOOM, ZOOM_BY_SPAN } from './camera';
 
 // Ride steps shared by both maps: the camera framing of a ride and the driver's three steps.
 
@@ -16,9 +17,6 @@ export type StatusUpdate = (orderId: string, status: string) => boolean | Promis
 export type RouteFetch = (from: LngLat, to: LngLat, target: 'destination', force: boolean) => unknown;
 export type RouteTarget = 'pickup' | 'destination';
 
-const FRAME_MS = 1000;
-const NEAR = 50;
-const FAR = 250;
 
 const leading = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN);
 
@@ -49,20 +47,17 @@ function readPosition(value: unknown, withDestination: boolean): LngLat | null {
 
 /** Zoom by the larger span in degrees; each threshold is exceeded strictly. */
 export function zoomForSpan(span: number): number {
-  if (span > 2) return 6;
-  if (span > 1) return 8;
-  if (span > 0.5) return 10;
-  if (span > 0.1) return 12;
-  return 15;
+  return ZOOM_BY_SPAN.find(([over]) => span > over)?.[1] ?? ZOOM.street;
 }
 
 /** The wide margin faces the target, so it stays on screen beyond the origin. */
 function paddingToward([fromLng, fromLat]: LngLat, [toLng, toLat]: LngLat): CameraPadding {
+  const { near, far } = ROUTE_PADDING;
   return {
-    paddingTop: toLat > fromLat ? FAR : NEAR,
-    paddingBottom: toLat < fromLat ? FAR : NEAR,
-    paddingRight: toLng > fromLng ? FAR : NEAR,
-    paddingLeft: toLng < fromLng ? FAR : NEAR,
+    paddingTop: toLat > fromLat ? far : near,
+    paddingBottom: toLat < fromLat ? far : near,
+    paddingRight: toLng > fromLng ? far : near,
+    paddingLeft: toLng < fromLng ? far : near,
   };
 }
 
@@ -77,7 +72,7 @@ export function focusOnRoute(camera: CameraRef, origin: unknown, target: unknown
     if (origin === undefined || origin === null || target === undefined || target === null) {
       logger.warn('Route focus lacks coordinates');
       const centre = origin === undefined || origin === null ? null : validateCoordinate(origin);
-      if (centre) handle.setCamera({ centerCoordinate: centre, zoomLevel: 15, animationDuration: FRAME_MS });
+      if (centre) handle.setCamera({ centerCoordinate: centre, zoomLevel: ZOOM.street, animationDuration: MOVE_MS.normal });
       return;
     }
     const from = readPosition(origin, false);
@@ -91,13 +86,13 @@ export function focusOnRoute(camera: CameraRef, origin: unknown, target: unknown
       handle.setCamera({
         centerCoordinate: from,
         zoomLevel: zoomForSpan(span),
-        animationDuration: FRAME_MS,
+        animationDuration: MOVE_MS.normal,
         padding: paddingToward(from, to),
       });
     } catch (failed) {
       logger.warn('Framing the route failed; centring on the origin', failed instanceof Error ? failed.message : '');
       try {
-        handle.setCamera({ centerCoordinate: from, zoomLevel: 14, animationDuration: FRAME_MS });
+        handle.setCamera({ centerCoordinate: from, zoomLevel: ZOOM.district, animationDuration: MOVE_MS.normal });
       } catch (again) {
         logger.error('Centring on the origin failed too', again instanceof Error ? again.message : '');
       }

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { logger } from '../../utils/logger';
 import type { CameraRef } from './rideActions';
+import { MOVE_MS, ZOOM } from './camera';
 
 // Shown as written: the system dialog explains the request before it asks.
 const RATIONALE = {
@@ -43,7 +44,7 @@ export function useLocation() {
       logger.warn('Unable to center - coordinates or camera ref not available');
       return;
     }
-    camera.current.setCamera({ centerCoordinate: position, zoomLevel: 17, animationDuration: 1000 });
+    camera.current.setCamera({ centerCoordinate: position, zoomLevel: ZOOM.close, animationDuration: MOVE_MS.normal });
   }, [appStore]);
 
   return { userLocation, locationPermissionGranted, isLocationLoading, centerOnUserLocation };
