@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTimePicker } from '../components';
 import { settings } from '../config';
-import { Api } from '../utils';
+import { Api } from '../services/api/Api';
 import { startHttpServer, type Seen } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import CompanyAnalytics from './CompanyAnalytics';

@@ -5,7 +5,7 @@ import { tokenStore } from '../platform/storage';
 import type { AppAction } from '../state/actions';
 import { store as appStore } from '../state/store';
 import { updateUser } from '../state/user';
-import { Api } from '../utils';
+import { Api } from '../services/api/Api';
 import { devBackend } from '../test/devBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import PendingApplications from './applications/PendingApplications';

@@ -1,4 +1,5 @@
-import { Api, isDone, reportRefusal } from '../utils';
+import { Api } from '../services/api/Api';
+import { isDone, reportRefusal } from '../utils';
 import { logger } from '../utils/logger';
 
 export type IssueReport = { orderId: string; issueType: string; description: string; reportedBy?: 'driver' };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Order } from '../../state/types';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { logger } from '../../utils/logger';
 import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
 import { NO_TOTALS, readCompanyReply, type CompanyTotals } from '../orders/companyPage';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showDialog } from '../../platform/dialog';
 import type { DriverApplication } from '../../state/types';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { logger } from '../../utils/logger';
 import type { RunningFlags } from './ApplicationItem';
 import {

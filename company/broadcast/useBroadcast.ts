@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showDialog } from '../../platform/dialog';
 import { isRecord } from '../../state/records';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 
 export const MAX_BROADCAST_LENGTH = 500;
 

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { Api, ws } from '../../utils';
+import { Api } from '../../services/api/Api';
+import { ws } from '../../utils';
 import { pendingCount, unresolvedCount } from './counts';
 
 type Count = 'pending' | 'unresolved';

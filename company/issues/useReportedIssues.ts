@@ -5,7 +5,7 @@ import { showDialog } from '../../platform/dialog';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/records';
 import { updateUser } from '../../state/user';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { issuesOf, type ReportedIssue } from './issueText';
 
 const succeeded = (reply: unknown) => isRecord(reply) && Boolean(reply.success);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Api, ws } from '../../utils';
+import { Api } from '../../services/api/Api';
+import { ws } from '../../utils';
 import { createBatcher } from '../../utils/batch';
 import { logger } from '../../utils/logger';
 import type { DriverEvent } from './driverTable';

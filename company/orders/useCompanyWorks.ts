@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useForegroundReturn } from '../../utils/useForegroundReturn';
 import { usePagedOrders } from '../../rides/usePagedOrders';
 import type { Order } from '../../state/types';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { NO_TOTALS, readCompanyReply, type CompanyTotals } from './companyPage';
 
 export type Period = 'today' | 'week' | 'month';

@@ -2,7 +2,7 @@ import { isRecord } from '../../state/records';
 import { applicationStatus } from '../../state/schemas';
 import { MISFIT } from '../../utils/guard';
 import type { CompanySummary, DriverApplication } from '../../state/types';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 
 // The driver's own applications, as the gate, the company list and the applications screen read them.
 

@@ -4,7 +4,7 @@ import { showDialog } from '../../platform/dialog';
 import { useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/records';
 import type { CompanySummary, DriverApplication } from '../../state/types';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { logger } from '../../utils/logger';
 import { fetchOwnApplications } from '../applications/driverApplications';
 import { useVehicleChoice } from '../vehicle/useVehicleChoice';

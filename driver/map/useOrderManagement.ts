@@ -6,7 +6,7 @@ import { order as orderRecord, userRecord } from '../../state/schemas';
 import type { AppDispatch } from '../../state/store';
 import type { Order, UserSlice } from '../../state/types';
 import { updateUser } from '../../state/user';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { list, MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import type { RouteManagement } from './useRouteManagement';

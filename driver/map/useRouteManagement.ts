@@ -9,7 +9,8 @@ import { useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import type { LngLat, Order } from '../../state/types';
-import { Api, isDone } from '../../utils';
+import { Api } from '../../services/api/Api';
+import { isDone } from '../../utils';
 import { logger } from '../../utils/logger';
 
 export type RouteGeometry = DirectionsRoute['geometry'];

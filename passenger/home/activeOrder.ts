@@ -3,7 +3,7 @@ import { order as orderRecord } from '../../state/schemas';
 import { isActiveStatus } from '../../state/statuses';
 import type { AppDispatch } from '../../state/store';
 import type { Order } from '../../state/types';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { MISFIT } from '../../utils/guard';
 import { refreshOrderStatus } from '../../rides/map/rideActions';
 

@@ -8,7 +8,8 @@ import { isRecord } from '../../state/records';
 import { resetPendingOrder } from '../../state/sharedActions';
 import { updateUser } from '../../state/user';
 import type { LngLat, Order } from '../../state/types';
-import { Api, isDone } from '../../utils';
+import { Api } from '../../services/api/Api';
+import { isDone } from '../../utils';
 import { logger } from '../../utils/logger';
 import { buildOrderRequest, ORDER_ERRORS, pendingOrderOf, type RouteFacts } from './orderRequest';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { AppAction } from '../../state/actions';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import ClientWorks from '../ClientWorks';
 
 const Tab = createBottomTabNavigator();

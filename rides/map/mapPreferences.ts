@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../state/store';
 import type { MapPreferences, UserSettings } from '../../state/types';
 import { updateUserSettings } from '../../state/user';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { logger } from '../../utils/logger';
 
 // The map preferences of both maps: each tap saves one key, to the store and to the backend.

@@ -1,4 +1,4 @@
-import Api from '../../services/api/Api';
+import { Api } from '../../services/api/Api';
 import { isRecord } from '../../state/records';
 import { store } from '../../state/store';
 import type { LngLat } from '../../state/types';

@@ -5,7 +5,7 @@ import { MISFIT } from '../../utils/guard';
 import { clearAcceptedOrder, refreshAcceptedOrder, setAcceptedOrder } from '../../state/orders';
 import type { AppDispatch } from '../../state/store';
 import type { LngLat, Order } from '../../state/types';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { logger } from '../../utils/logger';
 import { validateCoordinate } from './coordinates';
 import { MOVE_MS, ROUTE_PADDING, ZOOM, ZOOM_BY_SPAN } from './camera';

@@ -2,7 +2,7 @@ import { getCurrentFix } from '../../platform/location';
 import type { AppDispatch } from '../../state/store';
 import type { LngLat } from '../../state/types';
 import { updateUserLocation as storeLocation } from '../../state/user';
-import { Api } from '../../utils';
+import { Api } from '../../services/api/Api';
 import { logger } from '../../utils/logger';
 
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
