@@ -22,7 +22,7 @@ async function box(element: Locator) {
 }
 
 test('a passenger and a driver of an accepted ride chat: badges, typing, live replies, and no badge left', async () => {
-  const seeded = await fetch(`${suite.backend.url}/dev/rides/accept`, {
+  const seeded = await fetch(`${suite.backend.url}/dev/rides`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ passengerId: demo('passenger')._id, driverId: demo('driver')._id }),

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
+import { newId, type OrderRecord } from '../db';
 import { isRecord } from '../parse';
+import { refuse } from './refuse';
 
 // Controls for trying the app by hand and in browser tests; answered only to callers on this machine.
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -50,5 +52,27 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       meta.minimumSupportedVersion = { ...meta.minimumSupportedVersion, ...body.minimumSupportedVersion };
     }
     return structuredClone(meta);
+  });
+
+  // An accepted ride between a passenger and a driver at once, from Bodrum Marina (the demo passenger's position)
+  // to the castle: the ride panels, the chat and issue reports can be tried without ordering and accepting first.
+  app.post('/dev/rides', async (request, reply) => {
+    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    const body = isRecord(request.body) ? request.body : {};
+    const passenger = typeof body.passengerId === 'string' ? ctx.db.accountById(body.passengerId) : undefined;
+    const driver = typeof body.driverId === 'string' ? ctx.db.accountById(body.driverId) : undefined;
+    if (passenger?.kind !== 'passenger' || driver?.kind !== 'driver') return refuse(reply, 400, 'A passenger and a driver are required');
+    const order: OrderRecord = {
+      _id: newId(),
+      status: 'accepted',
+      passenger: passenger.user._id,
+      driver: driver.user._id,
+      driverAssigned: true,
+      pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Bodrum Marina' },
+      destinationLocation: { coordinates: [27.4241, 37.0344], name: 'Bodrum Castle' },
+      timestamps: { created: new Date().toISOString() },
+    };
+    ctx.db.orders.set(order._id, order);
+    return { order };
   });
 }

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { companyCaller } from '../auth';
 import type { Ctx } from '../context';
-import { newId, type Account, type Db, type OrderRecord, type ReportedIssueRecord } from '../db';
+import { type Account, type Db, type OrderRecord, type ReportedIssueRecord } from '../db';
 import { fullName } from '../orders';
-import { fromLoopback } from './dev';
 import { flag, isRecord, text } from '../parse';
 import { COMPANIES_ONLY, refuse } from './refuse';
 import { ACTIVE_STATUSES } from '../../state/statuses';
@@ -85,26 +84,5 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     realtime.emitToUser(order.passenger, 'ORDER_STATUS_UPDATE', event);
     if (order.driver) realtime.emitToUser(order.driver, 'ORDER_STATUS_UPDATE', event);
     return { success: true, cancelAllowance: company.user.cancelAllowance };
-  });
-
-  // Loopback only: a ride between the demo passenger and a driver, accepted, until the ride screens create them.
-  app.post('/dev/rides', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
-    const body = isRecord(request.body) ? request.body : {};
-    const passenger = typeof body.passengerId === 'string' ? db.accountById(body.passengerId) : undefined;
-    const driver = typeof body.driverId === 'string' ? db.accountById(body.driverId) : undefined;
-    if (passenger?.kind !== 'passenger' || driver?.kind !== 'driver') return refuse(reply, 400, 'A passenger and a driver are required');
-    const order: OrderRecord = {
-      _id: newId(),
-      status: 'accepted',
-      passenger: passenger.user._id,
-      driver: driver.user._id,
-      driverAssigned: true,
-      pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Bodrum Marina' },
-      destinationLocation: { coordinates: [27.4241, 37.0344], name: 'Bodrum Castle' },
-      timestamps: { created: new Date().toISOString() },
-    };
-    db.orders.set(order._id, order);
-    return { order };
   });
 }

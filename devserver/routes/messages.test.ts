@@ -9,7 +9,7 @@ const sockets: Socket[] = [];
 beforeAll(async () => {
   for (const kind of ['passenger', 'driver', 'company', 'support'] as const) tokens[kind] = await backend.tokenOf(kind);
   // An accepted ride between the demo passenger and driver.
-  await backend.post('/dev/rides/accept', { passengerId: id('passenger'), driverId: id('driver') });
+  await backend.post('/dev/rides', { passengerId: id('passenger'), driverId: id('driver') });
 });
 afterAll(() => sockets.forEach((s) => s.disconnect()));
 

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import { MAX_CONTENT, MAX_PAGE, type Contact } from '../chat';
 import type { Ctx } from '../context';
-import { newId, type OrderRecord } from '../db';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
 import { refuse } from './refuse';
@@ -111,26 +110,5 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     ctx.realtime.emitToUser(to.user._id, 'USER_TYPING', { senderId: agent.user._id, isTyping: body.isTyping });
     ctx.realtime.emitToUser(to.user._id, 'SET_ADMIN_TYPING', body.isTyping);
     return { success: true };
-  });
-
-  // Until the ride routes exist: an accepted ride between a passenger and a driver, so that they may chat.
-  app.post('/dev/rides/accept', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
-    const body = isRecord(request.body) ? request.body : {};
-    const passenger = ctx.db.accountById(text(body.passengerId) ?? '');
-    const driver = ctx.db.accountById(text(body.driverId) ?? '');
-    if (passenger?.kind !== 'passenger' || driver?.kind !== 'driver') return refuse(reply, 400, 'Give a passengerId and a driverId');
-    const order: OrderRecord = {
-      _id: newId(),
-      status: 'accepted',
-      passenger: passenger.user._id,
-      driver: driver.user._id,
-      driverAssigned: true,
-      pickupLocation: { coordinates: [...passenger.user.coordinates], name: 'Pickup' },
-      destinationLocation: { coordinates: [27.4305, 37.0383], name: 'Destination' },
-      timestamps: { created: new Date().toISOString() },
-    };
-    ctx.db.orders.set(order._id, order);
-    return order;
   });
 }

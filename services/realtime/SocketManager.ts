@@ -150,15 +150,6 @@ export class SocketManager {
     this.dispatch(action, true);
   }
 
-  /** Every accepted event is checked: its payload must fit the event's type. */
-  requiresValidation(type: string): boolean {
-    return isServerEvent(type);
-  }
-
-  validateEventPayload(type: string, payload: unknown): boolean {
-    return !isServerEvent(type) || eventAction(type, payload) !== null;
-  }
-
   handleConnectionError(): void {
     this.connectionAttempts += 1;
     if (this.connectionAttempts >= this.maxReconnectAttempts) {
