@@ -4,7 +4,7 @@ import { order as orderRecord } from '../../state/schemas';
 import { MISFIT } from '../../utils/guard';
 import { clearAcceptedOrder, refreshAcceptedOrder, setAcceptedOrder } from '../../state/orders';
 import type { AppDispatch } from '../../state/store';
-import type { LngLat, Order } from '../../state/types';
+import type { LngLat, Order, OrderStatus } from '../../state/types';
 import { Api } from '../../services/api/Api';
 import { logger } from '../../utils/logger';
 import { validateCoordinate } from './coordinates';
@@ -13,7 +13,7 @@ import { MOVE_MS, ROUTE_PADDING, ZOOM, ZOOM_BY_SPAN } from './camera';
 // Ride steps shared by both maps: the camera framing of a ride and the driver's three steps.
 
 export type CameraRef = { current: CameraHandle | null } | null | undefined;
-export type StatusUpdate = (orderId: string, status: string) => boolean | Promise<boolean>;
+export type StatusUpdate = (orderId: string, status: OrderStatus) => boolean | Promise<boolean>;
 export type RouteFetch = (from: LngLat, to: LngLat, target: 'destination', force: boolean) => unknown;
 export type RouteTarget = 'pickup' | 'destination';
 
