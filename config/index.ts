@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { manifestExtra, manifestVersion } from '../platform/manifest';
 
-// Build settings: EXPO_PUBLIC_* variables win over app.config extra, which wins over the defaults.
+// Build settings: EXPO_PUBLIC_* variables win over app.json's expo.extra, which wins over the defaults.
 // Defaults point at the development backend, so a fresh clone runs with no outside service.
 
 function positiveNumber(...values: (string | undefined)[]): number | undefined {
