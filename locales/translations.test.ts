@@ -22,7 +22,6 @@ const KEYS_IN_NO_TABLE = [
   'auth.registrationFailed',
   'auth.somethingWentWrong',
   'companies.errorUpdatingIssue',
-  'issues.cardDescription',
   'companyList.unknownLocation',
   'orders.cancelFailure',
   'orders.confirmHide',
