@@ -52,7 +52,7 @@ async function run(size: number) {
     for (; sent < due; sent += 1) {
       const i = sent % size;
       // As the backend sends them: the whole record, each update replacing the driver's entry.
-      const driver = { _id: `d${i}`, name: `D${i}`, coordinates: [27.4 + Math.floor(sent / size) * 1e-4 + i * 1e-7, 37.0], isOnline: i % 2 === 0 };
+      const driver = { _id: `d${i}`, name: `Driver ${i}`, coordinates: [27.4 + Math.floor(sent / size) * 1e-4 + i * 1e-7, 37.0], isOnline: true };
       for (const name of ['DRIVER_UPDATE', 'GLOBAL_DRIVER_UPDATE'] as const) {
         const payload = { driverId: `d${i}`, driver: { ...driver }, companyId: COMPANY };
         socketManager.handleSocketEvent(name, payload);
