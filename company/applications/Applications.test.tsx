@@ -71,7 +71,7 @@ test('the seeded cards show the controls their status allows', async () => {
   });
   expect(controls('PENDING')).toEqual({ accept: true, toggle: false, kick: false });
   expect(controls('ACCEPTED')).toEqual({ accept: false, toggle: true, kick: true });
-  expect(controls('REJECTED')).toEqual({ accept: false, toggle: false, kick: false });
+  expect(controls('REJECTED')).toEqual({ accept: false, toggle: true, kick: false });
   expect(controls('KICKED')).toEqual({ accept: false, toggle: false, kick: false });
   expect(cardOf('ACCEPTED').getByText('€1.50')).toBeTruthy();
   expect(cardOf('PENDING').getByText(/^Applied 1 day ago$/)).toBeTruthy();
