@@ -4,6 +4,7 @@ import { settings } from '../../config';
 import { devBackend } from '../../test/devBackend';
 import { startHttpServer } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { Api } from '../../utils';
 import Applications from './Applications';
 
 const backend = devBackend();
@@ -134,11 +135,11 @@ test('a save reloads nothing: what is typed in another card stays', async () => 
   fireEvent.press(b.getByText('Set Price'));
   fireEvent.changeText(b.getByTestId(`company.application.${second.id}.pricePerKm`), '4,2');
   fireEvent.changeText(a.getByTestId(`company.application.${first.id}.startPrice`), '3');
-  const sent = jest.spyOn(global, 'fetch');
+  // A reload would be asked for in the same turn as the success dialog.
+  const loads = jest.spyOn(Api, 'get');
   fireEvent.press(a.getByTestId(`company.application.${first.id}.save`));
   await waitFor(() => expect(lastDialog()).toMatchObject({ title: 'Success' }));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(sent.mock.calls.filter(([url]) => String(url).includes('/getApplications'))).toEqual([]);
+  expect(loads).not.toHaveBeenCalled();
   expect(b.getByTestId(`company.application.${second.id}.pricePerKm`).props.value).toBe('4,2');
 });
 
