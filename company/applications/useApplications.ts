@@ -96,8 +96,8 @@ export function useApplications() {
       track(1);
       const failure =
         status === 'accepted'
-          ? t('applications.failedToAccepted', { defaultValue: 'Failed to accept the application' })
-          : t('applications.failedToRejected', { defaultValue: 'Failed to reject the application' });
+          ? t('applications.failedToAccepted')
+          : t('applications.failedToRejected');
       try {
         const reply = await Api.post('/companies/respondToApplication', { applicationId: id, status, responseMessage: text }, 'applications');
         if (succeeded(reply)) {
@@ -172,18 +172,17 @@ export function useApplications() {
       const vehicle = vehicleInputs[id];
       const plan = planSave(driverId, priceInputs[id] ?? '', startPriceInputs[id] ?? '', vehicle);
       if ('refusal' in plan) {
-        // No table holds these keys: the text given here is what shows.
         const refusals: Record<Refusal, string> = {
-          noDataEntered: t('applications.noDataEntered', { defaultValue: 'Enter a price or a vehicle detail first' }),
-          invalidPricePerKm: t('applications.invalidPricePerKm', { defaultValue: 'Enter a price per km of 0 or more, such as 2.50' }),
-          invalidStartPrice: t('applications.invalidStartPrice', { defaultValue: 'Enter a start price of 0 or more, such as 3.00' }),
+          noDataEntered: t('applications.noDataEntered'),
+          invalidPricePerKm: t('applications.invalidPricePerKm'),
+          invalidStartPrice: t('applications.invalidStartPrice'),
         };
         showDialog(t('common.error'), refusals[plan.refusal]);
         return;
       }
       if (!begin('save', id)) return;
       track(1);
-      const failure = t('applications.failedToUpdateData', { defaultValue: "Failed to update the driver's details" });
+      const failure = t('applications.failedToUpdateData');
       try {
         const priceReply = await Api.post('/companies/updateDriverPrice', plan.priceBody);
         const vehicleReply = plan.vehicleBody ? await Api.post('/companies/updateDriverVehicle', plan.vehicleBody) : undefined;
@@ -196,7 +195,7 @@ export function useApplications() {
             startPriceInputs:
               outcome.prices?.startPrice === undefined ? current.startPriceInputs : { ...current.startPriceInputs, [id]: priceText(outcome.prices.startPrice) },
           }));
-          showDialog(t('common.success'), t('applications.dataUpdated', { defaultValue: 'Driver details updated' }), [{ text: t('common.ok') }]);
+          showDialog(t('common.success'), t('applications.dataUpdated'), [{ text: t('common.ok') }]);
           setExpandedItems((map) => ({ ...map, [id]: false }));
         } else {
           showDialog(t('common.error'), outcome.message ?? failure);
