@@ -2,10 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Row, Text } from '../../components';
 import { formatEuro } from '../../rides/fare';
-import { companyStatusLook, orderDateText, personName, statusText } from '../../rides/orderLook';
+import { companyStatusLook, orderDateText, personName } from '../../rides/orderLook';
 import { OrderCardHeader } from '../../rides/OrderCardHeader';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
+
+// No table holds a status group under orders: the label reads the status as the order carries it, in every language.
+function statusLabel(t: (key: string, options: { defaultValue: string }) => string, status: unknown): string {
+  const value = String(status ?? '');
+  return t(`orders.status.${value}`, { defaultValue: value });
+}
 
 export type CompanyOrderCardProps = { item: Order; handleViewDetails: (order: Order) => void };
 
@@ -23,7 +29,7 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
     >
       <OrderCardHeader
         look={look}
-        status={statusText(t, item.status)}
+        status={statusLabel(t, item.status)}
         date={orderDateText(item, t('common.invalidDate'))}
         testPrefix="company.works.card"
         iconSize={18}
