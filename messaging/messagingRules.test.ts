@@ -43,13 +43,14 @@ describe('sections and unread counts', () => {
 
   const entries = [
     { sender: 's1', senderType: 'admin', count: 3, lastMessageAt: '' },
+    { sender: 's1', senderType: 'user', count: 4, lastMessageAt: '' },
     { sender: 'c1', senderType: 'company', count: 2, lastMessageAt: '' },
     { sender: 'p1', senderType: 'user', count: 1, lastMessageAt: '' },
     { sender: 'p1', senderType: 'company', count: 9, lastMessageAt: '' },
   ];
   test.each([
-    ['support', support, 'admin', 3],
-    ['the built-in support contact', { id: 'support', email: settings.supportEmail }, 'admin', 0],
+    ['support', support, 'user', 4],
+    ['the built-in support contact', { id: 'support', email: settings.supportEmail }, 'user', 0],
     ['a company', company, 'company', 2],
     ['a ride partner', rider, 'user', 1],
     ['a partner without id', { name: 'x' }, 'user', 0],
@@ -60,8 +61,11 @@ describe('sections and unread counts', () => {
 });
 
 describe('sending and paging', () => {
-  test('temporary ids are unique within one millisecond', () => {
-    expect(nextTempId(5)).not.toBe(nextTempId(5));
+  test('a temporary id is the send time in milliseconds, unique even within one millisecond', () => {
+    const now = Date.now() + 60_000;
+    expect(nextTempId(now)).toBe(now);
+    expect(nextTempId(now)).toBe(now + 1);
+    expect(nextTempId(now + 5)).toBe(now + 5);
   });
 
   test.each([

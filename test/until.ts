@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { setTimeout as realTimeout } from 'node:timers/promises';
 
 const STEP_MS = 5;
@@ -10,5 +11,16 @@ export async function until(condition: () => boolean, what: string, ms = 5000): 
   for (let waited = 0; !condition(); waited += STEP_MS) {
     if (waited >= ms) throw new Error(`timed out waiting for ${what}`);
     await realTimeout(STEP_MS);
+  }
+}
+
+/**
+ * `until` for a screen whose updates must land inside act(): each pause is an act() step, so what the screen
+ * draws meanwhile (replies, animation frames) is flushed before the next look.
+ */
+export async function untilDrawn(condition: () => boolean, what: string, ms = 5000): Promise<void> {
+  for (let waited = 0; !condition(); waited += STEP_MS) {
+    if (waited >= ms) throw new Error(`timed out waiting for ${what}`);
+    await act(() => realTimeout(STEP_MS));
   }
 }
