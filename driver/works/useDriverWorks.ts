@@ -24,16 +24,6 @@ type WorksParams = { fromPushNotification?: unknown; notification?: unknown; ord
 
 const errorText = (caught: unknown) => (caught instanceof Error ? caught.message : 'unknown error');
 
-/**
- * An accept went through: `success: true`, an order in the reply, or the REST client's `true` for a
- * message reply. A refusal body (a 401 text, `success: false`) is none.
- */
-export function acceptSucceeded(reply: unknown): boolean {
-  if (reply === true) return true;
-  if (!isRecord(reply) || reply.success === false) return false;
-  return reply.success === true || isRecord(reply.order);
-}
-
 const sameId = (id: string) => (o: Order) => o._id === id || o.id === id;
 
 /** The driver's offer list: paging, every refresh trigger, accept and hide. */
@@ -197,7 +187,7 @@ export function useDriverWorks() {
     setAccepting(true);
     try {
       const reply = await Api.post('/orders/acceptOrder', { orderId: id });
-      if (acceptSucceeded(reply)) {
+      if (isDone(reply)) {
         const listed = store.getState().orders.availableOrders.find(sameId(id));
         if (listed) {
           const sent = isRecord(reply) ? orderRecord(reply.order) : MISFIT;
