@@ -4,7 +4,8 @@ import { Icon, Row, Text } from '../../components';
 import { formatEuro } from '../../driver/works/fare';
 import { companyStatusLook, orderDateText, personName, statusText } from '../../driver/works/orderLook';
 import type { Order } from '../../state/types';
-import { formatDistance, theme } from '../../utils';
+import { theme } from '../../utils';
+import { formatDistance } from '../../utils/distance';
 
 export type CompanyOrderCardProps = { item: Order; handleViewDetails: (order: Order) => void };
 

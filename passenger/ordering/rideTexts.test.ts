@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initTranslations } from '../../locales/i18n';
-import { formatDistance } from '../../utils';
+import { formatDistance } from '../../utils/distance';
 import { durationText, estimatedPrice, fareBand, searchStatus } from './rideTexts';
 
 beforeAll(() => initTranslations());
