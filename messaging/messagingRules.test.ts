@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import { historyMessages, historyPath, nextTempId, pendingMessage, storedMessage } from './chat/chatRules';
-import { partnerSections, partnersOf, unreadCountOf, unreadSenderType, type ChatRole } from './partners';
+import { isSupportPartner } from '../state/messages';
+import { partnerSections, partnersOf, pushPartner, unreadCountOf, unreadSenderType, type ChatRole } from './partners';
 import type { ChatPartner } from './types';
 
 const t = (key: string) => `<${key}>`;
@@ -26,6 +27,19 @@ describe('partners from a contact reply', () => {
 
   test('a company’s record reply is not its form', () => {
     expect(partnersOf({ contacts: [rider] }, 'company', t)).toBeNull();
+  });
+});
+
+describe('a partner from an opened push message', () => {
+  test.each([
+    ['Agency', 'agency'],
+    ['Company', 'user'],
+    [undefined, 'user'],
+  ])('sender model %p writes to a %s', (senderModel, type) => {
+    const partner = pushPartner({ senderId: 's1', senderModel, senderEmail: settings.supportEmail }, 42);
+    expect(partner).toEqual({ id: 's1', name: 'Chat', avatar: '', type, receiverModel: 'User', _uniqueKey: 's1_42' });
+    // No e-mail: never the support conversation, so it keeps its block button.
+    expect(isSupportPartner(partner)).toBe(false);
   });
 });
 
