@@ -7,7 +7,7 @@ import { store } from '../state/store';
 import { devBackend } from '../test/devBackend';
 import { deliverOpened, pushFake } from '../test/pushFake';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { untilDrawn } from '../test/until';
+import { untilDrawn } from '../test/untilDrawn';
 import Messages from './Messages';
 
 const dev = devBackend();

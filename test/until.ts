@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { setTimeout as realTimeout } from 'node:timers/promises';
 
 const STEP_MS = 5;
@@ -14,13 +13,6 @@ export async function until(condition: () => boolean, what: string, ms = 5000): 
   }
 }
 
-/**
- * `until` for a screen whose updates must land inside act(): each pause is an act() step, so what the screen
- * draws meanwhile (replies, animation frames) is flushed before the next look.
- */
-export async function untilDrawn(condition: () => boolean, what: string, ms = 5000): Promise<void> {
-  for (let waited = 0; !condition(); waited += STEP_MS) {
-    if (waited >= ms) throw new Error(`timed out waiting for ${what}`);
-    await act(() => realTimeout(STEP_MS));
-  }
-}
+/** One pause of the poll, for polls that must wrap each pause themselves (test/untilDrawn.ts). */
+export const pollStep = (): Promise<void> => realTimeout(STEP_MS);
+export const POLL_STEP_MS = STEP_MS;
