@@ -32,7 +32,7 @@ const unread = () => store.getState().user?.unreadMessages ?? [];
 
 test.each([
   ['the company', '665f1a2b3c4d5e6f70810003', 'company'],
-  ['support', '665f1a2b3c4d5e6f70810004', 'user'],
+  ['support', '665f1a2b3c4d5e6f70810004', 'admin'],
 ])('a message from %s raises its row pill and the tab count; opening the row clears both', async (_name, sender, senderType) => {
   await showTab('driver');
   await screen.findByTestId(`chat.partner.${sender}`);
