@@ -2,7 +2,7 @@
 import { settings } from '../config';
 import { isRecord } from '../state/records';
 import { isSupportPartner } from '../state/messages';
-import type { SenderType, UnreadEntry, UserRecord } from '../state/types';
+import type { UnreadEntry, UserRecord } from '../state/types';
 import type { ChatPartner } from './types';
 
 export type ChatRole = 'passenger' | 'driver' | 'company';
@@ -26,10 +26,22 @@ export const supportContact = (t: T): ChatPartner => ({
   isSupport: true,
 });
 
-/** The sender type of a partner's unread entries: support writes as "admin", companies as "company". */
-export function unreadSenderType(partner: ChatPartner): SenderType {
-  if (isSupportPartner(partner)) return 'admin';
-  return partner.isCompanyChat ? 'company' : 'user';
+/** The sender type of a partner's unread entries and of their clearing: "company" for company chats, else "user". */
+export const unreadSenderType = (partner: ChatPartner): 'company' | 'user' => (partner.isCompanyChat ? 'company' : 'user');
+
+/**
+ * The partner named by an opened push message. It carries no e-mail, so it is never taken for support; only
+ * an "Agency" sender makes the conversation's messages go to a company.
+ */
+export function pushPartner(data: Readonly<Record<string, string | undefined>>, now: number = Date.now()): ChatPartner {
+  return {
+    id: data.senderId,
+    name: data.senderName || 'Chat',
+    avatar: data.senderAvatar || '',
+    type: data.senderModel === 'Agency' ? 'agency' : 'user',
+    receiverModel: 'User',
+    _uniqueKey: `${data.senderId}_${now}`,
+  };
 }
 
 export function unreadCountOf(partner: ChatPartner, entries: readonly UnreadEntry[] | undefined): number {

@@ -1,5 +1,5 @@
 import { Api } from '../services/api/Api';
-import { isDone, reportRefusal } from '../utils';
+import { isDone, reportRefusal } from '../services/api/replies';
 import { logger } from '../utils/logger';
 
 export type IssueReport = { orderId: string; issueType: string; description: string; reportedBy?: 'driver' };

@@ -20,16 +20,17 @@ const lookOf = <T>(table: Partial<Record<OrderStatus, T>>, status: unknown): T |
 export const statusLook = (status: unknown): { col: string; icon: string } =>
   lookOf(LOOK, status) ?? { col: theme.GREY_3, icon: 'question' };
 
+/** The dots beside the status on the ride panels of the driver and the passenger: colours beyond the colour table. */
 const DOTS: Partial<Record<OrderStatus, string>> = {
-  accepted: theme.STATUS_ACCEPTED,
-  arrived: theme.STATUS_ARRIVED,
-  in_progress: theme.STATUS_IN_PROGRESS,
-  completed: theme.STATUS_COMPLETED,
-  cancelled: theme.STATUS_CANCELLED,
+  accepted: '#007bff',
+  arrived: '#28a745',
+  in_progress: '#fd7e14',
+  completed: '#6f42c1',
+  cancelled: '#dc3545',
 };
+const OTHER_DOT = '#6c757d';
 
-/** The dot beside the status on the ride panels of the driver and the passenger. */
-export const statusDot = (status: unknown): string => lookOf(DOTS, status) ?? theme.STATUS_OTHER;
+export const statusDot = (status: unknown): string => lookOf(DOTS, status) ?? OTHER_DOT;
 
 /** The company's list tells a taken ride (blue) from a finished one (green). */
 export const companyStatusLook = (status: unknown): { col: string; icon: string } =>

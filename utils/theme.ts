@@ -23,16 +23,6 @@ export const theme = {
   BACKGROUND: '#1a1a1a',
   BORDER: '#333333',
   DARK_BLUE: '#236DCE',
-  /** The passenger map's own-position dot and searched route. */
-  USER_DOT: '#007AFF',
-  ROUTE_LINE: '#3887be',
-  /** The ride panels' status dots (rides/orderLook.ts). */
-  STATUS_ACCEPTED: '#007bff',
-  STATUS_ARRIVED: '#28a745',
-  STATUS_IN_PROGRESS: '#fd7e14',
-  STATUS_COMPLETED: '#6f42c1',
-  STATUS_CANCELLED: '#dc3545',
-  STATUS_OTHER: '#6c757d',
 } as const;
 
 export type ThemeColour = keyof typeof theme;

@@ -5,7 +5,8 @@ import { formatEuro } from '../../rides/fare';
 import { companyStatusLook, orderDateText, personName } from '../../rides/orderLook';
 import { OrderCardHeader } from '../../rides/OrderCardHeader';
 import type { Order } from '../../state/types';
-import { formatDistance, theme } from '../../utils';
+import { theme } from '../../utils';
+import { formatDistance } from '../../utils/distance';
 
 // No table holds a status group under orders: the label reads the status as the order carries it, in every language.
 function statusLabel(t: (key: string, options: { defaultValue: string }) => string, status: unknown): string {

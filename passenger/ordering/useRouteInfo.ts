@@ -9,7 +9,7 @@ import { resetPendingOrder } from '../../state/sharedActions';
 import { updateUser } from '../../state/user';
 import type { LngLat, Order } from '../../state/types';
 import { Api } from '../../services/api/Api';
-import { isDone } from '../../utils';
+import { isDone } from '../../services/api/replies';
 import { logger } from '../../utils/logger';
 import { buildOrderRequest, ORDER_ERRORS, pendingOrderOf, type RouteFacts } from './orderRequest';
 

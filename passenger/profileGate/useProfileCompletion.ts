@@ -3,7 +3,8 @@ import { isRecord } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateUser } from '../../state/user';
 import { Api } from '../../services/api/Api';
-import { reportRefusal, validatePhone } from '../../utils';
+import { validatePhone } from '../../utils';
+import { reportRefusal } from '../../services/api/replies';
 import { logger } from '../../utils/logger';
 import type { ProfileField } from './profileGate';
 

@@ -7,7 +7,8 @@ import { orderDateText, statusLook, statusText } from '../../rides/orderLook';
 import { OrderCardHeader } from '../../rides/OrderCardHeader';
 import { TripPlaces } from '../../rides/TripPlaces';
 import type { Order } from '../../state/types';
-import { formatDistance, theme } from '../../utils';
+import { theme } from '../../utils';
+import { formatDistance } from '../../utils/distance';
 import { logger } from '../../utils/logger';
 import { canCancel, canRate, driverStateKey } from './rideRules';
 

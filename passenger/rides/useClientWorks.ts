@@ -7,7 +7,7 @@ import { ordersPage } from '../../state/schemas';
 import { resetPendingOrder } from '../../state/sharedActions';
 import type { Order } from '../../state/types';
 import { Api } from '../../services/api/Api';
-import { isDone } from '../../utils';
+import { isDone } from '../../services/api/replies';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import { usePagedOrders } from '../../rides/usePagedOrders';
