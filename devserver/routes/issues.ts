@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { companyCaller } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type Db, type OrderRecord, type ReportedIssueRecord } from '../db';
-import { fullName } from '../orders';
+import { companyOfDriver, fullName } from '../orders';
 import { fromLoopback } from './dev';
 import { flag, isRecord, text } from '../parse';
 import { COMPANIES_ONLY, refuse } from './refuse';
@@ -98,6 +98,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
       passenger: passenger.user._id,
       driver: driver.user._id,
       driverAssigned: true,
+      company: companyOfDriver(db, driver)?.user._id,
       pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Bodrum Marina' },
       destinationLocation: { coordinates: [27.4241, 37.0344], name: 'Bodrum Castle' },
       timestamps: { created: new Date().toISOString() },

@@ -3,6 +3,7 @@ import { callerOf } from '../auth';
 import { MAX_CONTENT, MAX_PAGE, type Contact } from '../chat';
 import type { Ctx } from '../context';
 import { newId, type OrderRecord } from '../db';
+import { companyOfDriver } from '../orders';
 import { isRecord, text } from '../parse';
 import { fromLoopback } from './dev';
 import { refuse } from './refuse';
@@ -126,6 +127,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       passenger: passenger.user._id,
       driver: driver.user._id,
       driverAssigned: true,
+      company: companyOfDriver(ctx.db, driver)?.user._id,
       pickupLocation: { coordinates: [...passenger.user.coordinates], name: 'Pickup' },
       destinationLocation: { coordinates: [27.4305, 37.0383], name: 'Destination' },
       timestamps: { created: new Date().toISOString() },
