@@ -69,7 +69,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   registerTokenCheck(app, auth);
   let url = '';
   const publicOrigin = () => opts.publicOrigin ?? url;
-  const tenant = createTenant(publicOrigin);
+  const limits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
+  const tenant = createTenant(publicOrigin, { limits });
   tenant.register(app);
   // The tenant's keys are fetched from the address this server listens on, not the one browsers use.
   const idTokens = createIdTokenVerifier(() => ({
@@ -83,7 +84,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     realtime,
     idTokens,
     chat,
-    limits: { ...DEFAULT_LIMITS, ...opts.limits },
+    limits,
     codes: createCodes(),
     publicOrigin,
   });

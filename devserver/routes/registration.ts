@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { validateEmail, validatePassword } from '../../utils/validation';
 import { hashPassword } from '../auth';
 import { normalEmail as normal } from '../codes';
@@ -32,6 +32,7 @@ function languageOf(value: unknown): string {
 export function register(app: FastifyInstance, ctx: Ctx): void {
   // Both count per address whether or not it has an account, so a 429 tells nothing about accounts.
   const codesSent = createCounter(ctx.limits.codesPerAddress);
+  const signUpsPerClient = createCounter(ctx.limits.signUpsPerClient);
   const wrongCodes = createCounter(ctx.limits.wrongCodesPerAddress);
   const { send: sendCode, check: checkCode } = ctx.codes;
 
@@ -48,13 +49,15 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   }
 
   function signUp(kind: NewAccount['kind']) {
-    return async (request: { body: unknown }, reply: FastifyReply) => {
+    return async (request: FastifyRequest, reply: FastifyReply) => {
       const body = isRecord(request.body) ? request.body : {};
       const email = text(body.email) ?? '';
       const password = text(body.password) ?? '';
       if (!validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
       if (!validatePassword(password)) return refuse(reply, 400, WEAK_PASSWORD);
       if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
+      const wait = signUpsPerClient.take(request.ip);
+      if (wait) return tooMany(reply, wait);
       const hash = await hashPassword(password);
       // Checked again: another sign-up for the address may have finished while this one hashed.
       if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
