@@ -1,6 +1,7 @@
 // The backend's bounds under abuse: every store and every queue has a limit, and one caller's flood
 // does not hold another's request.
 import { until } from '../test/until';
+import { MAX_HISTORY } from './chat';
 import { DEV_CLIENT_ID, TENANT_PREFIX } from './tenant';
 import { demo, testServer } from './testServer';
 
@@ -67,5 +68,25 @@ describe('the identity tenant', () => {
     const limited = await authorize();
     expect(limited.status).toBe(429);
     expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
+  });
+});
+
+describe('chat history', () => {
+  const backend = testServer();
+
+  test(`a conversation keeps its newest ${MAX_HISTORY} messages, in order`, async () => {
+    const { db, chat } = backend.server();
+    const passenger = db.accountById(demo('passenger')._id)!;
+    const support = chat.support()!;
+    const start = Date.now();
+    // The seeded support history comes first; these push it out.
+    for (let i = 1; i <= MAX_HISTORY + 500; i++) chat.store(passenger, support, `note ${i}`, 'User', new Date(start + i));
+    const token = await backend.tokenOf('passenger');
+    const pageOf = async (page: number) =>
+      (await backend.call('GET', `/api/messages/getHistory?userId=support&page=${page}&limit=50`, { token })).json.messages.map((m: { content: string }) => m.content);
+    expect((await pageOf(1)).slice(0, 2)).toEqual([`note ${MAX_HISTORY + 500}`, `note ${MAX_HISTORY + 499}`]);
+    const last = await pageOf(MAX_HISTORY / 50);
+    expect(last.at(-1)).toBe('note 501');
+    expect(await pageOf(MAX_HISTORY / 50 + 1)).toEqual([]);
   });
 });
