@@ -72,11 +72,16 @@ export type Auth = {
    * is confirmed: a sign-up's token opens nothing but the code routes, which need no token.
    */
   accountOf(token: string | undefined): Account | undefined;
+  /** When a live token stops working, in ms since the epoch. */
+  expiryOf(token: string): number | undefined;
   revokeUser(userId: string): void;
+  /** Hears every token that a revocation ends. */
+  onRevoke(listener: (token: string) => void): void;
 };
 
-export function createAuth(db: Db): Auth {
+export function createAuth(db: Db, lifetimeMs: number = TOKEN_LIFETIME_MS): Auth {
   const tokens = new Map<string, { userId: string; expiresAt: number }>();
+  const revokeListeners: Array<(token: string) => void> = [];
   const sweep = (now: number) => {
     for (const [token, entry] of tokens) if (entry.expiresAt <= now) tokens.delete(token);
   };
@@ -85,7 +90,7 @@ export function createAuth(db: Db): Auth {
       const now = Date.now();
       if (tokens.size >= SWEEP_AT) sweep(now);
       const token = randomBytes(32).toString('hex');
-      tokens.set(token, { userId, expiresAt: now + TOKEN_LIFETIME_MS });
+      tokens.set(token, { userId, expiresAt: now + lifetimeMs });
       return token;
     },
     accountOf(token) {
@@ -99,8 +104,16 @@ export function createAuth(db: Db): Auth {
       const account = db.accountById(entry.userId);
       return account?.user.verified ? account : undefined;
     },
+    expiryOf: (token) => tokens.get(token)?.expiresAt,
     revokeUser(userId) {
-      for (const [token, entry] of tokens) if (entry.userId === userId) tokens.delete(token);
+      for (const [token, entry] of tokens) {
+        if (entry.userId !== userId) continue;
+        tokens.delete(token);
+        for (const listener of revokeListeners) listener(token);
+      }
+    },
+    onRevoke(listener) {
+      revokeListeners.push(listener);
     },
   };
 }

@@ -1,9 +1,13 @@
 // The backend's bounds under abuse: every store and every queue has a limit, and one caller's flood
 // does not hold another's request.
+import { existsSync } from 'node:fs';
+import { io as connectSocket, type Socket } from 'socket.io-client';
 import { until } from '../test/until';
 import { MAX_HISTORY } from './chat';
+import { EVENTS_PER_SECOND, MAX_SOCKETS_PER_TOKEN } from './realtime';
 import { DEV_CLIENT_ID, TENANT_PREFIX } from './tenant';
-import { demo, testServer } from './testServer';
+import { startServer } from './server';
+import { demo, echoed, recorder, testServer } from './testServer';
 
 const MINUTE = 60 * 1000;
 let serial = 0;
@@ -88,5 +92,134 @@ describe('chat history', () => {
     const last = await pageOf(MAX_HISTORY / 50);
     expect(last.at(-1)).toBe('note 501');
     expect(await pageOf(MAX_HISTORY / 50 + 1)).toEqual([]);
+  });
+});
+
+/** Sockets of the backend's tokens, closed after each test. */
+function socketsOf(backend: ReturnType<typeof testServer>) {
+  const open: Socket[] = [];
+  afterEach(() => open.splice(0).forEach((socket) => socket.close()));
+  /** A socket of the token, once it is connected or refused: the refusal's text, if any. */
+  async function socketOf(token: string): Promise<{ socket: Socket; refused?: string }> {
+    const socket = connectSocket(backend.server().url, { transports: ['websocket'], query: { token }, reconnection: false, forceNew: true });
+    open.push(socket);
+    return new Promise((resolve) => {
+      socket.once('connect', () => resolve({ socket }));
+      socket.once('connect_error', (error) => resolve({ socket, refused: error.message }));
+    });
+  }
+  const closedByServer = (socket: Socket) => new Promise((resolve) => socket.once('disconnect', resolve));
+
+  return { socketOf, closedByServer };
+}
+
+describe('sockets', () => {
+  const backend = testServer();
+  const { socketOf, closedByServer } = socketsOf(backend);
+
+  test(`one token opens at most ${MAX_SOCKETS_PER_TOKEN} sockets`, async () => {
+    const token = await backend.tokenOf('passenger');
+    const first = await Promise.all(Array.from({ length: MAX_SOCKETS_PER_TOKEN }, () => socketOf(token)));
+    expect(first.map((entry) => entry.refused)).toEqual(first.map(() => undefined));
+    expect((await socketOf(token)).refused).toBe('Too many connections');
+    expect((await socketOf(await backend.tokenOf('passenger'))).refused).toBeUndefined();
+  });
+
+  test('one socket\'s flood is dropped and ends the socket; the other user is not held', async () => {
+    const flooder = (await socketOf(await backend.tokenOf('passenger'))).socket;
+    const supportToken = await backend.tokenOf('support');
+    const support = (await socketOf(supportToken)).socket;
+    const heard = recorder(support);
+    const closed = closedByServer(flooder);
+    for (let i = 0; i < 100_000; i++) flooder.emit('TYPING', { recipientId: demo('support')._id, isTyping: i % 2 === 0 });
+    expect(await closed).toBe('io server disconnect');
+    const answer = await backend.call('GET', '/api/messages/hasActiveOrder', { token: supportToken });
+    expect(answer.status).toBe(200);
+    await echoed(support);
+    expect(heard.length).toBeLessThanOrEqual(EVENTS_PER_SECOND);
+  });
+});
+
+describe('a socket\'s token', () => {
+  const backend = testServer({ limits: { tokenLifetimeMs: 1500 } });
+  const { socketOf, closedByServer } = socketsOf(backend);
+
+  test('a socket is closed when its token is revoked, and when it expires', async () => {
+    const revoked = await socketOf(await backend.tokenOf('driver'));
+    const revokedClosed = closedByServer(revoked.socket);
+    backend.server().auth.revokeUser(demo('driver')._id);
+    expect(await revokedClosed).toBe('io server disconnect');
+
+    const expiring = await socketOf(await backend.tokenOf('company'));
+    expect(await closedByServer(expiring.socket)).toBe('io server disconnect');
+  });
+});
+
+describe('uploads', () => {
+  const backend = testServer({ limits: { uploadBytesPerAccount: 1000 } });
+  const put = async (token: string, key: string, bytes: number) => {
+    const address = (await backend.post('/api/services/getUploadUrl', { key, contentType: 'image/png', isPublic: false }, token)).text;
+    return (await fetch(address, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array(bytes).fill(7) })).status;
+  };
+
+  test('each account holds a bounded number of bytes; a replaced object gives its own back', async () => {
+    const token = await backend.tokenOf('passenger');
+    const key = (name: string) => `media/docs/${demo('passenger')._id}_${name}.png`;
+    expect(await put(token, key('a'), 600)).toBe(200);
+    expect(await put(token, key('a'), 700)).toBe(200);
+    expect(await put(token, key('b'), 400)).toBe(413);
+    expect(await put(token, key('b'), 300)).toBe(200);
+    // Another account has its own share.
+    expect(await put(await backend.tokenOf('driver'), `media/docs/${demo('driver')._id}_a.png`, 900)).toBe(200);
+  });
+
+  test('a private object is read back by its owner through a signed address, and by no one else', async () => {
+    const owner = await backend.tokenOf('company');
+    const key = `media/docs/${demo('company')._id}_licence.png`;
+    expect(await put(owner, key, 10)).toBe(200);
+    const address = await backend.post('/api/services/getDownloadUrl', { key }, owner);
+    expect(address.status).toBe(200);
+    const read = await fetch(address.text);
+    expect(read.status).toBe(200);
+    expect(read.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await read.arrayBuffer())]).toEqual(Array(10).fill(7));
+    expect((await backend.post('/api/services/getDownloadUrl', { key }, await backend.tokenOf('passenger'))).status).toBe(403);
+    const unsigned = `${backend.server().url}/bucket/private/${key}`;
+    const forged = address.text.replace(/signature=[0-9a-f]/, (match) => `${match.slice(0, -1)}${match.endsWith('0') ? '1' : '0'}`);
+    for (const attempt of [unsigned, forged]) expect((await fetch(attempt)).status).toBe(404);
+  });
+
+  test('the run\'s upload folder is removed when the server stops', async () => {
+    const running = await startServer({ port: 0 });
+    expect(existsSync(running.uploadDir)).toBe(true);
+    await running.close();
+    expect(existsSync(running.uploadDir)).toBe(false);
+  });
+});
+
+describe('free texts', () => {
+  const backend = testServer();
+  const long = 'x'.repeat(300_000);
+
+  test.each([
+    ['first name', { firstName: long }],
+    ['last name', { lastName: 'y'.repeat(101) }],
+    ['e-mail address', { email: `${'a'.repeat(250)}@x.example` }],
+  ])('an overlong %s at sign-up is refused with a text, and nothing is stored', async (_case, fields) => {
+    const body = { ...signUpBody(), ...fields };
+    const reply = await backend.post('/api/users/signup', body);
+    expect(reply.status).toBe(400);
+    expect(reply.text.length).toBeGreaterThan(0);
+    expect(backend.server().db.accountByEmail(body.email)).toBeUndefined();
+  });
+
+  test('an overlong name or phone at a first identity-provider sign-in is refused, and nothing is stored', async () => {
+    for (const fields of [{ firstName: long }, { lastName: long }, { phone: long }]) {
+      const email = `long${Object.keys(fields)[0]}@x.example`;
+      const idToken = await backend.server().tenant.signIdToken({ sub: `test|${email}`, email, email_verified: true });
+      const reply = await backend.post('/api/users/SSOlogin', { email, isDriver: false, idToken, ...fields });
+      expect(reply).toMatchObject({ status: 400, text: 'Names and phone may hold at most 100 characters' });
+      expect(backend.server().db.accountByEmail(email)).toBeUndefined();
+    }
   });
 });

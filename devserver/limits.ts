@@ -21,6 +21,10 @@ export type Limits = {
   tenantPagesPerClient: Rate;
   /** Unfinished tenant sign-ins held at once, from everyone; past it the oldest is dropped. */
   pendingTenantSignIns: number;
+  /** Bytes of uploaded objects one account may hold. */
+  uploadBytesPerAccount: number;
+  /** How long a sign-in token lasts, in ms. */
+  tokenLifetimeMs: number;
 };
 
 export const DEFAULT_LIMITS: Limits = {
@@ -31,6 +35,8 @@ export const DEFAULT_LIMITS: Limits = {
   wrongCodesPerAddress: { max: 10, windowMs: HOUR },
   tenantPagesPerClient: { max: 30, windowMs: MINUTE },
   pendingTenantSignIns: 1000,
+  uploadBytesPerAccount: 50 * 1024 * 1024,
+  tokenLifetimeMs: 30 * 24 * HOUR,
 };
 
 export type Counter = {

@@ -1,7 +1,9 @@
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { seedApplications } from './applications';
-import { createAuth, registerTokenCheck } from './auth';
+import { createAuth, registerTokenCheck, type Auth } from './auth';
 import { createChat, type Chat } from './chat';
 import { seedCompanyOrders } from './companyOrders';
 import { createDb, DEMO_LOGINS, type Db } from './db';
@@ -30,9 +32,12 @@ export type RunningServer = {
   port: number;
   close(): Promise<void>;
   realtime: Realtime;
+  auth: Auth;
   db: Db;
   tenant: Tenant;
   chat: Chat;
+  /** This run's folder for uploaded objects; gone once the server has stopped. */
+  uploadDir: string;
 };
 
 const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -55,21 +60,23 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   // No logger: request lines would carry headers and bodies, and with them tokens and passwords.
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  const limits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
   const db = createDb();
   seedApplications(db);
   seedCompanyOrders(db);
-  const auth = createAuth(db);
+  const auth = createAuth(db, limits.tokenLifetimeMs);
   const chat = createChat(db);
   // The demo passenger's support conversation is longer than one page.
   const passenger = db.accountById(DEMO_LOGINS.find((login) => login.kind === 'passenger')?._id ?? '');
   if (passenger) chat.seedSupportHistory(passenger, 24);
   const realtime = attachRealtime(app.server, auth, chat);
 
+  const uploadDir = mkdtempSync(join(tmpdir(), 'sulvotaxi-uploads-'));
+  app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
   let url = '';
   const publicOrigin = () => opts.publicOrigin ?? url;
-  const limits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
   const tenant = createTenant(publicOrigin, { limits });
   tenant.register(app);
   // The tenant's keys are fetched from the address this server listens on, not the one browsers use.
@@ -86,6 +93,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     chat,
     limits,
     codes: createCodes(),
+    uploadDir,
     publicOrigin,
   });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
@@ -100,9 +108,11 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     url,
     port,
     realtime,
+    auth,
     db,
     tenant,
     chat,
+    uploadDir,
     async close() {
       await realtime.close();
       await app.close();

@@ -6,7 +6,7 @@ import type { Ctx } from '../context';
 import { addAccount, type NewAccount } from '../db';
 import { createCounter, tooMany } from '../limits';
 import type { OutboxMail } from '../outbox';
-import { isRecord, text } from '../parse';
+import { boundedText, isRecord, MAX_NAME_LENGTH, text } from '../parse';
 import { fromLoopback } from './dev';
 import { refuse } from './refuse';
 
@@ -16,6 +16,9 @@ const LANGUAGES = ['en', 'tr', 'ru', 'ukr', 'sr'];
 
 const BAD_CODE = 'The code is wrong or has expired. Please request a new one.';
 const TAKEN = 'An account with this e-mail address already exists';
+const NAMES_TOO_LONG = `Names may hold at most ${MAX_NAME_LENGTH} characters`;
+// The longest address mail can carry.
+export const MAX_EMAIL_LENGTH = 254;
 const WEAK_PASSWORD = 'Password must be at least 6 characters long and include both letters and numbers.';
 
 type Purpose = OutboxMail['purpose'];
@@ -53,8 +56,10 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       const body = isRecord(request.body) ? request.body : {};
       const email = text(body.email) ?? '';
       const password = text(body.password) ?? '';
-      if (!validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
+      if (email.length > MAX_EMAIL_LENGTH || !validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
       if (!validatePassword(password)) return refuse(reply, 400, WEAK_PASSWORD);
+      const [firstName, lastName] = [body.firstName ?? '', body.lastName ?? ''].map((name) => boundedText(name));
+      if (firstName === undefined || lastName === undefined) return refuse(reply, 400, NAMES_TOO_LONG);
       if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
       const wait = signUpsPerClient.take(request.ip);
       if (wait) return tooMany(reply, wait);
@@ -64,8 +69,8 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       const account = addAccount(ctx.db, {
         kind,
         email: normal(email),
-        firstName: text(body.firstName) ?? '',
-        lastName: text(body.lastName) ?? '',
+        firstName,
+        lastName,
         phone: '',
         avatar: '',
         language: languageOf(body.language),
