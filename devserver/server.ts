@@ -25,6 +25,16 @@ export type ServerOptions = {
   limits?: Partial<Limits>;
   /** The identity provider whose ID tokens sign users in; by default this server's own development tenant. */
   identity?: Partial<IdentitySettings>;
+  /**
+   * The /dev controls and the development tenant's demo identities; by default on only for local
+   * development, that is when no public origin is given.
+   */
+  devRoutes?: boolean;
+  /**
+   * Addresses (or CIDR ranges) of the reverse proxies whose forwarded header names the client; without
+   * them every caller is the address it connects from.
+   */
+  trustedProxies?: readonly string[];
 };
 
 export type RunningServer = {
@@ -38,6 +48,8 @@ export type RunningServer = {
   chat: Chat;
   /** This run's folder for uploaded objects; gone once the server has stopped. */
   uploadDir: string;
+  /** Whether the /dev controls and the demo identities are on. */
+  devRoutes: boolean;
 };
 
 const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -59,7 +71,9 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   // No logger: request lines would carry headers and bodies, and with them tokens and passwords.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const trusted = opts.trustedProxies ?? [];
+  const app = Fastify({ logger: false, forceCloseConnections: true, ...(trusted.length > 0 ? { trustProxy: [...trusted] } : {}) });
+  const devRoutes = opts.devRoutes ?? opts.publicOrigin === undefined;
   const limits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
   const db = createDb();
   seedApplications(db);
@@ -77,7 +91,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   registerTokenCheck(app, auth);
   let url = '';
   const publicOrigin = () => opts.publicOrigin ?? url;
-  const tenant = createTenant(publicOrigin, { limits });
+  const tenant = createTenant(publicOrigin, { limits, demoIdentities: devRoutes });
   tenant.register(app);
   // The tenant's keys are fetched from the address this server listens on, not the one browsers use.
   const idTokens = createIdTokenVerifier(() => ({
@@ -94,6 +108,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     limits,
     codes: createCodes(),
     uploadDir,
+    devRoutes,
     publicOrigin,
   });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
@@ -113,6 +128,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     tenant,
     chat,
     uploadDir,
+    devRoutes,
     async close() {
       await realtime.close();
       await app.close();

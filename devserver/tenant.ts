@@ -136,12 +136,15 @@ export type TenantOptions = {
   clientId?: string;
   /** Sign-in pages per client address, and the unfinished sign-ins held at once. */
   limits?: Pick<Limits, 'tenantPagesPerClient' | 'pendingTenantSignIns'>;
+  /** Whether the sign-in page offers the demo identities; off, it signs no one in. */
+  demoIdentities?: boolean;
 };
 
 export function createTenant(origin: () => string, options: TenantOptions = {}): Tenant {
   const clientId = options.clientId ?? DEV_CLIENT_ID;
   const { tenantPagesPerClient, pendingTenantSignIns: cap } = options.limits ?? DEFAULT_LIMITS;
   const pagesPerClient = createCounter(tenantPagesPerClient);
+  const identities = options.demoIdentities === false ? [] : DEMO_IDENTITIES;
   // Made at the first sign-in or key request, so that starting the server does not wait for it.
   let signingKey: Promise<{ privateKey: CryptoKey; jwk: JWK }> | undefined;
   const key = () =>
@@ -202,6 +205,7 @@ export function createTenant(origin: () => string, options: TenantOptions = {}):
           const redirectUri = knownRedirect(query);
           // An unknown client or address gets no redirect at all: it could send the code anywhere.
           if (!redirectUri) return page(reply, 400, 'Sign-in refused', '<p>This application or its return address is not known to the tenant.</p>');
+          if (identities.length === 0) return page(reply, 403, 'Sign-in unavailable', '<p>This server offers no demo identities.</p>');
           const state = bounded(query.state) ?? '';
           const fail = (error: string) => reply.redirect(returnTo(redirectUri, state ? { error, state } : { error }), 303);
           if (text(query.response_type) !== 'code') return fail('unsupported_response_type');
@@ -224,7 +228,7 @@ export function createTenant(origin: () => string, options: TenantOptions = {}):
             connection: isConnection(connection) ? connection : undefined,
             expiresAt: Date.now() + SIGN_IN_PAGE_MS,
           }, cap);
-          const offered = DEMO_IDENTITIES.filter((identity) => !isConnection(connection) || identity.connection === connection);
+          const offered = identities.filter((identity) => !isConnection(connection) || identity.connection === connection);
           const buttons = offered
             .map(
               (identity) =>
@@ -241,7 +245,7 @@ export function createTenant(origin: () => string, options: TenantOptions = {}):
         tenant.post('/authorize/pick', async (request, reply) => {
           const body = isRecord(request.body) ? request.body : {};
           const grant = take(signInPages, text(body.page));
-          const identity = DEMO_IDENTITIES.find((entry) => entry.id === text(body.identity));
+          const identity = identities.find((entry) => entry.id === text(body.identity));
           if (!grant || !identity || (grant.connection && grant.connection !== identity.connection)) {
             return page(reply, 400, 'Sign-in expired', '<p>Start the sign-in again from the app.</p>');
           }

@@ -12,7 +12,7 @@ import { announceDriver } from '../fleet';
 import { tokenLogin } from '../orders';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
-import { fromLoopback } from './dev';
+import { devCaller } from './dev';
 import { COMPANIES_ONLY as COMPANIES_ONLY_TEXT, refuse as refuseText } from './refuse';
 
 const MAX_MESSAGE_LENGTH = 500;
@@ -127,7 +127,8 @@ function kick({ db, realtime }: Pick<Ctx, 'db' | 'realtime'>, record: Applicatio
   realtime.emitToUser(driver.user._id, 'INITIAL_DATA', tokenLogin(db, driver));
 }
 
-export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  const { db, realtime } = ctx;
   app.get('/api/companies/getApplications', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, COMPANIES_ONLY);
@@ -226,7 +227,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
 
   // Plays the company's answer from this machine, for trying the driver's side without a company login.
   app.post<{ Params: { id: string } }>('/dev/applications/:id', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const status = DEV_ANSWERS.find((answer) => answer === body.status) as DevAnswer | undefined;
     if (!status) return refuse(reply, { status: 400, message: `The status must be one of ${DEV_ANSWERS.join(', ')}` });

@@ -5,7 +5,7 @@ import type { Ctx } from '../context';
 import { newId, type OrderRecord } from '../db';
 import { companyOfDriver } from '../orders';
 import { isRecord, text } from '../parse';
-import { fromLoopback } from './dev';
+import { devCaller } from './dev';
 import { refuse } from './refuse';
 
 function positiveInt(value: unknown, fallback: number): number {
@@ -91,7 +91,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   };
 
   app.post('/dev/support/send', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const agent = chat.support();
     const to = supportTarget(body);
@@ -103,7 +103,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/dev/support/typing', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const agent = chat.support();
     const to = supportTarget(body);
@@ -116,7 +116,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
 
   // Until the ride routes exist: an accepted ride between a passenger and a driver, so that they may chat.
   app.post('/dev/rides/accept', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const passenger = ctx.db.accountById(text(body.passengerId) ?? '');
     const driver = ctx.db.accountById(text(body.driverId) ?? '');

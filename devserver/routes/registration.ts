@@ -7,7 +7,7 @@ import { addAccount, type NewAccount } from '../db';
 import { createCounter, tooMany } from '../limits';
 import type { OutboxMail } from '../outbox';
 import { boundedText, isRecord, MAX_NAME_LENGTH, text } from '../parse';
-import { fromLoopback } from './dev';
+import { devCaller } from './dev';
 import { refuse } from './refuse';
 
 // Sign-up, e-mailed codes and password reset; the codes themselves live in ../codes.
@@ -143,7 +143,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get('/dev/outbox', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const query = isRecord(request.query) ? request.query : {};
     const email = text(query.email);
     return ctx.codes.mailsTo(email);
