@@ -128,11 +128,8 @@ function returnTo(redirectUri: string, params: Record<string, string>): string {
 
 const isConnection = (value: string | undefined): value is Connection => value === 'google-oauth2' || value === 'apple';
 
-/**
- * `origin` is where browsers reach the server; redirects go only back to it. `clientId` is the one client
- * the tenant knows, and the audience of its ID tokens.
- */
 export type TenantOptions = {
+  /** The one client the tenant knows, and the audience of its ID tokens. */
   clientId?: string;
   /** Sign-in pages per client address, and the unfinished sign-ins held at once. */
   limits?: Pick<Limits, 'tenantPagesPerClient' | 'pendingTenantSignIns'>;
@@ -140,6 +137,7 @@ export type TenantOptions = {
   demoIdentities?: boolean;
 };
 
+/** `origin` is where browsers reach the server; redirects go only back to it. */
 export function createTenant(origin: () => string, options: TenantOptions = {}): Tenant {
   const clientId = options.clientId ?? DEV_CLIENT_ID;
   const { tenantPagesPerClient, pendingTenantSignIns: cap } = options.limits ?? DEFAULT_LIMITS;

@@ -31,7 +31,7 @@ for (const [name, appState] of [
 // A token that cannot travel in a header would leave a screen that looks signed in and sends nothing.
 for (const [name, broken] of [
   ['a newline in it', (token: string) => `${token}\n`],
-  ['a space in it', (token: string) => `${token.slice(0, 10)} ${token.slice(10)}`],
+  ['a carriage return in it', (token: string) => `${token.slice(0, 10)}\r${token.slice(10)}`],
 ] as const) {
   test(`a stored token with ${name} gives a clean signed-out start`, async () => {
     const passenger = await demoLogin(suite.backend, 'passenger');
