@@ -32,7 +32,7 @@ async function backLeavesTheList(page: Page) {
 }
 
 test('a passenger blocks the only ride partner from the ride panel: the list shows, support does not open, Back leaves', async () => {
-  const seeded = await fetch(`${suite.backend.url}/dev/rides/accept`, {
+  const seeded = await fetch(`${suite.backend.url}/dev/rides`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ passengerId: demo('passenger')._id, driverId: demo('driver')._id }),

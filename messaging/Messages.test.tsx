@@ -86,7 +86,7 @@ test.each([
 ])('blocking returns to the partner list, which opens nothing by itself: %s', async (_name, who) => {
   const session = await dev.signIn('passenger', { store: true });
   const driver = await dev.signIn('driver');
-  await fetch(`${dev.server().url}/dev/rides/accept`, {
+  await fetch(`${dev.server().url}/dev/rides`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ passengerId: session.user._id, driverId: driver.user._id }),

@@ -1,14 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { newId, type OrderRecord } from '../db';
+import { companyOfDriver } from '../orders';
 import { isRecord } from '../parse';
 import { refuse } from './refuse';
 
-// Controls for trying the app by hand and in browser tests; answered only to callers on this machine.
+// Controls for trying the app by hand and in browser tests: on only when the server runs for local
+// development, and answered only to callers on this machine. Behind a trusted proxy the caller is the
+// address the proxy forwards, so a stranger coming through the proxy is no local caller.
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-export function fromLoopback(request: FastifyRequest): boolean {
-  return loopback.has(request.socket.remoteAddress ?? '');
+export function devCaller(ctx: Pick<Ctx, 'devRoutes'>, request: FastifyRequest): boolean {
+  return ctx.devRoutes && loopback.has(request.ip);
 }
 
 const FLAGS = ['haltOperations', 'preventCustomers'] as const;
@@ -37,7 +40,7 @@ function versionChangeProblem(body: unknown): string | null {
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
   app.post('/dev/version-info', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const problem = versionChangeProblem(request.body);
     if (problem) return reply.code(400).type('text/plain; charset=utf-8').send(problem);
     const body = request.body as {
@@ -57,7 +60,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   // An accepted ride between a passenger and a driver at once, from Bodrum Marina (the demo passenger's position)
   // to the castle: the ride panels, the chat and issue reports can be tried without ordering and accepting first.
   app.post('/dev/rides', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const passenger = typeof body.passengerId === 'string' ? ctx.db.accountById(body.passengerId) : undefined;
     const driver = typeof body.driverId === 'string' ? ctx.db.accountById(body.driverId) : undefined;
@@ -68,6 +71,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       passenger: passenger.user._id,
       driver: driver.user._id,
       driverAssigned: true,
+      company: companyOfDriver(ctx.db, driver)?.user._id,
       pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Bodrum Marina' },
       destinationLocation: { coordinates: [27.4241, 37.0344], name: 'Bodrum Castle' },
       timestamps: { created: new Date().toISOString() },

@@ -43,7 +43,8 @@ function ownOrder(db: Db, company: Account, orderId: unknown): OrderRecord | und
   return filed ? order : undefined;
 }
 
-export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  const { db, realtime } = ctx;
   app.get('/api/companies/getReportedIssues', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, 403, COMPANIES_ONLY);

@@ -3,7 +3,7 @@ import { callerOf } from '../auth';
 import { MAX_CONTENT, MAX_PAGE, type Contact } from '../chat';
 import type { Ctx } from '../context';
 import { isRecord, text } from '../parse';
-import { fromLoopback } from './dev';
+import { devCaller } from './dev';
 import { refuse } from './refuse';
 
 function positiveInt(value: unknown, fallback: number): number {
@@ -89,7 +89,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   };
 
   app.post('/dev/support/send', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const agent = chat.support();
     const to = supportTarget(body);
@@ -101,7 +101,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/dev/support/typing', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const agent = chat.support();
     const to = supportTarget(body);
