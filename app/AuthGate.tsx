@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks';
 import AuthStack from './AuthStack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { takeOpenedScreen } from './linking';
 
 // The signed-in app is a chunk of its own: the sign-in screen never waits for it.

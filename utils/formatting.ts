@@ -12,7 +12,6 @@ import { pt } from 'date-fns/locale/pt';
 import { ru } from 'date-fns/locale/ru';
 import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
-import { store } from '../state/store';
 import { logger } from './logger';
 
 // Every locale has this shape; the locale index that names it would bring all of them into the bundle.
@@ -38,10 +37,16 @@ function firstCode(value: unknown): unknown {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** The date locale of the user's language, read from the store at the moment of the call. */
+let language: { chosen?: unknown; fromConfig?: unknown } = {};
+
+/** The store hands down the signed-in user's language (settings first, then the app config) as it changes. */
+export function setDateLanguage(chosen: unknown, fromConfig: unknown): void {
+  language = { chosen, fromConfig };
+}
+
+/** The date locale of the user's language as last handed down. */
 export function getLocale(): Locale {
-  const user = store.getState().user;
-  const code = firstCode(user?.settings?.language) || firstCode(user?.appConfig?.language) || 'en';
+  const code = firstCode(language.chosen) || firstCode(language.fromConfig) || 'en';
   const locale = typeof code === 'string' ? dateLocales[code] : undefined;
   if (locale) return locale;
   logger.warn('Unknown language, falling back to enGB');
