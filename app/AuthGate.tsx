@@ -4,6 +4,7 @@ import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks
 import AuthStack from './AuthStack';
 import { lazyScreen } from '../components/lazyScreen';
 import { takeOpenedScreen } from './linking';
+import { setDimensions, setResults } from '../state/appState';
 
 // The signed-in app is a chunk of its own: the sign-in screen never waits for it.
 const MainStack = lazyScreen(() => import('./MainStack'));
@@ -26,9 +27,9 @@ export default function AuthGate() {
       StatusBar.setTranslucent(true);
     }
     StatusBar.setBarStyle('light-content');
-    dispatch({ type: 'SET_RESULTS' });
+    dispatch(setResults());
     const { width, height } = Dimensions.get('screen');
-    dispatch({ type: 'SET_DIMENSIONS', payload: { width, height } });
+    dispatch(setDimensions({ width, height }));
   }, [dispatch]);
 
   return signedIn ? <MainStack /> : <AuthStack />;

@@ -7,6 +7,7 @@ import { logger } from '../utils/logger';
 import type { AppAction } from './actions';
 import { coalescingStorage, migrate, PERSIST_VERSION, replaceSlices } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { appResumed } from './sharedActions';
 
 export type { AppAction, RootState };
 
@@ -152,7 +153,7 @@ export function watchForeground(
       restoreDispatch();
       resumePersistor();
       try {
-        store.dispatch({ type: 'APP_RESUMED', critical: true, timestamp: Date.now() });
+        store.dispatch(appResumed());
       } catch (error) {
         logger.error(TAG, 'Error dispatching APP_RESUMED:', error);
       }
