@@ -30,6 +30,22 @@ const productImports = {
   patterns: [toolImports, storeSingleton],
 };
 
+// Platform differences live behind the adapters of platform/; these files keep the iOS and Android layout
+// differences of their screens (sizes, insets, a marker's icon) and the entry's registration.
+const platformBranch = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Ask an adapter under platform/ (keyboard, motion, list, os ...) instead of branching on the platform here.',
+};
+const PLATFORM_LAYOUT = [
+  'index.ts',
+  'app/tabBarStyle.ts',
+  'components/CreateOrder.tsx',
+  'components/TabBarButton.tsx',
+  'driver/map/MapMarkers.tsx',
+  'accounts/Auth.tsx',
+  'accounts/signin/useAuthScreen.ts',
+];
+
 const productSyntax = [
   {
     selector: `${loggerCall} :matches(Identifier, PrivateIdentifier)[name=/${PERSONAL}/]`,
@@ -94,14 +110,18 @@ module.exports = tseslint.config(
     ignores: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: {
       'no-restricted-imports': ['error', productImports],
-      'no-restricted-syntax': ['error', ...productSyntax, literalAction],
+      'no-restricted-syntax': ['error', ...productSyntax, literalAction, platformBranch],
     },
+  },
+  {
+    files: PLATFORM_LAYOUT,
+    rules: { 'no-restricted-syntax': ['error', ...productSyntax, literalAction] },
   },
   {
     // The reducers' own files make the actions.
     files: ['state/**/*.ts'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...productSyntax] },
+    rules: { 'no-restricted-syntax': ['error', ...productSyntax, platformBranch] },
   },
   {
     files: STORE_HOLDERS,

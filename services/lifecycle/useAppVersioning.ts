@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { settings } from '../../config';
 import { appMetaData } from '../../state/schemas';
 import { isRecord, MISFIT } from '../../utils/guard';
@@ -10,6 +9,7 @@ import { logger } from '../../utils/logger';
 import { Api } from '../api/Api';
 import { updateRequired } from './version';
 import { appMetadata } from '../../state/appState';
+import { storeOs } from '../../platform/os';
 
 /** Fetches the server's app settings into the store. Only a record is stored: a failed fetch keeps the last good one. */
 export const fetchAppVersion: AppThunk<Promise<void>> = async (dispatch) => {
@@ -23,7 +23,7 @@ export const fetchAppVersion: AppThunk<Promise<void>> = async (dispatch) => {
 };
 
 function minimumFor(meta: AppMetaData): string | undefined {
-  const entry = meta.minimumSupportedVersion?.[Platform.OS === 'ios' ? 'ios' : 'android'];
+  const entry = meta.minimumSupportedVersion?.[storeOs()];
   return typeof entry === 'string' ? entry : undefined;
 }
 
