@@ -3,6 +3,7 @@ import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 import type { Auth } from './auth';
 import type { AccountKind } from './db';
 import { isRecord } from './parse';
+import { LOOPBACK_ORIGIN } from './cors';
 
 export type Realtime = {
   emitToUser(userId: string, event: string, payload?: unknown): void;
@@ -18,8 +19,6 @@ export type Realtime = {
 type SocketData = { userId: string; kind: AccountKind };
 type AppSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
 type ClientEventHandler = (socket: AppSocket, payload: unknown) => void;
-
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 const userRoom = (userId: string) => `user:${userId}`;
 const roleRoom = (role: AccountKind) => `role:${role}`;

@@ -12,6 +12,7 @@ import { createCodes } from './codes';
 import { registerRoutes } from './routes';
 import { createTenant, DEV_CLIENT_ID, TENANT_PREFIX, type Tenant } from './tenant';
 import { registerWebApp } from './webApp';
+import { allowLoopbackOrigins } from './cors';
 
 export type ServerOptions = {
   port: number;
@@ -65,6 +66,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   if (passenger) chat.seedSupportHistory(passenger, 24);
   const realtime = attachRealtime(app.server, auth, chat);
 
+  allowLoopbackOrigins(app);
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
   let url = '';
