@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import { demoSignIn } from '../devserver/demoSignIn';
 import type { AccountKind } from '../devserver/db';
+import { request } from '../devserver/request';
 import { startServer, type RunningServer } from '../devserver/server';
 import { tokenStore } from '../platform/storage';
 
@@ -35,5 +36,8 @@ export function devBackend() {
     return session;
   }
 
-  return { server, signIn };
+  /** A JSON request to the backend, as the given token when there is one. */
+  const call = (method: string, path: string, sent: { token?: string; body?: unknown } = {}) => request(server().url, method, path, sent);
+
+  return { server, signIn, call };
 }
