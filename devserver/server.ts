@@ -29,6 +29,8 @@ export type ServerOptions = {
 export type RunningServer = {
   url: string;
   port: number;
+  /** The listening HTTP server, for a test that counts the requests it takes. */
+  http: FastifyInstance['server'];
   close(): Promise<void>;
   realtime: Realtime;
   db: Db;
@@ -100,6 +102,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   return {
     url,
     port,
+    http: app.server,
     realtime,
     db,
     tenant,
