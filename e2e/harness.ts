@@ -102,7 +102,7 @@ export async function demoLogin(backend: Backend, kind: AccountKind | string): P
 
 /** A JSON request to the backend, with the bearer token when given; the test fails unless it succeeds. */
 export async function backendCall(backend: Backend, path: string, body: unknown, token?: string, method = 'POST') {
-  const reply = await request(backend.url, method, path, { token, body: method === 'GET' ? undefined : (body ?? {}) });
+  const reply = await request(backend.url, method, path, { token, body: method === 'GET' ? undefined : body });
   assert.ok(reply.status >= 200 && reply.status < 300, `${path} answered ${reply.status}`);
   return reply.json;
 }
