@@ -1,5 +1,6 @@
 // One parser per server event: the payload becomes the typed action of the same name, or the event is dropped.
 import type { AppAction } from '../../state/actions';
+import { driverStatusUpdate, driverUpdate } from '../../state/drivers';
 import {
   addAvailableOrder,
   driverLocationUpdate,
@@ -102,7 +103,7 @@ const via =
 const PARSERS: Record<ServerEvent, (payload: unknown) => AppAction | typeof MISFIT> = {
   NEW_ORDER_AVAILABLE: as('NEW_ORDER_AVAILABLE', object({ id: set(id), passenger: set(oneOf(text, userRecord)), pickup: set(oneOf(text, record)) })),
   DRIVER_LOCATION_UPDATE: via(driverLocationUpdate, object({ orderId: set(id), location: latLng }, { heading: finite })),
-  DRIVER_STATUS_UPDATE: as('DRIVER_STATUS_UPDATE', driverChange),
+  DRIVER_STATUS_UPDATE: via(driverStatusUpdate, driverChange),
   // No slice reads the company-wide driver events (the fleet map hears them on the socket and checks them
   // itself), and a fleet sends thousands a second: they go through unchanged.
   GLOBAL_DRIVER_STATUS_UPDATE: as('GLOBAL_DRIVER_STATUS_UPDATE', anything),
@@ -132,7 +133,7 @@ const PARSERS: Record<ServerEvent, (payload: unknown) => AppAction | typeof MISF
   USER_TYPING: as('USER_TYPING', object({ senderId: id }, { isTyping: flag })),
   UPDATE_USER_SETTINGS: as('UPDATE_USER_SETTINGS', userSettings),
   SET_ADMIN_TYPING: as('SET_ADMIN_TYPING', flag),
-  DRIVER_UPDATE: as('DRIVER_UPDATE', driverChange),
+  DRIVER_UPDATE: via(driverUpdate, driverChange),
   ADD_AVAILABLE_ORDER: via(
     addAvailableOrder,
     object({ order }, { distanceToPickup: finite, passenger: nullable(oneOf(text, userRecord)) }),
