@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistMigrate, type Persistor, type Storage } from 'redux-persist';
 import { keyValueStorage } from '../platform/storage';
-import { setDateLanguage } from '../utils/formatting';
+import { setDateLanguage } from '../utils/dateLanguage';
 import { logger } from '../utils/logger';
 import type { AppAction } from './actions';
 import { coalescingStorage, migrate, PERSIST_VERSION, replaceSlices } from './persistence';

@@ -12,6 +12,7 @@ import { pt } from 'date-fns/locale/pt';
 import { ru } from 'date-fns/locale/ru';
 import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
+import { dateLanguage } from './dateLanguage';
 import { logger } from './logger';
 
 // Every locale has this shape; the locale index that names it would bring all of them into the bundle.
@@ -37,16 +38,10 @@ function firstCode(value: unknown): unknown {
   return Array.isArray(value) ? value[0] : value;
 }
 
-let language: { chosen?: unknown; fromConfig?: unknown } = {};
-
-/** The store hands down the signed-in user's language (settings first, then the app config) as it changes. */
-export function setDateLanguage(chosen: unknown, fromConfig: unknown): void {
-  language = { chosen, fromConfig };
-}
-
-/** The date locale of the user's language as last handed down. */
+/** The date locale of the user's language (settings first, then the app config) as the store last handed it down. */
 export function getLocale(): Locale {
-  const code = firstCode(language.chosen) || firstCode(language.fromConfig) || 'en';
+  const { chosen, fromConfig } = dateLanguage();
+  const code = firstCode(chosen) || firstCode(fromConfig) || 'en';
   const locale = typeof code === 'string' ? dateLocales[code] : undefined;
   if (locale) return locale;
   logger.warn('Unknown language, falling back to enGB');
