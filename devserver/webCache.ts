@@ -1,4 +1,3 @@
-import type { ServerResponse } from 'node:http';
 import { basename } from 'node:path';
 
 // The web export names its scripts and assets by content (`index-<hash>.js`, `logo.<hash>.png`, `@2x` too):
@@ -9,7 +8,7 @@ const COMPRESSED_COPY = /\.(br|gz)$/;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** Cache and encoding headers of a file the web-app routes send (the path may be its .br or .gz copy). */
-export function setCacheHeaders(response: ServerResponse, sentPath: string): void {
+export function setCacheHeaders(response: { setHeader(name: string, value: string): unknown }, sentPath: string): void {
   const name = basename(sentPath).replace(COMPRESSED_COPY, '');
   response.setHeader('Cache-Control', HASHED.test(name) ? IMMUTABLE : 'no-cache');
   // Either copy or the file itself may go out for the same address: caches keep one per encoding asked for.

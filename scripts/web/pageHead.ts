@@ -1,0 +1,78 @@
+// What the exported page says in its head, so the browser starts on the first screen's files before any script
+// runs: the kit's faces as WOFF2 subsets by script (each with its unicode-range, so a page fetches only the
+// subsets its texts need; phones keep the TrueType files), preloads of the first screen's faces and of the page's
+// own scripts.
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { FACES, FIRST_SCREEN_FACES, SUBSETS, UNICODE_RANGES, type FaceName, type Subset } from '../../platform/fonts/faces';
+
+const FONT_FOLDER = '/assets/fonts';
+// Device languages whose sign-in screen is written in Cyrillic (the app's tables for ru, sr and uk).
+const CYRILLIC_LANGUAGES = ['ru', 'sr', 'uk'];
+
+type FaceFile = { face: FaceName; subset: Subset; href: string; range: string };
+
+function sourceOf(face: FaceName, subset: Subset): string {
+  const { family, weight } = FACES[face];
+  return require.resolve(`@fontsource/${family}/files/${family}-${subset}-${weight}-normal.woff2`);
+}
+
+/** Copies each face's subsets into `dist` under names that carry their content hash. */
+export function copyFaceFiles(dist: string): FaceFile[] {
+  fs.mkdirSync(path.join(dist, FONT_FOLDER), { recursive: true });
+  return (Object.keys(FACES) as FaceName[]).flatMap((face) =>
+    SUBSETS[FACES[face].family].map((subset) => {
+      const source = fs.readFileSync(sourceOf(face, subset));
+      const hash = createHash('md5').update(source).digest('hex');
+      const href = `${FONT_FOLDER}/${face}-${subset}.${hash}.woff2`;
+      fs.writeFileSync(path.join(dist, href), source);
+      return { face, subset, href, range: UNICODE_RANGES[FACES[face].family][subset] ?? '' };
+    }),
+  );
+}
+
+export function fontFaceCss(files: FaceFile[]): string {
+  return files
+    .map(
+      ({ face, href, range }) =>
+        `@font-face{font-family:'${face}';font-style:normal;font-weight:${FACES[face].weight};font-display:swap;` +
+        `src:url(${href}) format('woff2');unicode-range:${range}}`,
+    )
+    .join('\n');
+}
+
+const preload = (href: string, kind: 'font' | 'script') =>
+  kind === 'font' ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>` : `<link rel="preload" href="${href}" as="script">`;
+
+/** The head's additions: face declarations, the first faces' preloads (Cyrillic ones by the device language), scripts. */
+export function headTags(files: FaceFile[], scripts: string[]): string {
+  const first = (subset: Subset) => files.filter((file) => file.subset === subset && FIRST_SCREEN_FACES.includes(file.face));
+  const cyrillic = first('cyrillic').map((file) => file.href);
+  // The page cannot know the language before a script runs: a line of its own picks the Cyrillic subsets.
+  const pickCyrillic =
+    `<script>if(navigator.languages.some(function(l){return ${JSON.stringify(CYRILLIC_LANGUAGES)}.indexOf(l.toLowerCase().split('-')[0])>=0}))` +
+    `${JSON.stringify(cyrillic)}.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='';l.href=h;document.head.appendChild(l)})</script>`;
+  return [
+    `<style id="kit-faces">\n${fontFaceCss(files)}\n</style>`,
+    ...first('latin').map((file) => preload(file.href, 'font')),
+    pickCyrillic,
+    ...scripts.map((script) => preload(script, 'script')),
+  ].join('\n');
+}
+
+/** Writes the faces and the preloads into the exported page in `dist`. */
+export function writePageHead(dist: string): { faces: number; scripts: number } {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes('id="kit-faces"')) throw new Error('the page head was written already');
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+  const files = copyFaceFiles(dist);
+  fs.writeFileSync(page, html.replace('</head>', `${headTags(files, scripts)}\n</head>`));
+  return { faces: files.length, scripts: scripts.length };
+}
+
+if (require.main === module) {
+  const { faces, scripts } = writePageHead(path.resolve(process.argv[2] ?? 'dist'));
+  console.log(`Page head: ${faces} face subsets declared, ${scripts} scripts preloaded`);
+}
