@@ -13,6 +13,8 @@ export type Figures = {
   bytes: number;
   /** Paths fetched over the network, not from the cache. */
   fetched: string[];
+  /** The element of the largest paint, as Lighthouse names it. */
+  lcpElement: string;
 };
 
 type NetworkRow = { url: string; transferSize?: number; resourceType?: string };
@@ -38,6 +40,9 @@ function figuresOf(result: RunnerResult | undefined): Figures {
     (row) => !row.url.startsWith('data:'),
   );
   const overNetwork = rows.filter((row) => (row.transferSize ?? 0) > 0);
+  type NodeItem = { node?: { nodeLabel?: string; selector?: string } };
+  const lcpTable = (audits['largest-contentful-paint-element']?.details as { items?: { items?: NodeItem[] }[] } | undefined)?.items?.[0];
+  const lcpNode = lcpTable?.items?.[0]?.node;
   return {
     score: categories.performance?.score ?? Number.NaN,
     fcpMs: value('first-contentful-paint'),
@@ -45,6 +50,7 @@ function figuresOf(result: RunnerResult | undefined): Figures {
     tbtMs: value('total-blocking-time'),
     bytes: overNetwork.reduce((sum, row) => sum + (row.transferSize ?? 0), 0),
     fetched: overNetwork.map((row) => new URL(row.url).pathname),
+    lcpElement: lcpNode ? `${lcpNode.nodeLabel ?? ''} (${lcpNode.selector ?? ''})` : 'none',
   };
 }
 

@@ -38,10 +38,10 @@ test('a Cyrillic sign-in screen draws its texts in the kit faces: the Cyrillic s
     context.on('request', (request) => void (/\.woff2$/.test(request.url()) && fonts.push(new URL(request.url()).pathname)));
     const { page, errors } = await openPage(context, suite.backend.url);
     await byTestId(page, 'auth.login.submit').filter({ hasText: 'Войти' }).waitFor();
-    const faces = await eventually(() => loadedFaces(page), (list) => list.includes('inter-regular U+301'), 'the Cyrillic faces');
+    await eventually(() => loadedFaces(page), (list) => list.includes('inter-regular U+301'), 'the Cyrillic faces');
     // Every text on the screen names a kit face first, and that face has its letters here.
     const texts = await page.evaluate(() =>
-      [...document.querySelectorAll('[dir="auto"]')]
+      Array.from(document.querySelectorAll('[dir="auto"]'))
         .filter((element) => element.textContent?.trim() && /[\u0400-\u04ff]/.test(element.textContent))
         .map((element) => {
           const style = getComputedStyle(element);

@@ -46,7 +46,7 @@ const preload = (href: string, kind: 'font' | 'script') =>
   kind === 'font' ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>` : `<link rel="preload" href="${href}" as="script">`;
 
 /** The head's additions: face declarations, the first faces' preloads (Cyrillic ones by the device language), scripts. */
-export function headTags(files: FaceFile[], scripts: string[]): string {
+export function headTags(files: FaceFile[], scripts: string[], later: string[]): string {
   const first = (subset: Subset) => files.filter((file) => file.subset === subset && FIRST_SCREEN_FACES.includes(file.face));
   const cyrillic = first('cyrillic').map((file) => file.href);
   // The page cannot know the language before a script runs: a line of its own picks the Cyrillic subsets.
@@ -58,7 +58,22 @@ export function headTags(files: FaceFile[], scripts: string[]): string {
     ...first('latin').map((file) => preload(file.href, 'font')),
     pickCyrillic,
     ...scripts.map((script) => preload(script, 'script')),
+    `<script>globalThis.__signedInChunks=${JSON.stringify(later)}</script>`,
   ].join('\n');
+}
+
+/**
+ * The signed-in root's script and the shared one it needs, for the sign-in screen to fetch once it is idle
+ * (see platform/chunks): the page names them, as only the export knows the hashed names.
+ */
+export function signedInChunks(dist: string, html: string): string[] {
+  const folder = '/_expo/static/js/web';
+  const root = fs.readdirSync(path.join(dist, folder)).find((name) => /^MainStack-[0-9a-f]+\.js$/.test(name));
+  if (!root) throw new Error('no chunk of the signed-in root in the export');
+  const chunk = `${folder}/${root}`;
+  const plan = /globalThis\.__commonChunk=(\{.*?\})<\/script>/.exec(html);
+  const common = plan ? (JSON.parse(plan[1]) as { path: string; for: string[] }) : undefined;
+  return common?.for.includes(chunk) ? [common.path, chunk] : [chunk];
 }
 
 /** Writes the faces and the preloads into the exported page in `dist`. */
@@ -68,7 +83,7 @@ export function writePageHead(dist: string): { faces: number; scripts: number } 
   if (html.includes('id="kit-faces"')) throw new Error('the page head was written already');
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
   const files = copyFaceFiles(dist);
-  fs.writeFileSync(page, html.replace('</head>', `${headTags(files, scripts)}\n</head>`));
+  fs.writeFileSync(page, html.replace('</head>', `${headTags(files, scripts, signedInChunks(dist, html))}\n</head>`));
   return { faces: files.length, scripts: scripts.length };
 }
 
