@@ -39,7 +39,7 @@ function findChromium(): string {
   return found;
 }
 
-async function serveStatic(dir: string) {
+export async function serveStatic(dir: string) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await registerWebApp(app, dir);
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -126,7 +126,7 @@ function printRow(label: string, figures: ReturnType<typeof summary>, base?: Ret
   );
 }
 
-async function lighthouseFigures(appUrl: string, blankUrl: string, session: { token: string; user: Record<string, unknown> }) {
+export async function lighthouseFigures(appUrl: string, blankUrl: string, session: { token: string; user: Record<string, unknown> }) {
   const lighthouse = await startLighthouse(findChromium());
   try {
     const signIn: Figures[] = [];
@@ -135,19 +135,23 @@ async function lighthouseFigures(appUrl: string, blankUrl: string, session: { to
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       blank.push(await lighthouse.cold(`${blankUrl}/`));
       signIn.push(await lighthouse.cold(`${appUrl}/`));
+    }
+    // The cold loads come first: a warm run leaves a signed-in session behind.
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       // A passenger who signed in on an earlier visit: the session stored, every file in the cache.
       returning.push(
         await lighthouse.warm(`${appUrl}/`, async (browser) => {
           const page = await browser.contexts()[0].newPage();
-          await page.goto(`${appUrl}/`);
-          await page.evaluate(
+          // Set before the app's first run, which would otherwise save its own signed-out record over it.
+          await page.addInitScript(
             ({ token, record }) => {
+              if (localStorage.getItem('token')) return;
               localStorage.setItem('token', token);
               localStorage.setItem('root', record);
             },
             { token: session.token, record: persistedRecord({ user: session.user }) },
           );
-          await page.reload();
+          await page.goto(`${appUrl}/`);
           await page.locator('[data-testid="passenger.search.input"]').waitFor();
           await page.close();
         }),
@@ -166,7 +170,9 @@ async function lighthouseFigures(appUrl: string, blankUrl: string, session: { to
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  });
+}

@@ -8,6 +8,8 @@ import path from 'node:path';
 import { FACES, FIRST_SCREEN_FACES, SUBSETS, UNICODE_RANGES, type FaceName, type Subset } from '../../platform/fonts/faces';
 
 const FONT_FOLDER = '/assets/fonts';
+// The first screen's own picture, its largest paint: asked for with the page, not once the script has drawn.
+const FIRST_SCREEN_PICTURES = [/^\/assets\/src\/assets\/branding\/logo\.[0-9a-f]{32}\.png$/];
 // Device languages whose sign-in screen is written in Cyrillic (the app's tables for ru, sr and uk).
 const CYRILLIC_LANGUAGES = ['ru', 'sr', 'uk'];
 
@@ -42,11 +44,18 @@ export function fontFaceCss(files: FaceFile[]): string {
     .join('\n');
 }
 
-const preload = (href: string, kind: 'font' | 'script') =>
-  kind === 'font' ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>` : `<link rel="preload" href="${href}" as="script">`;
+const preload = (href: string, kind: 'font' | 'script' | 'image') =>
+  kind === 'font' ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>` : `<link rel="preload" href="${href}" as="${kind}">`;
+
+function firstScreenPictures(dist: string): string[] {
+  const folder = path.join(dist, 'assets', 'src', 'assets');
+  if (!fs.existsSync(folder)) return [];
+  const all = fs.readdirSync(folder, { recursive: true, encoding: 'utf8' }).map((name) => `/assets/src/assets/${name.split(path.sep).join('/')}`);
+  return all.filter((href) => FIRST_SCREEN_PICTURES.some((pattern) => pattern.test(href)));
+}
 
 /** The head's additions: face declarations, the first faces' preloads (Cyrillic ones by the device language), scripts. */
-export function headTags(files: FaceFile[], scripts: string[], later: string[]): string {
+export function headTags(files: FaceFile[], scripts: string[], pictures: string[], later: string[]): string {
   const first = (subset: Subset) => files.filter((file) => file.subset === subset && FIRST_SCREEN_FACES.includes(file.face));
   const cyrillic = first('cyrillic').map((file) => file.href);
   // The page cannot know the language before a script runs: a line of its own picks the Cyrillic subsets.
@@ -58,6 +67,9 @@ export function headTags(files: FaceFile[], scripts: string[], later: string[]):
     ...first('latin').map((file) => preload(file.href, 'font')),
     pickCyrillic,
     ...scripts.map((script) => preload(script, 'script')),
+    ...pictures.map((picture) => preload(picture, 'image')),
+    // No icon of its own: without this line the browser asks for /favicon.ico, which is the page again.
+    '<link rel="icon" href="data:,">',
     `<script>globalThis.__signedInChunks=${JSON.stringify(later)}</script>`,
   ].join('\n');
 }
@@ -83,7 +95,7 @@ export function writePageHead(dist: string): { faces: number; scripts: number } 
   if (html.includes('id="kit-faces"')) throw new Error('the page head was written already');
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
   const files = copyFaceFiles(dist);
-  fs.writeFileSync(page, html.replace('</head>', `${headTags(files, scripts, signedInChunks(dist, html))}\n</head>`));
+  fs.writeFileSync(page, html.replace('</head>', `${headTags(files, scripts, firstScreenPictures(dist), signedInChunks(dist, html))}\n</head>`));
   return { faces: files.length, scripts: scripts.length };
 }
 
