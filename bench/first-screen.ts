@@ -113,16 +113,16 @@ async function main() {
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 
 function summary(runs: Figures[]) {
-  const of = (key: 'score' | 'fcpMs' | 'lcpMs' | 'tbtMs' | 'bytes') => median(runs.map((run) => run[key]));
-  return { score: of('score'), fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), bytes: of('bytes') };
+  const of = (key: 'score' | 'fcpMs' | 'lcpMs' | 'tbtMs' | 'bytes' | 'bytesBeforeLcp') => median(runs.map((run) => run[key]));
+  return { score: of('score'), fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), bytes: of('bytes'), bytesBeforeLcp: of('bytesBeforeLcp') };
 }
 
 function printRow(label: string, figures: ReturnType<typeof summary>, base?: ReturnType<typeof summary>) {
-  const { score, fcpMs, lcpMs, tbtMs, bytes } = figures;
+  const { score, fcpMs, lcpMs, tbtMs, bytes, bytesBeforeLcp } = figures;
   const ratios = base ? `  FCP ${(fcpMs / base.fcpMs).toFixed(2)}x  LCP ${(lcpMs / base.lcpMs).toFixed(2)}x  bytes ${(bytes / base.bytes).toFixed(2)}x` : '';
   process.stdout.write(
     `${label.padEnd(34)} score ${score.toFixed(2)}  FCP ${fcpMs.toFixed(0).padStart(5)} ms  LCP ${lcpMs.toFixed(0).padStart(5)} ms  ` +
-      `TBT ${tbtMs.toFixed(0).padStart(4)} ms  ${kb(bytes).padStart(7)}${ratios}\n`,
+      `TBT ${tbtMs.toFixed(0).padStart(4)} ms  ${kb(bytes).padStart(7)} (${kb(bytesBeforeLcp)} before LCP)${ratios}\n`,
   );
 }
 
@@ -162,8 +162,15 @@ export async function lighthouseFigures(appUrl: string, blankUrl: string, sessio
     printRow('blank Expo app (cold)', base);
     printRow('sign-in screen (cold)', summary(signIn), base);
     printRow('returning passenger, Home (warm)', summary(returning), base);
-    process.stdout.write(`largest paint on the sign-in screen: ${signIn[0].lcpElement}\n`);
-    process.stdout.write(`largest paint on Home: ${returning[0].lcpElement}\n`);
+    // What the sign-in screen's largest paint waits on: each of the profile's two costs alone.
+    const networkOnly = await lighthouse.cold(`${appUrl}/`, 'network');
+    const cpuOnly = await lighthouse.cold(`${appUrl}/`, 'cpu');
+    process.stdout.write(
+      `sign-in screen, one cost alone: network only (CPU 1x) LCP ${networkOnly.lcpMs.toFixed(0)} ms; ` +
+        `CPU 4x only (no network cost) LCP ${cpuOnly.lcpMs.toFixed(0)} ms\n`,
+    );
+    const work = Object.entries(signIn[0].mainThread).map(([group, ms]) => `${group} ${ms} ms`);
+    process.stdout.write(`sign-in screen's main thread at 4x: ${work.join(', ')}\n`);
     process.stdout.write(`returning passenger fetched over the network: ${[...new Set(returning.flatMap((run) => run.fetched))].join(', ')}\n`);
   } finally {
     await lighthouse.close();

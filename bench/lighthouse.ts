@@ -11,13 +11,15 @@ export type Figures = {
   tbtMs: number;
   /** Bytes that came over the network (compressed as sent); cached files count nothing. */
   bytes: number;
+  /** Of them, the bytes of requests that started before the largest paint (the screen's own, without idle fetches). */
+  bytesBeforeLcp: number;
   /** Paths fetched over the network, not from the cache. */
   fetched: string[];
-  /** The element of the largest paint, as Lighthouse names it. */
-  lcpElement: string;
+  /** Main-thread time by kind of work (script evaluation, style and layout...), in ms at the profile's CPU. */
+  mainThread: Record<string, number>;
 };
 
-type NetworkRow = { url: string; transferSize?: number; resourceType?: string };
+type NetworkRow = { url: string; transferSize?: number; resourceType?: string; networkRequestTime?: number };
 
 const CHROME_FLAGS = [
   '--headless=new',
@@ -40,23 +42,29 @@ function figuresOf(result: RunnerResult | undefined): Figures {
     (row) => !row.url.startsWith('data:'),
   );
   const overNetwork = rows.filter((row) => (row.transferSize ?? 0) > 0);
-  type NodeItem = { node?: { nodeLabel?: string; selector?: string } };
-  const lcpTable = (audits['largest-contentful-paint-element']?.details as { items?: { items?: NodeItem[] }[] } | undefined)?.items?.[0];
-  const lcpNode = lcpTable?.items?.[0]?.node;
+  const metrics = (audits.metrics?.details as { items?: { observedLargestContentfulPaint?: number }[] } | undefined)?.items?.[0];
+  const observedLcp = metrics?.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;
+  const work = (audits['mainthread-work-breakdown']?.details as { items?: { group: string; duration: number }[] } | undefined)?.items ?? [];
   return {
     score: categories.performance?.score ?? Number.NaN,
     fcpMs: value('first-contentful-paint'),
     lcpMs: value('largest-contentful-paint'),
     tbtMs: value('total-blocking-time'),
     bytes: overNetwork.reduce((sum, row) => sum + (row.transferSize ?? 0), 0),
+    bytesBeforeLcp: overNetwork
+      .filter((row) => (row.networkRequestTime ?? 0) < observedLcp)
+      .reduce((sum, row) => sum + (row.transferSize ?? 0), 0),
     fetched: overNetwork.map((row) => new URL(row.url).pathname),
-    lcpElement: lcpNode ? `${lcpNode.nodeLabel ?? ''} (${lcpNode.selector ?? ''})` : 'none',
+    mainThread: Object.fromEntries(work.map(({ group, duration }) => [group, Math.round(duration)])),
   };
 }
 
 export type Lighthouse = {
-  /** A cold load: Lighthouse empties the cache and the page's storage first. */
-  cold(url: string): Promise<Figures>;
+  /**
+   * A cold load: Lighthouse empties the cache first. `only` keeps one of the profile's costs (the network's or the
+   * slower CPU's) and drops the other, to tell which one a figure waits on.
+   */
+  cold(url: string, only?: 'network' | 'cpu'): Promise<Figures>;
   /**
    * A returning visit: `prepare` runs in a tab of the same browser first (to leave storage behind and fill the
    * cache), then Lighthouse loads `url` keeping both.
@@ -72,7 +80,12 @@ export async function startLighthouse(chromePath: string): Promise<Lighthouse> {
   const chrome: LaunchedChrome = await launch({ chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
   const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] };
   return {
-    cold: async (url) => figuresOf(await lighthouse(url, flags)),
+    cold: async (url, only) => {
+      const mobile = { rttMs: 150, throughputKbps: 1638.4, cpuSlowdownMultiplier: 4 };
+      const throttling =
+        only === 'network' ? { ...mobile, cpuSlowdownMultiplier: 1 } : only === 'cpu' ? { ...mobile, rttMs: 0, throughputKbps: 1e7 } : undefined;
+      return figuresOf(await lighthouse(url, throttling ? { ...flags, throttling } : flags));
+    },
     warm: async (url, prepare) => {
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
       try {

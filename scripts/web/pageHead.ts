@@ -55,7 +55,22 @@ function firstScreenPictures(dist: string): string[] {
 }
 
 /** The head's additions: face declarations, the first faces' preloads (Cyrillic ones by the device language), scripts. */
-export function headTags(files: FaceFile[], scripts: string[], pictures: string[], later: string[]): string {
+/**
+ * The map's worker script under a name that carries its hash, so a returning visit takes it from the cache; the
+ * page names it for the map (platform/map/web).
+ */
+export function hashedMapWorker(dist: string): string | undefined {
+  const plain = path.join(dist, 'maplibre-gl-worker.mjs');
+  if (!fs.existsSync(plain)) return undefined;
+  const source = fs.readFileSync(plain);
+  const name = `maplibre-gl-worker.${createHash('md5').update(source).digest('hex')}.mjs`;
+  fs.writeFileSync(path.join(dist, name), source);
+  return `/${name}`;
+}
+
+export type PageNames = { signedInChunks: string[]; mapWorker?: string };
+
+export function headTags(files: FaceFile[], scripts: string[], pictures: string[], names: PageNames): string {
   const first = (subset: Subset) => files.filter((file) => file.subset === subset && FIRST_SCREEN_FACES.includes(file.face));
   const cyrillic = first('cyrillic').map((file) => file.href);
   // The page cannot know the language before a script runs: a line of its own picks the Cyrillic subsets.
@@ -70,7 +85,7 @@ export function headTags(files: FaceFile[], scripts: string[], pictures: string[
     ...pictures.map((picture) => preload(picture, 'image')),
     // No icon of its own: without this line the browser asks for /favicon.ico, which is the page again.
     '<link rel="icon" href="data:,">',
-    `<script>globalThis.__signedInChunks=${JSON.stringify(later)}</script>`,
+    `<script>globalThis.__signedInChunks=${JSON.stringify(names.signedInChunks)};globalThis.__mapWorker=${JSON.stringify(names.mapWorker ?? null)}</script>`,
   ].join('\n');
 }
 
@@ -95,7 +110,7 @@ export function writePageHead(dist: string): { faces: number; scripts: number } 
   if (html.includes('id="kit-faces"')) throw new Error('the page head was written already');
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
   const files = copyFaceFiles(dist);
-  fs.writeFileSync(page, html.replace('</head>', `${headTags(files, scripts, firstScreenPictures(dist), signedInChunks(dist, html))}\n</head>`));
+  fs.writeFileSync(page, html.replace('</head>', `${headTags(files, scripts, firstScreenPictures(dist), { signedInChunks: signedInChunks(dist, html), mapWorker: hashedMapWorker(dist) })}\n</head>`));
   return { faces: files.length, scripts: scripts.length };
 }
 
