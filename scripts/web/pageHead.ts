@@ -79,10 +79,11 @@ export function headTags(files: FaceFile[], scripts: string[], pictures: string[
     `${JSON.stringify(cyrillic)}.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='';l.href=h;document.head.appendChild(l)})</script>`;
   return [
     `<style id="kit-faces">\n${fontFaceCss(files)}\n</style>`,
-    ...first('latin').map((file) => preload(file.href, 'font')),
-    pickCyrillic,
+    // The script first: it has the longest way to go (download, then run), and the faces come while it runs.
     ...scripts.map((script) => preload(script, 'script')),
     ...pictures.map((picture) => preload(picture, 'image')),
+    ...first('latin').map((file) => preload(file.href, 'font')),
+    pickCyrillic,
     // No icon of its own: without this line the browser asks for /favicon.ico, which is the page again.
     '<link rel="icon" href="data:,">',
     `<script>globalThis.__signedInChunks=${JSON.stringify(names.signedInChunks)};globalThis.__mapWorker=${JSON.stringify(names.mapWorker ?? null)}</script>`,
