@@ -2,7 +2,7 @@ import { FIRST_SCREEN_FACES, loadFaces } from '../platform/fonts';
 
 // The longest the first screen waits for its faces (preloaded with the page, they are mostly there before the
 // script has run); past it the screen draws in the fallback and each face swaps in when it arrives.
-export const FIRST_SCREEN_FONT_WAIT_MS = 500;
+const FIRST_SCREEN_FONT_WAIT_MS = 500;
 
 let ready = false;
 
