@@ -136,6 +136,12 @@ export async function lighthouseFigures(appUrl: string, blankUrl: string, sessio
       blank.push(await lighthouse.cold(`${blankUrl}/`));
       signIn.push(await lighthouse.cold(`${appUrl}/`));
     }
+    // What the sign-in screen's largest paint waits on: each of the profile's two costs alone.
+    const networkOnly = await lighthouse.cold(`${appUrl}/`, 'network');
+    const cpuOnly = await lighthouse.cold(`${appUrl}/`, 'cpu');
+    const alone =
+      `sign-in screen, one cost alone: network only (CPU 1x) LCP ${networkOnly.lcpMs.toFixed(0)} ms; ` +
+        `CPU 4x only (no network cost) LCP ${cpuOnly.lcpMs.toFixed(0)} ms\n`;
     // The cold loads come first: a warm run leaves a signed-in session behind.
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       // A passenger who signed in on an earlier visit: the session stored, every file in the cache.
@@ -162,13 +168,7 @@ export async function lighthouseFigures(appUrl: string, blankUrl: string, sessio
     printRow('blank Expo app (cold)', base);
     printRow('sign-in screen (cold)', summary(signIn), base);
     printRow('returning passenger, Home (warm)', summary(returning), base);
-    // What the sign-in screen's largest paint waits on: each of the profile's two costs alone.
-    const networkOnly = await lighthouse.cold(`${appUrl}/`, 'network');
-    const cpuOnly = await lighthouse.cold(`${appUrl}/`, 'cpu');
-    process.stdout.write(
-      `sign-in screen, one cost alone: network only (CPU 1x) LCP ${networkOnly.lcpMs.toFixed(0)} ms; ` +
-        `CPU 4x only (no network cost) LCP ${cpuOnly.lcpMs.toFixed(0)} ms\n`,
-    );
+    process.stdout.write(alone);
     const work = Object.entries(signIn[0].mainThread).map(([group, ms]) => `${group} ${ms} ms`);
     process.stdout.write(`sign-in screen's main thread at 4x: ${work.join(', ')}\n`);
     process.stdout.write(`returning passenger fetched over the network: ${[...new Set(returning.flatMap((run) => run.fetched))].join(', ')}\n`);
