@@ -13,9 +13,9 @@ import * as Font from 'expo-font';
 import { iconFontFiles } from '../icons/files';
 import { faceForText, faceWeight, isFace, type FaceName } from './faces';
 import { faceLoader } from './loader';
+import type { Fonts, TextFont } from './types';
 
 export { FIRST_SCREEN_FACES } from './faces';
-import type { Fonts, TextFont } from './types';
 
 // One file a face: a face's file is fetched only when it is asked for.
 const FILES: Record<FaceName, number> = {

@@ -5,9 +5,9 @@ import * as Font from 'expo-font';
 import { iconFontFiles } from '../icons/files';
 import { cssFontFamily, FACES, faceWeight, isFace } from './faces';
 import { faceLoader } from './loader';
+import type { Fonts } from './types';
 
 export { FIRST_SCREEN_FACES } from './faces';
-import type { Fonts } from './types';
 
 const loader = faceLoader(
   (face) => {

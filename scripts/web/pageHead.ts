@@ -1,7 +1,7 @@
 // What the exported page says in its head, so the browser starts on the first screen's files before any script
 // runs: the kit's faces as WOFF2 subsets by script (each with its unicode-range, so a page fetches only the
-// subsets its texts need; phones keep the TrueType files), preloads of the first screen's faces and of the page's
-// own scripts.
+// subsets its texts need; phones keep the TrueType files), preloads of the page's own scripts, the first screen's
+// picture and faces, and the hashed names the app fetches later (the signed-in root's scripts, the map's worker).
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -54,7 +54,6 @@ function firstScreenPictures(dist: string): string[] {
   return all.filter((href) => FIRST_SCREEN_PICTURES.some((pattern) => pattern.test(href)));
 }
 
-/** The head's additions: face declarations, the first faces' preloads (Cyrillic ones by the device language), scripts. */
 /**
  * The map's worker script under a name that carries its hash, so a returning visit takes it from the cache; the
  * page names it for the map (platform/map/web).
@@ -70,6 +69,7 @@ export function hashedMapWorker(dist: string): string | undefined {
 
 export type PageNames = { signedInChunks: string[]; mapWorker?: string };
 
+/** The head's additions: face declarations, preloads (the Cyrillic faces by the device language), names for the app. */
 export function headTags(files: FaceFile[], scripts: string[], pictures: string[], names: PageNames): string {
   const first = (subset: Subset) => files.filter((file) => file.subset === subset && FIRST_SCREEN_FACES.includes(file.face));
   const cyrillic = first('cyrillic').map((file) => file.href);
