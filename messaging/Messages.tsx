@@ -30,14 +30,14 @@ export default function Messages({ navigation }: { navigation: NavigationProp<Pa
             name="ChatScreen"
             component={ChatScreen}
             options={({ route }) => {
-              const partner = route.params.otherUser;
+              const partner = route.params?.otherUser;
               return {
                 headerShown: true,
                 headerStyle: { backgroundColor: theme.BLACK },
                 headerTintColor: theme.WHITE,
                 headerShadowVisible: false,
                 title: partner?.name || 'Chat',
-                headerRight: isSupportPartner(partner)
+                headerRight: !partner || isSupportPartner(partner)
                   ? undefined
                   : () => (
                       <TouchableOpacity onPress={() => tab.openBlock(partner)} testID="chat.block">
