@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { seedApplications } from './applications';
-import { createAuth, registerTokenCheck } from './auth';
+import { createAuth, registerTokenCheck, type Auth } from './auth';
 import { createChat, type Chat } from './chat';
 import { seedCompanyOrders } from './companyOrders';
 import { createDb, DEMO_LOGINS, type Db } from './db';
@@ -31,6 +31,8 @@ export type RunningServer = {
   close(): Promise<void>;
   realtime: Realtime;
   db: Db;
+  /** The issued tokens: tests void them as a restart would, without dropping live connections. */
+  auth: Auth;
   tenant: Tenant;
   chat: Chat;
 };
@@ -100,6 +102,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     port,
     realtime,
     db,
+    auth,
     tenant,
     chat,
     async close() {

@@ -24,7 +24,7 @@ async function openDirectly(page: Page, errors: Error[], url: string, drawn: str
   let last = '';
   let steady = 0;
   await eventually(
-    () => page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')).join(' ')),
+    () => page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]'), (e) => e.getAttribute('data-testid')).join(' ')),
     (drawnNow) => {
       steady = drawnNow === last ? steady + 1 : 0;
       last = drawnNow;

@@ -17,8 +17,9 @@ export { demo } from '../devserver/demoSignIn';
 
 export type Backend = Awaited<ReturnType<typeof startServer>>;
 
-export async function startBackend(): Promise<Backend> {
-  return startServer({ port: 0, host: '127.0.0.1', distDir: path.resolve(__dirname, '..', 'dist') });
+/** A development backend serving the exported app; on a given port to stand in for a restarted one. */
+export async function startBackend(port = 0): Promise<Backend> {
+  return startServer({ port, host: '127.0.0.1', distDir: path.resolve(__dirname, '..', 'dist') });
 }
 
 export async function launchBrowser(): Promise<Browser> {

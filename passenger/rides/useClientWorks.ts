@@ -6,7 +6,7 @@ import { clearAcceptedOrder, clearSearchResults } from '../../state/orders';
 import { ordersPage } from '../../state/schemas';
 import { resetPendingOrder } from '../../state/sharedActions';
 import type { Order } from '../../state/types';
-import { Api, isDone } from '../../utils';
+import { Api, isDone, reportRefusal } from '../../utils';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
@@ -102,6 +102,8 @@ export function useClientWorks() {
         setTimeout(() => {
           if (mounted.current) reloadFirst();
         }, RELOAD_AFTER_CANCEL_MS);
+      } else {
+        reportRefusal(reply);
       }
     } catch (caught) {
       logger.error('Error cancelling order:', errorText(caught));

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { backendCall, byTestId, demoLogin, launchBrowser, openPage, seedSignedIn, startBackend, type Backend } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+const STEP_FAILED = 'The ride could not be updated. Please try again.';
+
+let browser: Browser;
+let backend: Backend;
+before(async () => {
+  backend = await startBackend();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+  await backend.close();
+});
+
+/** The demo driver, online, with an accepted ride on its way to the pickup; signed in in a fresh phone window. */
+async function driverOnItsWay() {
+  const driver = await demoLogin(backend, 'driver');
+  const account = backend.db.accountById(String(driver.user._id))!;
+  account.user.driverProfile!.isOnline = true;
+  const passenger = await demoLogin(backend, 'passenger');
+  const { id } = await backendCall(
+    backend,
+    '/api/orders/createOrder',
+    {
+      pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Marina' },
+      destinationLocation: { coordinates: [27.4291, 37.0383], name: 'Castle' },
+      route: { distance: 2500, duration: 300, geometry: null },
+    },
+    passenger.token,
+  );
+  await backendCall(backend, '/api/orders/acceptOrder', { orderId: id }, driver.token);
+  const context = await browser.newContext({ viewport: PHONE });
+  await seedSignedIn(context, { token: driver.token, user: { ...driver.user, driverProfile: account.user.driverProfile } });
+  const { page, errors } = await openPage(context, backend.url);
+  await byTestId(page, 'driver.actions.arrived').waitFor({ timeout: 20_000 });
+  return { context, page, errors, driver, orderId: String(id) };
+}
+
+test('a voided token: the ride step says it failed, then the login is confirmed, refused, and sign-in says the session ended once', async () => {
+  const { context, page, errors, driver, orderId } = await driverOnItsWay();
+  try {
+    backend.auth.revokeUser(String(driver.user._id));
+    await byTestId(page, 'driver.actions.arrived').click();
+    await byTestId(page, 'errRes.banner').getByText(STEP_FAILED).waitFor();
+    await byTestId(page, 'auth.login').waitFor();
+    await byTestId(page, 'auth.login.sessionEnded').getByText(SESSION_ENDED).waitFor();
+    assert.equal(backend.db.orders.get(orderId)?.status, 'accepted', 'the step never reached the backend');
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    // Said once: the register form and back, or a reload, no longer say it.
+    await page.reload();
+    await byTestId(page, 'auth.login').waitFor();
+    assert.equal(await byTestId(page, 'auth.login.sessionEnded').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('after a restart of the backend (every token void) the next ride step fails, says so, and leads to sign-in', async () => {
+  const { context, page, errors } = await driverOnItsWay();
+  try {
+    const { port } = backend;
+    await backend.close();
+    backend = await startBackend(port);
+    await byTestId(page, 'driver.actions.arrived').click();
+    await byTestId(page, 'errRes.banner').getByText(STEP_FAILED).waitFor();
+    await byTestId(page, 'auth.login.sessionEnded').getByText(SESSION_ENDED).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
