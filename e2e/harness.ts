@@ -128,6 +128,30 @@ export async function seedSignedIn(
   );
 }
 
+/**
+ * The demo driver, online, with a ride it has accepted from the demo passenger (on its way to the pickup):
+ * the driver's session with its profile as the backend holds it, and the order's id.
+ */
+export async function driverWithAcceptedRide(backend: Backend): Promise<{ session: { token: string; user: Record<string, unknown> }; orderId: string }> {
+  const driver = await demoLogin(backend, 'driver');
+  const account = backend.db.accountById(String(driver.user._id));
+  assert.ok(account?.user.driverProfile, 'the demo driver has a profile');
+  account.user.driverProfile.isOnline = true;
+  const passenger = await demoLogin(backend, 'passenger');
+  const { id } = await backendCall(
+    backend,
+    '/api/orders/createOrder',
+    {
+      pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Marina' },
+      destinationLocation: { coordinates: [27.4291, 37.0383], name: 'Castle' },
+      route: { distance: 2500, duration: 300, geometry: null },
+    },
+    passenger.token,
+  );
+  await backendCall(backend, '/api/orders/acceptOrder', { orderId: id }, driver.token);
+  return { session: { token: driver.token, user: { ...driver.user, driverProfile: account.user.driverProfile } }, orderId: String(id) };
+}
+
 /** Sets the version record the backend hands out (loopback-only control). */
 export async function setVersionInfo(backend: Backend, changes: Record<string, unknown>): Promise<void> {
   await backendCall(backend, '/dev/version-info', changes);

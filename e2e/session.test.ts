@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { backendCall, byTestId, demoLogin, launchBrowser, openPage, seedSignedIn, startBackend, type Backend } from './harness';
+import { byTestId, driverWithAcceptedRide, launchBrowser, openPage, seedSignedIn, startBackend, type Backend } from './harness';
 
 const PHONE = { width: 390, height: 844 };
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
@@ -18,28 +18,14 @@ after(async () => {
   await backend.close();
 });
 
-/** The demo driver, online, with an accepted ride on its way to the pickup; signed in in a fresh phone window. */
+/** A fresh phone window signed in as the demo driver, its accepted ride on screen. */
 async function driverOnItsWay() {
-  const driver = await demoLogin(backend, 'driver');
-  const account = backend.db.accountById(String(driver.user._id))!;
-  account.user.driverProfile!.isOnline = true;
-  const passenger = await demoLogin(backend, 'passenger');
-  const { id } = await backendCall(
-    backend,
-    '/api/orders/createOrder',
-    {
-      pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Marina' },
-      destinationLocation: { coordinates: [27.4291, 37.0383], name: 'Castle' },
-      route: { distance: 2500, duration: 300, geometry: null },
-    },
-    passenger.token,
-  );
-  await backendCall(backend, '/api/orders/acceptOrder', { orderId: id }, driver.token);
+  const { session, orderId } = await driverWithAcceptedRide(backend);
   const context = await browser.newContext({ viewport: PHONE });
-  await seedSignedIn(context, { token: driver.token, user: { ...driver.user, driverProfile: account.user.driverProfile } });
+  await seedSignedIn(context, session);
   const { page, errors } = await openPage(context, backend.url);
   await byTestId(page, 'driver.actions.arrived').waitFor({ timeout: 20_000 });
-  return { context, page, errors, driver, orderId: String(id) };
+  return { context, page, errors, driver: session, orderId };
 }
 
 test('a voided token: the ride step says it failed, then the login is confirmed, refused, and sign-in says the session ended once', async () => {

@@ -13,6 +13,7 @@ import { TripPlaces } from '../works/TripPlaces';
 import { openInMaps } from './navigationLinks';
 import { panelDistance, panelDuration, passengerChatPartner, passengerRecord, statusDot } from './orderPanel';
 import type { RouteInfo } from './useRouteManagement';
+import { openConversation } from '../../messaging/openConversation';
 
 export type OrderInfoPanelProps = {
   acceptedOrder: Order | null | undefined;
@@ -75,7 +76,7 @@ function Panel({ order, routeInfo, renderActionButtons }: { order: Order } & Omi
       return;
     }
     logger.log('OrderInfoPanel: Navigating to chat for order', partner.orderId ?? '');
-    navigation.navigate('Messages', { screen: 'ChatScreen', params: { otherUser: partner } });
+    openConversation(navigation, partner);
   };
   const handleCallPassenger = () => {
     if (phone) void callPhone(phone);
