@@ -40,7 +40,7 @@ export default function Messages({ navigation }: { navigation: NavigationProp<Pa
                 headerRight: !partner || isSupportPartner(partner)
                   ? undefined
                   : () => (
-                      <TouchableOpacity onPress={() => tab.openBlock(partner)} testID="chat.block">
+                      <TouchableOpacity onPress={() => tab.openBlock(partner)} style={styles.block} testID="chat.block">
                         <Text col={theme.WHITE}>{t('chat.block')}</Text>
                       </TouchableOpacity>
                     ),
@@ -59,4 +59,8 @@ export default function Messages({ navigation }: { navigation: NavigationProp<Pa
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: theme.BLACK } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.BLACK },
+  // Clear of the window's edge, and a larger target than the word alone.
+  block: { paddingHorizontal: 16, paddingVertical: 8 },
+});

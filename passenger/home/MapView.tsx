@@ -10,6 +10,7 @@ import SearchBox from '../search/SearchBox';
 import MapControls from './MapControls';
 import MapLayers from './MapLayers';
 import { useMapView } from './useMapView';
+import { READABLE_WIDTH } from '../../components/css';
 
 const PIN = 32;
 
@@ -132,7 +133,8 @@ export default function MapView() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.BLACK, overflow: 'hidden' },
   top: { position: 'absolute', left: 12, right: 60 },
-  bottom: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+  // On a wide window the ride panels keep the readable width, centred.
+  bottom: { position: 'absolute', left: 12, right: 12, bottom: 12, maxWidth: READABLE_WIDTH, marginHorizontal: 'auto' },
   pin: { position: 'absolute', left: '50%', top: '50%', marginLeft: -PIN / 2, marginTop: -PIN },
   selectionPanel: {
     position: 'absolute',
