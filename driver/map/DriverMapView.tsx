@@ -73,7 +73,11 @@ export default function DriverMapView() {
         />
 
       {riding ? (
-        <View style={styles.bottom} pointerEvents="box-none">
+        <View
+          style={styles.bottom}
+          pointerEvents="box-none"
+          onLayout={(event) => view.setPanelHeight(event.nativeEvent.layout.height + PANEL_GAP)}
+        >
           <OrderInfoPanel
             acceptedOrder={acceptedOrder}
             routeInfo={route.routeInfo}
@@ -103,10 +107,12 @@ export default function DriverMapView() {
   );
 }
 
+const PANEL_GAP = 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.BLACK, overflow: 'hidden' },
   top: { position: 'absolute', left: 0, right: 0 },
   // On a wide window the ride panel keeps the readable width, centred.
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16, maxWidth: READABLE_WIDTH, marginHorizontal: 'auto' },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: PANEL_GAP, maxWidth: READABLE_WIDTH, marginHorizontal: 'auto' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
 });
