@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
+import { prefetchSignedInRoot } from '../platform/chunks';
 import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks';
 import AuthStack from './AuthStack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { takeOpenedScreen } from './linking';
+import { setDimensions, setResults } from '../state/appState';
+import { lightStatusBarOverApp } from '../platform/statusBar';
 
 // The signed-in app is a chunk of its own: the sign-in screen never waits for it.
 const MainStack = lazyScreen(() => import('./MainStack'));
@@ -21,15 +24,19 @@ export default function AuthGate() {
     // Once per process, however often the user signs out and in.
     if (openedOnce) return;
     openedOnce = true;
-    if (Platform.OS === 'android') {
-      StatusBar.setBackgroundColor('transparent');
-      StatusBar.setTranslucent(true);
-    }
-    StatusBar.setBarStyle('light-content');
-    dispatch({ type: 'SET_RESULTS' });
+    lightStatusBarOverApp();
+    dispatch(setResults());
     const { width, height } = Dimensions.get('screen');
-    dispatch({ type: 'SET_DIMENSIONS', payload: { width, height } });
+    dispatch(setDimensions({ width, height }));
   }, [dispatch]);
+
+  // Once the sign-in screen has drawn and nothing else runs, its scripts come into the cache: a sign-in tap
+  // then waits for no download.
+  useEffect(() => {
+    if (signedIn) return;
+    const idle = requestIdleCallback(prefetchSignedInRoot);
+    return () => cancelIdleCallback(idle);
+  }, [signedIn]);
 
   return signedIn ? <MainStack /> : <AuthStack />;
 }

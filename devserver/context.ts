@@ -16,6 +16,10 @@ export type Ctx = {
   /** Checks identity-provider ID tokens against the tenant's keys. */
   idTokens: IdTokenVerifier;
   codes: Codes;
+  /** Whether the /dev controls answer at all (still to callers on this machine only). */
+  devRoutes: boolean;
+  /** This run's folder for uploaded objects; removed when the server stops. */
+  uploadDir: string;
   /** The origin clients reach this server on; known once it listens. */
   publicOrigin(): string;
 };

@@ -1,4 +1,4 @@
-import type { Account, AppMetaData, Db, OrderRecord, OrderStatus, UserRecord } from './db';
+import { publicUser, type Account, type AppMetaData, type Db, type OrderRecord, type OrderStatus, type UserRecord } from './db';
 
 // Orders as the app reads them, and which of them each account may see.
 
@@ -80,9 +80,16 @@ const newestFirst = (a: OrderRecord, b: OrderRecord) => b.timestamps.created.loc
 
 const isOffer = (order: OrderRecord) => order.status === 'pending' && !order.driverAssigned;
 
-/** A driver sees offers only once in a company. */
-export const takesOffers = (account: Account) =>
-  account.kind === 'driver' && typeof account.user.company === 'string' && account.user.company !== '';
+/** The company a driver works for, while that company still has its account. */
+export function companyOfDriver(db: Db, account: Account): Account | undefined {
+  const companyId = account.user.company;
+  if (account.kind !== 'driver' || typeof companyId !== 'string' || companyId === '') return undefined;
+  const company = db.accountById(companyId);
+  return company?.kind === 'company' ? company : undefined;
+}
+
+/** A driver sees offers only once in a company that still exists. */
+export const takesOffers = (db: Db, account: Account) => companyOfDriver(db, account) !== undefined;
 
 /** What an account's order list holds: a passenger's own orders; a driver's offers (less hidden ones) and own active ride. */
 export function visibleOrders(db: Db, account: Account): OrderRecord[] {
@@ -91,24 +98,31 @@ export function visibleOrders(db: Db, account: Account): OrderRecord[] {
   const hidden = db.hiddenOrders.get(id);
   const list =
     account.kind === 'driver'
-      ? all.filter((o) => (takesOffers(account) && isOffer(o) && !hidden?.has(o._id)) || (o.driver === id && ACTIVE.has(o.status)))
+      ? all.filter((o) => (takesOffers(db, account) && isOffer(o) && !hidden?.has(o._id)) || (o.driver === id && ACTIVE.has(o.status)))
       : all.filter((o) => o.passenger === id);
   return list.sort(newestFirst);
 }
 
-/** The live ride a token login carries, so a sign-in or reconnect never wipes it; a driver's offers come along. */
-export function liveRide(db: Db, account: Account): { orders: OrderView[]; pendingOrder: OrderRecord | null } {
+/**
+ * The live ride a token login carries, so a sign-in or reconnect never wipes it; a driver's offers come along.
+ * Its orders name both people by id, as the app matches them; the ride screens fetch the records.
+ */
+export function liveRide(db: Db, account: Account): { orders: ReturnType<typeof publicOrder>[]; pendingOrder: OrderRecord | null } {
   const id = account.user._id;
-  const view = (order: OrderRecord) => orderView(db, order, account);
   if (account.kind === 'driver') {
-    return { orders: visibleOrders(db, account).map(view), pendingOrder: null };
+    return { orders: visibleOrders(db, account).map(publicOrder), pendingOrder: null };
   }
   const own = [...db.orders.values()].filter((o) => o.passenger === id).sort(newestFirst);
   const pending = own.find((o) => o.status === 'pending');
   return {
-    orders: own.filter((o) => ACTIVE.has(o.status)).map(view),
+    orders: own.filter((o) => ACTIVE.has(o.status)).map(publicOrder),
     pendingOrder: pending ? publicOrder(pending) : null,
   };
+}
+
+/** The token login's reply, also pushed as INITIAL_DATA when the server changes who the account is. */
+export function tokenLogin(db: Db, account: Account) {
+  return { user: publicUser(account), settings: structuredClone(account.settings), ...liveRide(db, account) };
 }
 
 /** The server's own fare estimate: the client's figure is never trusted. */

@@ -126,6 +126,10 @@ describe('web app', () => {
       const get = (path: string) => fetch(`${withApp.url}${path}`).then(async (r) => [r.status, await r.text()]);
       expect(await get('/app.js')).toEqual([200, 'ok']);
       expect(await get('/Auth/ForgotPassword?x=1')).toEqual([200, '<title>SulvoTaxi</title>']);
+      // The page may be framed by its own origin only, however it is reached.
+      for (const path of ['/', '/index.html', '/Auth/ForgotPassword']) {
+        expect((await fetch(`${withApp.url}${path}`)).headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      }
       expect((await get('/bucket/public/x.png'))[0]).toBe(404);
     } finally {
       await withApp.close();
@@ -226,4 +230,16 @@ describe('the version-info control', () => {
     const { haltOperations, preventCustomers, minimumSupportedVersion } = before;
     await call('POST', '/dev/version-info', { body: { haltOperations, preventCustomers, minimumSupportedVersion } });
   });
+});
+
+test('a company hears its drivers listed as drivers in its own language', async () => {
+  const token = await login('company');
+  const statusOfDriver = async () => {
+    const reply = await call('GET', '/api/messages/getCompanyChat', { token });
+    return (reply.json as Array<{ id: string; status?: string }>).find((contact) => contact.id === demo('driver')._id)?.status;
+  };
+  expect(await statusOfDriver()).toBe('Driver');
+  expect((await call('POST', '/api/users/updateFields', { token, body: { language: ['tr'] } })).status).toBe(200);
+  expect(await statusOfDriver()).toBe('Sürücü');
+  await call('POST', '/api/users/updateFields', { token, body: { language: ['en'] } });
 });

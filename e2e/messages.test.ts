@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { request } from '../devserver/request';
 import { browserSuite, byTestId, demo, eventually, openPage } from './harness';
 
 const suite = browserSuite();
@@ -22,10 +23,8 @@ async function box(element: Locator) {
 }
 
 test('a passenger and a driver of an accepted ride chat: badges, typing, live replies, and no badge left', async () => {
-  const seeded = await fetch(`${suite.backend.url}/dev/rides/accept`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ passengerId: demo('passenger')._id, driverId: demo('driver')._id }),
+  const seeded = await request(suite.backend.url, 'POST', '/dev/rides/accept', {
+    body: { passengerId: demo('passenger')._id, driverId: demo('driver')._id },
   });
   assert.equal(seeded.status, 200);
   const viewport = { width: 390, height: 844 };
@@ -82,4 +81,28 @@ test('a passenger and a driver of an accepted ride chat: badges, typing, live re
   assert.deepEqual([...p.errors, ...d.errors], []);
   await passengerContext.close();
   await driverContext.close();
+});
+
+test('a message from support raises the tab badge and its row pill; opening the support chat clears both', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, errors } = await openPage(context, suite.backend.url);
+  await signIn(page, 'driver');
+  const sent = await fetch(`${suite.backend.url}/dev/support/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ to: demo('driver')._id, content: 'How can we help?' }),
+  });
+  assert.equal(sent.status, 200);
+  await visible(page, 'tab.badge').filter({ hasText: '1' }).waitFor();
+  await byTestId(page, 'tab.Messages').click();
+  const support = `chat.partner.${demo('support')._id}`;
+  await visible(page, `${support}.unread`).filter({ hasText: '1' }).waitFor();
+  await visible(page, support).click();
+  await visible(page, 'chat.bubble.other').filter({ hasText: 'How can we help?' }).waitFor();
+  await eventually(() => byTestId(page, 'tab.badge').filter({ visible: true }).count(), (shown) => shown === 0, 'the support badge left');
+  await page.goBack();
+  await visible(page, 'chat.partners').waitFor();
+  assert.equal(await visible(page, `${support}.unread`).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -66,6 +66,7 @@ jest.mock('@rnmapbox/maps', () => {
       LineLayer: asView('map.lineLayer'),
       CircleLayer: asView('map.circleLayer'),
       SymbolLayer: asView('map.symbolLayer'),
+      Images: asView('map.images'),
       UserLocation: asView('map.userLocation'),
       setAccessToken: jest.fn(async (token: string) => token),
       setTelemetryEnabled: jest.fn(),
@@ -361,6 +362,20 @@ jest.mock('expo-clipboard', () => {
     setStringAsync: jest.fn(async (text: string) => {
       if (fake.refuse) throw new Error('clipboard refused');
       fake.text = text;
+      return true;
+    }),
+  };
+});
+
+// The application badge: the count last set, or a refusal.
+jest.mock('expo-notifications', () => {
+  const fake = { count: null as number | null, refuse: false, reset: () => Object.assign(fake, { count: null, refuse: false }) };
+  return {
+    __esModule: true,
+    __fake: fake,
+    setBadgeCountAsync: jest.fn(async (count: number) => {
+      if (fake.refuse) throw new Error('badge refused');
+      fake.count = count;
       return true;
     }),
   };

@@ -9,9 +9,10 @@ import {
 } from '../applications';
 import type { Ctx } from '../context';
 import { announceDriver } from '../fleet';
+import { tokenLogin } from '../orders';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
-import { fromLoopback } from './dev';
+import { devCaller } from './dev';
 import { COMPANIES_ONLY as COMPANIES_ONLY_TEXT, refuse as refuseText } from './refuse';
 
 const MAX_MESSAGE_LENGTH = 500;
@@ -114,14 +115,20 @@ function answer(
   return undefined;
 }
 
-/** An accepted driver removed: the driver leaves the company, if they still work for it. */
-function kick(db: Db, record: ApplicationRecord): void {
+/**
+ * An accepted driver removed: the driver leaves the company, if they still work for it, and hears of it at
+ * once through the token login's data, which takes the app off the driver map.
+ */
+function kick({ db, realtime }: Pick<Ctx, 'db' | 'realtime'>, record: ApplicationRecord): void {
   const driver = db.accountById(record.driver);
-  if (driver && driver.user.company === record.company) driver.user.company = false;
   record.status = 'kicked';
+  if (!driver || driver.user.company !== record.company) return;
+  driver.user.company = false;
+  realtime.emitToUser(driver.user._id, 'INITIAL_DATA', tokenLogin(db, driver));
 }
 
-export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  const { db, realtime } = ctx;
   app.get('/api/companies/getApplications', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, COMPANIES_ONLY);
@@ -152,7 +159,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (isRefusal(record)) return refuse(reply, record);
     if (record.driver !== body.driverId) return refuse(reply, { status: 400, message: 'The driver does not match the application' });
     if (record.status !== 'accepted') return refuse(reply, { status: 403, message: 'Only an accepted driver can be removed' });
-    kick(db, record);
+    kick({ db, realtime }, record);
     return { success: true };
   });
 
@@ -220,7 +227,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
 
   // Plays the company's answer from this machine, for trying the driver's side without a company login.
   app.post<{ Params: { id: string } }>('/dev/applications/:id', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const status = DEV_ANSWERS.find((answer) => answer === body.status) as DevAnswer | undefined;
     if (!status) return refuse(reply, { status: 400, message: `The status must be one of ${DEV_ANSWERS.join(', ')}` });
@@ -230,7 +237,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (!record) return refuse(reply, { status: 404, message: 'Application not found' });
     const from = status === 'kicked' ? 'accepted' : 'pending';
     if (record.status !== from) return refuse(reply, { status: 400, message: `Only a ${from} application can become ${status}` });
-    if (status === 'kicked') kick(db, record);
+    if (status === 'kicked') kick({ db, realtime }, record);
     else {
       const refused = answer({ db, realtime }, record, status, responseMessage);
       if (refused) return refuse(reply, refused);

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
 import { copyText } from '../../platform/clipboard';
 import { Api } from '../../services/api/Api';
 import { ws } from '../../services/realtime/ws';
@@ -23,6 +22,7 @@ import { logger } from '../../utils/logger';
 import { unreadSenderType } from '../partners';
 import type { ChatMessage, ChatPartner } from '../types';
 import { historyMessages, historyPath, nextTempId, PAGE_SIZE, pendingMessage, storedMessage, TYPING_IDLE_MS } from './chatRules';
+import { watchKeyboard } from '../../platform/keyboard';
 
 const NOTICE_MS = 2000;
 
@@ -77,7 +77,7 @@ export function useChatScreen(partner: ChatPartner) {
         morePages.current = false;
         return;
       }
-      if (n === 1) setLoading(true);
+      setLoading(true);
       try {
         const reply = await Api.get(historyPath(partnerId, n));
         if (reply === undefined) throw new Error('no reply');
@@ -92,7 +92,7 @@ export function useChatScreen(partner: ChatPartner) {
       } catch (error) {
         logger.warn('Error fetching chat history:', error instanceof Error ? error.message : 'unknown');
       } finally {
-        if (n === 1) setLoading(false);
+        setLoading(false);
       }
     },
     [dispatch],
@@ -140,16 +140,12 @@ export function useChatScreen(partner: ChatPartner) {
   );
 
   useEffect(() => {
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener(hideEvent, () => {
-      setKeyboardShown(false);
-      endTyping(partnerRef.current.id);
+    const stop = watchKeyboard((shown) => {
+      setKeyboardShown(shown);
+      if (!shown) endTyping(partnerRef.current.id);
     });
     return () => {
-      shown.remove();
-      hidden.remove();
+      stop();
       if (noticeTimer.current) clearTimeout(noticeTimer.current);
     };
   }, [endTyping]);
@@ -188,20 +184,23 @@ export function useChatScreen(partner: ChatPartner) {
     }, TYPING_IDLE_MS);
   };
 
-  const deliver = async (message: ChatMessage) => {
-    try {
-      const stored = storedMessage(await Api.post('/messages/send', message));
-      if (stored) {
-        dispatch(sendMessageSuccess({ tempId: message._id as string, response: stored }));
-        return;
+  const deliver = useCallback(
+    async (message: ChatMessage) => {
+      try {
+        const stored = storedMessage(await Api.post('/messages/send', message));
+        if (stored) {
+          dispatch(sendMessageSuccess({ tempId: message._id ?? '', response: stored }));
+          return;
+        }
+        logger.warn('Invalid response format:', 'the send reply is no stored message');
+      } catch (error) {
+        logger.error('Error sending message:', error instanceof Error ? error.message : 'unknown');
       }
-      logger.warn('Invalid response format:', 'the send reply is no stored message');
-    } catch (error) {
-      logger.error('Error sending message:', error instanceof Error ? error.message : 'unknown');
-    }
-    // The bubble stays with its text, marked, and can be sent again.
-    dispatch(markMessageFailed(message._id as string));
-  };
+      // The bubble stays with its text, marked, and can be sent again.
+      dispatch(markMessageFailed(message._id ?? ''));
+    },
+    [dispatch],
+  );
 
   const handleSend = async () => {
     if (text.trim() === '' || !partner.id || !user) return;
@@ -212,29 +211,35 @@ export function useChatScreen(partner: ChatPartner) {
     await deliver(message);
   };
 
-  const retry = (failed: ChatMessage) => {
-    if (failed._id === undefined) return;
-    dispatch(removeMessages(failed._id));
-    const again: ChatMessage = { ...failed, _id: nextTempId(), timestamp: new Date().toISOString() };
-    delete again.failed;
-    dispatch(sendMessageOptimistic(again));
-    void deliver(again);
-  };
+  // Stable, so that a bubble is drawn again only when its own inputs change.
+  const retry = useCallback(
+    (failed: ChatMessage) => {
+      if (failed._id === undefined) return;
+      dispatch(removeMessages(failed._id));
+      const again: ChatMessage = { ...failed, _id: nextTempId(), timestamp: new Date().toISOString() };
+      delete again.failed;
+      dispatch(sendMessageOptimistic(again));
+      void deliver(again);
+    },
+    [deliver, dispatch],
+  );
 
-  const handleCopyText = async (content: string) => {
-    try {
-      await copyText(content);
-      setNotice('chat.textCopied');
-      if (noticeTimer.current) clearTimeout(noticeTimer.current);
-      noticeTimer.current = setTimeout(() => setNotice(null), NOTICE_MS);
-    } catch (error) {
-      logger.warn('Error copying text:', error instanceof Error ? error.message : 'unknown');
-    }
-  };
+  const handleCopyText = useCallback((content: string) => {
+    void (async () => {
+      try {
+        await copyText(content);
+        setNotice('chat.textCopied');
+        if (noticeTimer.current) clearTimeout(noticeTimer.current);
+        noticeTimer.current = setTimeout(() => setNotice(null), NOTICE_MS);
+      } catch (error) {
+        logger.warn('Error copying text:', error instanceof Error ? error.message : 'unknown');
+      }
+    })();
+  }, []);
 
-  // "Support is typing…" belongs to the support conversation alone.
+  // Support typing shows in whatever conversation is open, over the partner's own indicator.
   const typingText: { key: string; name?: string } | null =
-    support && isAdminTyping
+    isAdminTyping
       ? { key: 'chat.adminIsTyping' }
       : id && typingUsers[id]
         ? { key: 'chat.userIsTyping', name: partner.name }

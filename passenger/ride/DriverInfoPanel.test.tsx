@@ -1,23 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { settings } from '../../config';
 import { setAcceptedOrder } from '../../state/orders';
 import { store as appStore } from '../../state/store';
 import type { Order } from '../../state/types';
-import { startHttpServer, type Reply } from '../../test/httpServer';
+import { fakeBackend, type Reply } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import DriverInfoPanel from './DriverInfoPanel';
 
 let answer: Reply = { status: 200, body: { success: true } };
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(() => answer);
-  settings.backendUrl = api.url;
-});
-afterAll(() => api.close());
+const api = fakeBackend(() => answer);
 beforeEach(() => {
-  api.seen.length = 0;
   appStore.dispatch(setAcceptedOrder(null));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -81,8 +74,11 @@ describe('cancel and report against the reply cases', () => {
   test.each<[string, Reply, boolean]>([
     ['success: true', { status: 200, body: { success: true } }, true],
     ['a 202 message', { status: 202, body: 'Done', type: 'text' }, true],
+    ['a message record', { status: 200, body: { message: 'Order cancelled' } }, true],
     ['a refusal', { status: 500, body: 'down', type: 'text' }, false],
+    ['success: false', { status: 200, body: { success: false } }, false],
     ['a 401 body', { status: 401, body: 'Unauthorized: please sign in again', type: 'text' }, false],
+    ['a 401 record', { status: 401, body: { message: 'Unauthorized: please sign in again' } }, false],
   ])('a cancel answered with %s', async (_case, reply, gone) => {
     answer = reply;
     show(ride());

@@ -2,11 +2,15 @@ import type { RequestListener } from 'node:http';
 import { settings } from '../../config';
 import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
-import { startHttpServer, startSilentServer, type Reply } from '../../test/httpServer';
+import { fakeBackend, startSilentServer, type Reply } from '../../test/httpServer';
 import { Api } from './Api';
+import { isConfirmed, isDone } from './replies';
 
 const replies: Record<string, Reply> = {
   '/api/ok': { status: 200, body: { a: 1 } },
+  '/api/said': { status: 200, body: { message: 'Order cancelled' } },
+  '/api/stepped': { status: 200, body: { success: true, order: { status: 'arrived' } } },
+  '/api/declined': { status: 200, body: { success: false, message: 'Not yours' } },
   '/api/message': { status: 202, body: 'common.saved', type: 'text' },
   '/api/refused': { status: 401, body: { message: 'Invalid email or password' } },
   '/api/refused-text': { status: 401, body: 'auth.unauthorized', type: 'text' },
@@ -19,28 +23,22 @@ const replies: Record<string, Reply> = {
   '/api/empty-failure': { status: 500 },
 };
 
-let server: Awaited<ReturnType<typeof startHttpServer>>;
 let releaseSlow: () => void = () => undefined;
 let slowArrived: () => void = () => undefined;
 /** Resolves once the server holds the next slow request. */
 const slowHeld = () => new Promise<void>((resolve) => (slowArrived = resolve));
 
-beforeAll(async () => {
-  server = await startHttpServer(async ({ url }) => {
-    if (url === '/api/slow') {
-      const released = new Promise<void>((resolve) => (releaseSlow = resolve));
-      slowArrived();
-      await released;
-      return { status: 200, body: { done: true } };
-    }
-    return replies[url] ?? { status: 404 };
-  });
-  settings.backendUrl = server.url;
+const server = fakeBackend(async ({ url }) => {
+  if (url === '/api/slow') {
+    const released = new Promise<void>((resolve) => (releaseSlow = resolve));
+    slowArrived();
+    await released;
+    return { status: 200, body: { done: true } };
+  }
+  return replies[url] ?? { status: 404 };
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.seen.length = 0;
   store.dispatch({ type: 'HANDLE_RES' });
   store.dispatch({ type: 'LOADING_BUTTON', payload: null });
   await tokenStore.remove();
@@ -170,5 +168,27 @@ describe('a server that never finishes its reply', () => {
       settings.backendUrl = server.url;
       await silent.close();
     }
+  });
+});
+
+describe('what a reply means to an action', () => {
+  test.each([
+    // path, done (cancel, hide, accept, report), confirmed (a ride step)
+    ['/said', true, false],
+    ['/stepped', true, true],
+    ['/message', true, false],
+    ['/declined', false, false],
+    ['/refused', false, false],
+    ['/refused-text', false, false],
+    ['/broken', false, false],
+  ])('POST %s: done %p, a confirmed step %p', async (path, done, confirmed) => {
+    const reply = await Api.post(path, {});
+    expect([isDone(reply), isConfirmed(reply)]).toEqual([done, confirmed]);
+  });
+
+  test('a 401 record is a refusal, while the same record from a 200 is done', async () => {
+    const refused = await Api.post('/refused', {});
+    expect(isDone(refused)).toBe(false);
+    expect(isDone({ ...(refused as object) })).toBe(true);
   });
 });

@@ -4,6 +4,8 @@ import { store } from '../../state/store';
 import type { BannerText } from '../../state/types';
 import { isRecord } from '../../utils/guard';
 import { logger } from '../../utils/logger';
+import { handleRes, loadingButton } from '../../state/appState';
+import { markRefused } from './replies';
 import { reportRefusedLogin } from './refusedLogin';
 
 /** What a request gives back: the body, true for messages and deletions, false or nothing for failures. */
@@ -17,14 +19,22 @@ export const FALLBACK_ERROR = 'Something went wrong!';
 /** A reply body as the banner takes it: a text or a record; anything else shows nothing. */
 const bannerOf = (body: unknown): BannerText => (typeof body === 'string' || isRecord(body) ? body : null);
 
-/** The stored login token, or null; a storage failure counts as no token. */
+// A bearer token is one run of these characters; anything else (a newline, a space) cannot travel in a
+// header, and a request carrying it would fail before it is sent.
+const PLAIN_TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+
+/** The stored login token, or null; a storage failure or a token that is no plain token text counts as none. */
 export async function getToken(): Promise<string | null> {
+  let token: string | null;
   try {
-    return await tokenStore.get();
+    token = await tokenStore.get();
   } catch {
     logger.warn('Could not read the stored login token');
     return null;
   }
+  if (token === null || PLAIN_TOKEN.test(token)) return token;
+  logger.warn('The stored login token is no plain token text; counting it as none');
+  return null;
 }
 
 /** What the red banner says for a failure: a text body, a record's `message` or `error` text, or the fallback. */
@@ -51,11 +61,11 @@ function parseBody(text: string): unknown {
 // One global busy slot: a request marks it only when it names a key, and clears it only while
 // the slot still holds that key, so one request never ends another button's busy display.
 function setBusy(key: string | undefined) {
-  if (key) store.dispatch({ type: 'LOADING_BUTTON', payload: key });
+  if (key) store.dispatch(loadingButton(key));
 }
 function clearBusy(key: string | undefined) {
   if (key && store.getState().appState.loadingButton === key) {
-    store.dispatch({ type: 'LOADING_BUTTON', payload: null });
+    store.dispatch(loadingButton(null));
   }
 }
 
@@ -95,7 +105,7 @@ async function request(method: Method, path: string, body: unknown, key?: string
   if (status >= 200 && status < 300) {
     clearBusy(key);
     if (status === 202) {
-      store.dispatch({ type: 'HANDLE_RES', payload: { res: bannerOf(reply) } });
+      store.dispatch(handleRes({ res: bannerOf(reply) }));
       return true;
     }
     return method === 'DELETE' ? true : reply;
@@ -106,6 +116,7 @@ async function request(method: Method, path: string, body: unknown, key?: string
   if (status === 401 && token) reportRefusedLogin();
   if (status === 401 && method !== 'GET') {
     clearBusy(key);
+    markRefused(reply);
     return reply;
   }
   if (typeof reply === 'string' && reply.includes('Bad Gateway')) {
@@ -113,7 +124,7 @@ async function request(method: Method, path: string, body: unknown, key?: string
     if (method === 'GET') logger.warn('Bad Gateway detected');
     return undefined;
   }
-  store.dispatch({ type: 'HANDLE_RES', payload: { err: failureText(reply) } });
+  store.dispatch(handleRes({ err: failureText(reply) }));
   clearBusy(key);
   return false;
 }

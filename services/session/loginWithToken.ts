@@ -9,11 +9,12 @@ import { collectDeviceInfo } from './deviceInfo';
 import { logout } from './logout';
 import { noteSessionEnded } from './sessionEnded';
 import { scheduleWeeklyReminder } from './weeklyReminder';
+import { setDeviceInfo } from '../../state/appState';
 
 async function sendDeviceInfo(): Promise<void> {
   try {
     const deviceInfo = await collectDeviceInfo();
-    store.dispatch({ type: 'SET_DEVICE_INFO', payload: deviceInfo });
+    store.dispatch(setDeviceInfo(deviceInfo));
     await Api.post('/users/updateDeviceInfo', deviceInfo);
   } catch (error) {
     // Device identifiers stay out of the log.
