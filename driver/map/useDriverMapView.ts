@@ -12,7 +12,7 @@ import type { LngLat, Order } from '../../state/types';
 import { logger } from '../../utils/logger';
 import { useOrderManagement } from './useOrderManagement';
 import { useRouteManagement } from './useRouteManagement';
-import { framedAbovePanel } from './panelInset';
+import { framedAbovePanel } from '../../utils/panelFraming';
 
 const CENTRE_SETTLE_MS = 2000;
 const MOVE_GAP_MS = 3000;

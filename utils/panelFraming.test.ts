@@ -1,5 +1,5 @@
-import type { CameraHandle, CameraStop } from '../../platform/map/types';
-import { abovePanel, framedAbovePanel } from './panelInset';
+import type { CameraHandle, CameraStop } from '../platform/map/types';
+import { abovePanel, framedAbovePanel } from './panelFraming';
 
 describe('camera moves framed above the bottom panel', () => {
   test.each<[string, CameraStop, number, CameraStop]>([

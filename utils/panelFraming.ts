@@ -1,4 +1,4 @@
-import type { CameraHandle, CameraStop } from '../../platform/map/types';
+import type { CameraHandle, CameraStop } from '../platform/map/types';
 
 /** A camera move framed above the bottom panel: its height is added to the move's bottom padding. */
 export function abovePanel(stop: CameraStop, panelHeight: number): CameraStop {
