@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomTabBar, Text } from '../../components';
 import { useNoClippedScroll } from '../../platform/clippedScroll';
 import { camelize } from '../../utils/formatting';
@@ -33,21 +33,21 @@ export default function ProfileTabs() {
   useNoClippedScroll(frame);
   return (
     <View ref={frame} style={styles.fill}>
-    <Tabs.Navigator
-      initialRouteName="InformationRouter"
-      screenOptions={{ swipeEnabled: true }}
-      tabBar={(props) => (
-        <CustomTabBar
-          {...props}
-          tabBarStyle={stripStyle}
-          tabBarIndicatorStyle={indicatorStyle}
-          tabBarLabelFunc={({ route, focused }) => <Label name={route.name} focused={focused} />}
-        />
-      )}
-    >
-      <Tabs.Screen name="InformationRouter" component={InformationRouter} options={{ tabBarButtonTestID: 'information-tab' }} />
-      <Tabs.Screen name="Settings" component={Settings} options={{ tabBarButtonTestID: 'settings-tab' }} />
-    </Tabs.Navigator>
+      <Tabs.Navigator
+        initialRouteName="InformationRouter"
+        screenOptions={{ swipeEnabled: true }}
+        tabBar={(props) => (
+          <CustomTabBar
+            {...props}
+            tabBarStyle={stripStyle}
+            tabBarIndicatorStyle={indicatorStyle}
+            tabBarLabelFunc={({ route, focused }) => <Label name={route.name} focused={focused} />}
+          />
+        )}
+      >
+        <Tabs.Screen name="InformationRouter" component={InformationRouter} options={{ tabBarButtonTestID: 'information-tab' }} />
+        <Tabs.Screen name="Settings" component={Settings} options={{ tabBarButtonTestID: 'settings-tab' }} />
+      </Tabs.Navigator>
     </View>
   );
 }

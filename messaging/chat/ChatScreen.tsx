@@ -22,7 +22,7 @@ export default function ChatScreen({ route }: ChatScreenProps) {
   return partner ? <Conversation partner={partner} /> : <ToPartnerList />;
 }
 
-// A conversation opened from its address (or reloaded) has no partner: the address never carries one.
+// Asked for without its partner (an address never carries one), the tab shows its partner list.
 function ToPartnerList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
