@@ -48,12 +48,19 @@ test('a voided token: the ride step says it failed, then the login is confirmed,
   }
 });
 
+/** Stops the backend and starts a new one on the same port: seeded state back, every token void. */
+async function restart() {
+  const { port } = backend;
+  await backend.close();
+  backend = await startBackend(port);
+}
+
 test('after a restart of the backend (every token void) the next ride step fails, says so, and leads to sign-in', async () => {
+  // The ride of the test before still holds the demo driver: it is over.
+  for (const order of backend.db.orders.values()) if (order.status === 'accepted') order.status = 'cancelled';
   const { context, page, errors } = await driverOnItsWay();
   try {
-    const { port } = backend;
-    await backend.close();
-    backend = await startBackend(port);
+    await restart();
     await byTestId(page, 'driver.actions.arrived').click();
     await byTestId(page, 'errRes.banner').getByText(STEP_FAILED).waitFor();
     await byTestId(page, 'auth.login.sessionEnded').getByText(SESSION_ENDED).waitFor();

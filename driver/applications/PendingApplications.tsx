@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Avatar, Clickable, Col, Icon, RefreshBar, Row, Text } from '../../components';
+import { Avatar, Clickable, Col, Icon, Row, Text } from '../../components';
 import { appliedAgoWithSuffix } from '../../company/applications/cardLook';
 import type { DriverApplication } from '../../state/types';
 import { theme } from '../../utils/theme';
@@ -76,7 +76,6 @@ export default function PendingApplications({ initial, onApplications }: Pending
           <Icon type="refresh" size={20} col={state.refreshing ? theme.GREY_4 : theme.PRIMARY} />
         </Clickable>
       </Row>
-      <RefreshBar refreshing={state.refreshing} onRefresh={state.refresh} testID="driver.applications.refresh" />
       <FlatList
         data={state.applications}
         keyExtractor={(application) => application._id}
