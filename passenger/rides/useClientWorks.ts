@@ -7,7 +7,7 @@ import { ordersPage } from '../../state/schemas';
 import { resetPendingOrder } from '../../state/sharedActions';
 import type { Order } from '../../state/types';
 import { Api } from '../../services/api/Api';
-import { isDone } from '../../services/api/replies';
+import { isDone, reportRefusal } from '../../services/api/replies';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import { usePagedOrders } from '../../rides/usePagedOrders';
@@ -80,6 +80,8 @@ export function useClientWorks() {
         setTimeout(() => {
           if (mounted.current) reloadFirst();
         }, RELOAD_AFTER_CANCEL_MS);
+      } else {
+        reportRefusal(reply);
       }
     } catch (caught) {
       logger.error('Error cancelling order:', errorText(caught));
