@@ -103,7 +103,7 @@ export function createAuth(db: Db): Auth {
   };
 }
 
-function bearerToken(header: unknown): string | undefined {
+export function bearerToken(header: unknown): string | undefined {
   if (typeof header !== 'string') return undefined;
   return /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1];
 }

@@ -7,6 +7,7 @@ import { seedCompanyOrders } from './companyOrders';
 import { createDb, DEMO_LOGINS, type Db } from './db';
 import { createIdTokenVerifier, type IdentitySettings } from './idTokens';
 import { DEFAULT_LIMITS, type Limits } from './limits';
+import { createPush, type Push } from './push';
 import { attachRealtime, type Realtime } from './realtime';
 import { createCodes } from './codes';
 import { registerRoutes } from './routes';
@@ -33,6 +34,7 @@ export type RunningServer = {
   db: Db;
   tenant: Tenant;
   chat: Chat;
+  push: Push;
 };
 
 const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -64,6 +66,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const passenger = db.accountById(DEMO_LOGINS.find((login) => login.kind === 'passenger')?._id ?? '');
   if (passenger) chat.seedSupportHistory(passenger, 24);
   const realtime = attachRealtime(app.server, auth, chat);
+  const push = createPush();
 
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
@@ -85,6 +88,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     chat,
     limits: { ...DEFAULT_LIMITS, ...opts.limits },
     codes: createCodes(),
+    push,
     publicOrigin,
   });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
@@ -102,6 +106,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     db,
     tenant,
     chat,
+    push,
     async close() {
       await realtime.close();
       await app.close();

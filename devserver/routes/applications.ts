@@ -11,6 +11,8 @@ import type { Ctx } from '../context';
 import { announceDriver } from '../fleet';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
+import type { Push } from '../push';
+import { applicationPush, kickedPush } from '../pushMessages';
 import { fromLoopback } from './dev';
 import { COMPANIES_ONLY as COMPANIES_ONLY_TEXT, refuse as refuseText } from './refuse';
 
@@ -95,7 +97,7 @@ function responseMessageOf(body: Record<string, unknown>): string | Refusal {
 
 /** The company's answer to a pending application; an accepted driver joins it, unless another company has them. */
 function answer(
-  { db, realtime }: Pick<Ctx, 'db' | 'realtime'>,
+  { db, realtime, push }: Pick<Ctx, 'db' | 'realtime' | 'push'>,
   record: ApplicationRecord,
   status: 'accepted' | 'rejected',
   responseMessage: string,
@@ -111,17 +113,19 @@ function answer(
   record.status = status;
   record.responseMessage = responseMessage;
   if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
+  push.send(driver, (to) => applicationPush(to, db.accountById(record.company), status, responseMessage));
   return undefined;
 }
 
 /** An accepted driver removed: the driver leaves the company, if they still work for it. */
-function kick(db: Db, record: ApplicationRecord): void {
+function kick(db: Db, record: ApplicationRecord, push: Push): void {
   const driver = db.accountById(record.driver);
   if (driver && driver.user.company === record.company) driver.user.company = false;
   record.status = 'kicked';
+  push.send(driver, (to) => kickedPush(to, db.accountById(record.company)));
 }
 
-export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
+export function register(app: FastifyInstance, { db, realtime, push }: Ctx): void {
   app.get('/api/companies/getApplications', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, COMPANIES_ONLY);
@@ -139,7 +143,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     const record = ownApplication(db, company, body.applicationId);
     if (isRefusal(record)) return refuse(reply, record);
     if (record.status !== 'pending') return refuse(reply, { status: 403, message: 'This application has already been answered' });
-    const refused = answer({ db, realtime }, record, status, responseMessage);
+    const refused = answer({ db, realtime, push }, record, status, responseMessage);
     if (refused) return refuse(reply, refused);
     return { success: true, application: companyView(db, record) };
   });
@@ -152,7 +156,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (isRefusal(record)) return refuse(reply, record);
     if (record.driver !== body.driverId) return refuse(reply, { status: 400, message: 'The driver does not match the application' });
     if (record.status !== 'accepted') return refuse(reply, { status: 403, message: 'Only an accepted driver can be removed' });
-    kick(db, record);
+    kick(db, record, push);
     return { success: true };
   });
 
@@ -230,9 +234,9 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
     if (!record) return refuse(reply, { status: 404, message: 'Application not found' });
     const from = status === 'kicked' ? 'accepted' : 'pending';
     if (record.status !== from) return refuse(reply, { status: 400, message: `Only a ${from} application can become ${status}` });
-    if (status === 'kicked') kick(db, record);
+    if (status === 'kicked') kick(db, record, push);
     else {
-      const refused = answer({ db, realtime }, record, status, responseMessage);
+      const refused = answer({ db, realtime, push }, record, status, responseMessage);
       if (refused) return refuse(reply, refused);
     }
     return { success: true, application: companyView(db, record) };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus, type ReportedIssueRecord } from '../db';
+import { newOrderPush, orderCancelledPush, rideCompletedPush } from '../pushMessages';
 import { driverPositionEvent, orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
@@ -70,7 +71,7 @@ const onlineCompanyDrivers = (accounts: Iterable<Account>) =>
   [...accounts].filter((a) => takesOffers(a) && a.user.driverProfile?.isOnline === true);
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
-  const { db, realtime } = ctx;
+  const { db, realtime, push } = ctx;
   // The search pushes still due for each order; a cancel or the server's end stops them.
   const searches = new Map<string, ReturnType<typeof setTimeout>[]>();
   const notifiedCount = new Map<string, number>();
@@ -102,6 +103,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
             distanceToPickup: Math.round(haversine(driver.user.coordinates, order.pickupLocation.coordinates)),
             passenger: orderView(db, order, driver).passenger,
           });
+          push.send(driver, (to) => newOrderPush(to, order));
         }
         realtime.emitToUser(order.passenger, 'DRIVER_SEARCH_UPDATE_RADIUS', {
           radius: SEARCH_RADIUS_KM,
@@ -167,7 +169,10 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     order.timestamps.cancelled = new Date().toISOString();
     stopSearch(order._id);
     realtime.emitToUser(order.passenger, 'RESET_PENDING_ORDER');
-    if (order.driver) realtime.emitToUser(order.driver, 'ORDER_COMPLETED', { orderId: order._id });
+    if (order.driver) {
+      realtime.emitToUser(order.driver, 'ORDER_COMPLETED', { orderId: order._id });
+      push.send(db.accountById(order.driver), (to) => orderCancelledPush(to, order));
+    }
     return { success: true };
   });
 
@@ -237,6 +242,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       order.timestamps.completed = new Date().toISOString();
       if (order.price) order.price.actualTotal = order.price.estimatedTotal;
       realtime.emitToUser(order.passenger, 'ORDER_COMPLETED', { orderId: order._id });
+      push.send(db.accountById(order.passenger), (to) => rideCompletedPush(to, order, account));
     } else {
       realtime.emitToUser(order.passenger, 'ORDER_STATUS_UPDATE', { orderId: order._id, status: order.status });
     }
