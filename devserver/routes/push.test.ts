@@ -1,7 +1,6 @@
 import { COMPANYLESS_DRIVER } from '../db';
 import type { SentPush } from '../push';
 import { pushText } from '../pushTexts';
-import { setTimeout as pause } from 'node:timers/promises';
 import { until } from '../../test/until';
 import { demo, testServer } from '../testServer';
 
@@ -23,23 +22,14 @@ afterEach(() => {
 });
 
 const post = (kind: string, path: string, body?: unknown) => backend.post(path, body, tokens[kind]);
-const outbox = async (kind: string): Promise<SentPush[]> =>
-  (await backend.call('GET', `/dev/push-outbox?email=${encodeURIComponent(emailOf(kind))}`)).json;
+const outbox = (kind: string): SentPush[] => backend.server().push.outbox(emailOf(kind));
 /** Every account's messages so far, to tell what a step added. */
-const snapshot = async () => Object.fromEntries(await Promise.all(KINDS.map(async (kind) => [kind, (await outbox(kind)).length] as const)));
+const snapshot = () => Object.fromEntries(KINDS.map((kind) => [kind, outbox(kind).length] as const));
 /** The messages each account received after `before`. */
-async function since(before: Record<string, number>) {
+function since(before: Record<string, number>) {
   const after: Record<string, SentPush[]> = {};
-  for (const kind of KINDS) after[kind] = (await outbox(kind)).slice(before[kind]);
+  for (const kind of KINDS) after[kind] = outbox(kind).slice(before[kind]);
   return after;
-}
-
-/** Waits until an asked question (such as the outbox) gives yes. */
-async function untilAsked(check: () => Promise<boolean>, what: string) {
-  for (let waited = 0; !(await check()); waited += 20) {
-    if (waited > 4000) throw new Error(`timed out waiting for ${what}`);
-    await pause(20);
-  }
 }
 
 const A: [number, number] = [27.4402, 37.0361];
@@ -52,17 +42,17 @@ const orderBody = {
 
 async function orderOffered(): Promise<string> {
   backend.server().db.accountById(demo('driver')._id)!.user.driverProfile!.isOnline = true;
-  const before = (await outbox('driver')).length;
+  const before = outbox('driver').length;
   const { id } = (await post('passenger', '/api/orders/createOrder', orderBody)).json;
-  await untilAsked(async () => (await outbox('driver')).length > before, 'the offer reaches the driver');
+  await until(() => outbox('driver').length > before, 'the offer reaches the driver');
   return id;
 }
 
 describe('who receives which push message', () => {
   test('a new order goes to the online driver it is offered to, as an order message leading to Works', async () => {
-    const before = await snapshot();
+    const before = snapshot();
     const orderId = await orderOffered();
-    const got = await since(before);
+    const got = since(before);
     expect(got.driver).toEqual([
       {
         to: demo('driver').email,
@@ -73,15 +63,19 @@ describe('who receives which push message', () => {
       },
     ]);
     expect([...got.passenger, ...got.company, ...got[COMPANYLESS_DRIVER.email]]).toEqual([]);
+    // The loopback outbox lists the same, oldest first.
+    const listed = await backend.call('GET', `/dev/push-outbox?email=${encodeURIComponent(demo('driver').email)}`);
+    expect(listed.json).toEqual(outbox('driver'));
+    expect(listed.json.at(-1).data.orderId).toBe(orderId);
   });
 
   test("the passenger's cancellation reaches the driver holding the order; the completed ride asks the passenger to rate", async () => {
     const cancelled = await orderOffered();
     await post('driver', '/api/orders/acceptOrder', { orderId: cancelled });
-    let before = await snapshot();
+    let before = snapshot();
     expect((await post('passenger', '/api/orders/cancelOrder', { orderId: cancelled })).json).toEqual({ success: true });
-    await untilAsked(async () => (await outbox('driver')).length > before.driver, 'the cancellation message');
-    let got = await since(before);
+    await until(() => outbox('driver').length > before.driver, 'the cancellation message');
+    let got = since(before);
     expect(got.driver.map((m) => [m.notification, m.data])).toEqual([
       [{ title: 'Ride cancelled', body: 'The passenger cancelled the ride from Current Location' }, { notificationType: 'orderCancelled', orderId: cancelled }],
     ]);
@@ -89,10 +83,10 @@ describe('who receives which push message', () => {
 
     const ride = await orderOffered();
     await post('driver', '/api/orders/acceptOrder', { orderId: ride });
-    before = await snapshot();
+    before = snapshot();
     for (const status of ['arrived', 'in_progress', 'completed']) await post('driver', '/api/orders/updateStatus', { orderId: ride, status });
-    await untilAsked(async () => (await outbox('passenger')).length > before.passenger, 'the rating message');
-    got = await since(before);
+    await until(() => outbox('passenger').length > before.passenger, 'the rating message');
+    got = since(before);
     const completedAt = backend.server().db.orders.get(ride)!.timestamps.completed;
     expect(got.passenger.map((m) => [m.notification, m.data])).toEqual([
       [
@@ -104,10 +98,10 @@ describe('who receives which push message', () => {
   });
 
   test('a chat message goes to its receiver with the sender and the message id', async () => {
-    const before = await snapshot();
+    const before = snapshot();
     const sent = (await post('company', '/api/messages/send', { receiverId: demo('driver')._id, content: 'Come to the office' })).json;
-    await untilAsked(async () => (await outbox('driver')).length > before.driver, 'the chat message');
-    const got = await since(before);
+    await until(() => outbox('driver').length > before.driver, 'the chat message');
+    const got = since(before);
     const company = backend.server().db.accountById(demo('company')._id)!.user;
     expect(got.driver.map((m) => [m.notification, m.data])).toEqual([
       [
@@ -133,12 +127,12 @@ describe('who receives which push message', () => {
     expect((await post(applicant, '/api/companies/join', join)).json).toMatchObject({ success: true });
     const [application] = (await backend.call('GET', '/api/companies/getDriverApplications', { token: tokens[applicant] })).json.applications;
 
-    let before = await snapshot();
+    let before = snapshot();
     await post('company', '/api/companies/respondToApplication', { applicationId: application._id, status: 'accepted', responseMessage: 'Hoş geldin' });
     const broadcast = await post('company', '/api/companies/broadcast', { message: 'Fuel prices change tomorrow' });
     expect(broadcast.json.recipients).toBe(2);
-    await untilAsked(async () => (await outbox(applicant)).length >= before[applicant] + 2, 'the answer and the broadcast');
-    let got = await since(before);
+    await until(() => outbox(applicant).length >= before[applicant] + 2, 'the answer and the broadcast');
+    let got = since(before);
     expect(got[applicant].map((m) => [m.notification, m.data.targetScreen])).toEqual([
       [{ title: 'Başvuru kabul edildi', body: 'Sulvo Fleet başvurunuzu kabul etti: Hoş geldin' }, 'Home'],
       [{ title: 'Sulvo Fleet mesajı', body: 'Fuel prices change tomorrow' }, 'Messages'],
@@ -148,10 +142,10 @@ describe('who receives which push message', () => {
       ['Message from Sulvo Fleet', expect.objectContaining({ targetScreen: 'Messages', senderId: demo('company')._id, senderModel: 'Company' })],
     ]);
 
-    before = await snapshot();
+    before = snapshot();
     expect((await post('company', '/api/companies/kickDriver', { applicationId: application._id, driverId: application.driver._id ?? application.driver })).json).toEqual({ success: true });
-    await untilAsked(async () => (await outbox(applicant)).length > before[applicant], 'the kick message');
-    got = await since(before);
+    await until(() => outbox(applicant).length > before[applicant], 'the kick message');
+    got = since(before);
     expect(got[applicant].map((m) => m.notification)).toEqual([{ title: 'Şirketten çıkarıldınız', body: 'Sulvo Fleet sizi sürücüleri arasından çıkardı' }]);
     expect(got.driver).toEqual([]);
   });
@@ -164,7 +158,7 @@ describe('who receives which push message', () => {
 test('a failed delivery changes nothing else: the request answers and its change stands', async () => {
   const orderId = await orderOffered();
   await post('driver', '/api/orders/acceptOrder', { orderId });
-  const before = await snapshot();
+  const before = snapshot();
   const deliver = jest.spyOn(backend.server().push, 'deliver').mockImplementation(() => {
     throw new Error('the push service is down');
   });
@@ -173,7 +167,7 @@ test('a failed delivery changes nothing else: the request answers and its change
   expect(backend.server().db.orders.get(orderId)!.status).toBe('cancelled');
   // The server goes on answering, and nothing reached the outbox.
   expect((await post('driver', '/api/orders/getOrders', {})).status).toBe(200);
-  expect(await snapshot()).toEqual(before);
+  expect(snapshot()).toEqual(before);
 });
 
 describe("a browser's device stream", () => {

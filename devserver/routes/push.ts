@@ -27,7 +27,6 @@ export function register(app: FastifyInstance, { auth, push }: Ctx): void {
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });
-    let heartbeat: ReturnType<typeof setInterval> | undefined;
     // A signed-out or revoked token ends the stream at the next message or heartbeat.
     const stillSignedIn = () => auth.accountOf(signIn)?.user._id === account.user._id;
     const end = () => {
@@ -40,7 +39,7 @@ export function register(app: FastifyInstance, { auth, push }: Ctx): void {
       else end();
     });
     raw.write(frame('token', { token: device.token }));
-    heartbeat = setInterval(() => (stillSignedIn() ? raw.write(': keep-alive\n\n') : end()), HEARTBEAT_MS);
+    const heartbeat = setInterval(() => (stillSignedIn() ? raw.write(': keep-alive\n\n') : end()), HEARTBEAT_MS);
     request.raw.on('close', end);
   });
 
