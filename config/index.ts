@@ -34,6 +34,8 @@ export type Settings = {
   appVersion: string;
   /** How long a backend request may wait for its reply before it counts as no reply. */
   requestTimeoutMs: number;
+  /** The browser's device stream of push messages; empty: no push messages in the browser. */
+  pushStreamUrl: string;
 };
 
 // Only texts count: a setting of another type in the manifest is ignored.
@@ -47,6 +49,17 @@ function pageOrigin(): string | undefined {
 
 const backendUrl =
   process.env.EXPO_PUBLIC_BACKEND_URL || extra.backendUrl || pageOrigin() || 'http://127.0.0.1:8080';
+
+/** The backend's own device stream, when the page is served from the backend's origin. */
+function ownPushStream(): string {
+  const origin = pageOrigin();
+  if (!origin) return '';
+  try {
+    return new URL(backendUrl).origin === origin ? `${backendUrl}/api/push/stream` : '';
+  } catch {
+    return '';
+  }
+}
 
 export const settings: Settings = {
   backendUrl,
@@ -73,4 +86,5 @@ export const settings: Settings = {
   // The version of the build manifest (app.json), as the stores know the build; also what the minimum is compared to.
   appVersion: manifestVersion(),
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, extra.requestTimeoutMs) ?? 30_000,
+  pushStreamUrl: process.env.EXPO_PUBLIC_PUSH_STREAM_URL || extra.pushStreamUrl || ownPushStream(),
 };
