@@ -72,7 +72,8 @@ export default function FeedbackModal({ visible, onClose, orderId, driverName, c
 export { FeedbackModal };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.BLACK, borderRadius: 16, padding: 20 },
+  // A phone-sized card on a wide window too.
+  card: { backgroundColor: theme.BLACK, borderRadius: 16, padding: 20, width: '100%', maxWidth: 420, alignSelf: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

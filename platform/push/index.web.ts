@@ -65,15 +65,15 @@ function asked(): boolean {
 
 /**
  * Messages arrive in the page whatever the answer; the browser's own permission only decides
- * whether a hidden tab shows them in the tray ("authorized") or not ("provisional"). It is asked once.
+ * whether a hidden tab shows them in the tray ("authorized") or not ("provisional"). It is asked once,
+ * and not waited for: the device token must not hang on a prompt the user leaves open.
  */
 export const requestPushPermission: RequestPermission = async () => {
   if (!pushSupported) return 'denied';
   const Tray = notifications();
-  if (!Tray) return 'provisional';
-  let answer = Tray.permission;
-  if (answer === 'default' && !asked()) answer = await Tray.requestPermission();
-  return answer === 'granted' ? 'authorized' : 'provisional';
+  if (Tray?.permission === 'granted') return 'authorized';
+  if (Tray?.permission === 'default' && !asked()) Tray.requestPermission().catch(nothing);
+  return 'provisional';
 };
 
 export const ensureDefaultApp: EnsureDefaultApp = async () => undefined;
