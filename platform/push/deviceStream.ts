@@ -8,7 +8,7 @@ import type { PushMessage } from './types';
 
 type Listener<T> = (value: T) => void;
 
-const DEVICE_TOKEN_KEY = 'push.deviceToken';
+const DEVICE_TOKEN_KEY = 'pushDeviceToken';
 const RETRY_FIRST_MS = 1000;
 const RETRY_MOST_MS = 30_000;
 

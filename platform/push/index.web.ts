@@ -18,7 +18,7 @@ export type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
 
 export const pushSupported = settings.pushStreamUrl !== '';
 
-const ASKED_KEY = 'push.notificationAsked';
+const ASKED_KEY = 'pushNotificationAsked';
 const TOKEN_WAIT_MS = 15_000;
 
 const stream = pushSupported ? createDeviceStream(settings.pushStreamUrl) : null;
