@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus, type ReportedIssueRecord } from '../db';
-import { newOrderPush, orderCancelledPush, rideCompletedPush } from '../pushMessages';
 import { driverPositionEvent, orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
+import { newOrderPush, orderCancelledPush, rideCompletedPush } from '../pushMessages';
 import { refuse } from './refuse';
 
 const NAME_LIMIT = 200;
