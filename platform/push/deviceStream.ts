@@ -33,7 +33,9 @@ export type DeviceStream = {
   hold(): () => void;
   /** The device token, once the stream has named it; null when it has not within `waitMs`. */
   token(waitMs: number): Promise<string | null>;
+  /** Told when a reopened stream is given another token than the one it had. */
   onToken: Set<Listener<string>>;
+  /** Told of every message that arrives. */
   onMessage: Set<Listener<PushMessage>>;
 };
 
