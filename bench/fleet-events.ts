@@ -51,7 +51,8 @@ async function run(size: number) {
     const due = Math.floor(((performance.now() - begin) / 1000) * size);
     for (; sent < due; sent += 1) {
       const i = sent % size;
-      const driver = { _id: `d${i}`, coordinates: [27.4 + Math.floor(sent / size) * 1e-4 + i * 1e-7, 37.0] };
+      // As the backend sends them: the whole record, each update replacing the driver's entry.
+      const driver = { _id: `d${i}`, name: `Driver ${i}`, coordinates: [27.4 + Math.floor(sent / size) * 1e-4 + i * 1e-7, 37.0], isOnline: true };
       for (const name of ['DRIVER_UPDATE', 'GLOBAL_DRIVER_UPDATE'] as const) {
         const payload = { driverId: `d${i}`, driver: { ...driver }, companyId: COMPANY };
         socketManager.handleSocketEvent(name, payload);

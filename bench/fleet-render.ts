@@ -20,7 +20,7 @@ type Run = { mainMs: number; mainClockMs: number; workerMs: number; events: numb
 type TraceEvent = { ph: string; name: string; pid: number; tid: number; dur?: number; tdur?: number; args?: { name?: string } };
 
 // An online driver's green: the page is ready once the drivers are drawn and stay put.
-const ONLINE: ColourRange = [[90, 116], [180, 205], [100, 130]];
+const ONLINE: ColourRange = [[64, 88], [163, 187], [68, 92]];
 const VIEW = { width: 800, height: 600 };
 
 async function drawn(page: Page): Promise<void> {

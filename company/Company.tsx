@@ -34,7 +34,7 @@ export default function Company() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((s) => s.user);
   const companyId = user?.company && typeof user._id === 'string' ? user._id : null;
-  const { pending, unresolved } = useDashboardCounts(companyId);
+  const { pending, unresolved } = useDashboardCounts(user);
 
   if (!companyId) {
     return (
@@ -69,7 +69,7 @@ export default function Company() {
           <Card
             title={t('issues.reportedIssues', { defaultValue: 'Reported Issues' })}
             extra={{ text: `${unresolved} ${t('issues.unresolved', { defaultValue: 'unresolved' })}`, col: theme.DANGER }}
-            line={t('issues.cardDescription', { defaultValue: 'View and manage reported driver issues' })}
+            line={t('issues.description', { defaultValue: 'View and manage reported driver issues' })}
             icon="chevron-right"
             onPress={() => navigation.navigate('ReportedIssues')}
             testID="company.dashboard.issues"

@@ -77,31 +77,44 @@ test('the range panel: a picked start fetches nothing; a picked end fetches once
   expect(bodies()[3]).toEqual({ dateRange: 'week', limit: 100 });
 });
 
-test('beyond one block the chart and the list cover the whole period; a late reply of a former period is dropped', async () => {
+test('one block of 100 and no further request, whatever the reply says of more; a late reply of a former period is dropped', async () => {
   let releaseToday: () => void = () => undefined;
   replies = [
     () => new Promise((resolve) => (releaseToday = () => resolve({ orders: [done(1, 999)], analytics: { totalOngoingOrders: 9, totalCompletedOrders: 9, totalRevenue: 9 } }))),
-    () => ({ orders: [done(3, 5), done(4, 6)], pagination: { hasMore: true }, analytics: { totalOngoingOrders: 1, totalCompletedOrders: 3, totalRevenue: 1500.5 } }),
-    () => ({ orders: [done(5, 7)], pagination: { hasMore: false } }),
+    () => ({ orders: [done(3, 5), done(4, 6), done(5, 7)], pagination: { hasMore: true }, analytics: { totalOngoingOrders: 1, totalCompletedOrders: 3, totalRevenue: 1500.5 } }),
   ];
   const post = jest.spyOn(Api, 'post');
   renderWithProviders(<CompanyAnalytics />);
   await waitFor(() => expect(bodies()).toHaveLength(1));
   const todayReply = post.mock.results[0].value as Promise<unknown>;
   fireEvent.press(await screen.findByTestId('company.analytics.period.month'));
-  await waitFor(() => expect(bodies()).toHaveLength(3));
-  expect(bodies()[2]).toEqual({ dateRange: 'month', limit: 100, skip: 2 });
   expect(await screen.findByTestId('chart')).toHaveTextContent('3/3,4/3,5/3|5,6,7');
   await act(async () => {
     releaseToday();
     await todayReply;
   });
   post.mockRestore();
+  expect(bodies()).toEqual([{ dateRange: 'today', limit: 100 }, { dateRange: 'month', limit: 100 }]);
   expect(screen.getByTestId('chart')).toHaveTextContent('3/3,4/3,5/3|5,6,7');
   expect(screen.getByTestId('company.analytics.totals.revenue')).toHaveTextContent('€1500.50');
   expect(screen.getByTestId('company.analytics.totals.orders')).toHaveTextContent('4');
   expect(screen.getByTestId('company.analytics.share')).toHaveTextContent(/Completed \(3\).*Ongoing \(1\)/);
   expect(screen.getAllByTestId(/^company\.analytics\.daily\./)).toHaveLength(3);
+});
+
+test('no orders held shows the empty text: a failed first fetch leaves it (the spinner stands in while it runs)', async () => {
+  let release: () => void = () => undefined;
+  const failing = await startHttpServer(() => new Promise((resolve) => (release = () => resolve({ status: 500, body: { message: 'Down' } }))));
+  settings.backendUrl = failing.url;
+  try {
+    renderWithProviders(<CompanyAnalytics />);
+    await waitFor(() => expect(failing.seen).toHaveLength(1));
+    expect(screen.queryByTestId('company.analytics.empty')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('company.analytics.empty')).toBeTruthy();
+  } finally {
+    await failing.close();
+  }
 });
 
 test('orders none of them completed show no chart, no list and no empty text; no orders show the empty text', async () => {

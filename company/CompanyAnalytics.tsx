@@ -111,7 +111,7 @@ export default function CompanyAnalytics() {
                 ))}
               </View>
             ) : null}
-            {a.orders !== null && a.orders.length === 0 ? (
+            {a.orders.length === 0 ? (
               <View style={styles.empty} testID="company.analytics.empty">
                 <Icon type="chart-line" size={60} col={theme.GREY_3} />
                 <Text col={theme.GREY_3} marg="10px 0 0 0" style={styles.centreText}>{t('analytics.noData')}</Text>

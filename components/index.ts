@@ -22,6 +22,7 @@ export { FeedbackModal } from './FeedbackModal';
 export { Header } from './Header';
 export { HeaderTitle } from './HeaderTitle';
 export { Icon } from './Icon';
+export { useIconImage } from './icons/useIconImage';
 export { Input } from './Input';
 export { InAppNotification } from './InAppNotification';
 export { MediaPicker } from './MediaPicker';

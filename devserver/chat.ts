@@ -43,6 +43,10 @@ function senderTypeOf(account: Account): SenderType {
   return account.kind === 'company' ? 'company' : 'user';
 }
 
+// A company's drivers are listed with their role, worded in the company's own language.
+const DRIVER_STATUS: Readonly<Record<string, string>> = { en: 'Driver', tr: 'Sürücü', ru: 'Водитель', sr: 'Возач', ukr: 'Водій' };
+const driverStatusFor = (account: Account) => DRIVER_STATUS[account.settings.language[0]] ?? DRIVER_STATUS.en;
+
 const pairKey = (a: string, b: string) => [a, b].sort().join(':');
 
 export function createChat(db: Db) {
@@ -95,7 +99,7 @@ export function createChat(db: Db) {
     }
     if (account.kind === 'company') {
       for (const other of db.accounts.values()) {
-        if (other.kind === 'driver' && other.user.company === me) list.push(contactOf(other, { status: 'Driver' }));
+        if (other.kind === 'driver' && other.user.company === me) list.push(contactOf(other, { status: driverStatusFor(account) }));
       }
     }
     for (const order of activeOrders(account)) {

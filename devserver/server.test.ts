@@ -227,3 +227,15 @@ describe('the version-info control', () => {
     await call('POST', '/dev/version-info', { body: { haltOperations, preventCustomers, minimumSupportedVersion } });
   });
 });
+
+test('a company hears its drivers listed as drivers in its own language', async () => {
+  const token = await login('company');
+  const statusOfDriver = async () => {
+    const reply = await call('GET', '/api/messages/getCompanyChat', { token });
+    return (reply.json as Array<{ id: string; status?: string }>).find((contact) => contact.id === demo('driver')._id)?.status;
+  };
+  expect(await statusOfDriver()).toBe('Driver');
+  expect((await call('POST', '/api/users/updateFields', { token, body: { language: ['tr'] } })).status).toBe(200);
+  expect(await statusOfDriver()).toBe('Sürücü');
+  await call('POST', '/api/users/updateFields', { token, body: { language: ['en'] } });
+});

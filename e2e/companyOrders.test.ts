@@ -59,6 +59,10 @@ for (const [viewport, narrowed] of [
       const chips = await byTestId(page, 'company.analytics.period').boundingBox();
       assert.ok(chips && chips.x >= 0 && chips.x + chips.width <= viewport.width + 1, 'the chips wrap inside the window');
 
+      const asked: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/api/companies/orders')) asked.push(JSON.parse(request.postData() ?? 'null'));
+      });
       await byTestId(page, 'company.analytics.period.month').click();
       await page.waitForFunction((before) => document.querySelector('[data-testid="company.analytics.totals.orders"]')?.textContent !== before, today.total);
       await byTestId(page, 'company.analytics.chart').waitFor();
@@ -74,9 +78,8 @@ for (const [viewport, narrowed] of [
         rows.map((row) => row.getAttribute('data-testid')!.slice('company.analytics.daily.'.length)),
       );
       assert.ok(days.length > 14);
-      // The month's oldest rides lie beyond its first block of 100: they are in the list too.
-      const ageInDays = (Date.now() - new Date(`${days[0]}T12:00:00`).getTime()) / (24 * 3600 * 1000);
-      assert.ok(ageInDays > 28, `the list reaches back to the month's start (${days[0]})`);
+      // The month is asked for once, as one block of at most 100 orders: the chart and the list cover those.
+      assert.deepEqual(asked, [{ dateRange: 'month', limit: 100 }]);
       if (shots) await page.screenshot({ path: `${shots}/analytics-${viewport.width}.png`, fullPage: true });
 
       // The chart follows the window's width.

@@ -8,9 +8,9 @@ const suite = browserSuite();
 
 const api = (path: string, body: unknown, token?: string) => backendCall(suite.backend, path, body, token);
 
-// The dot's colours (theme GREY_4 and SUCCESS) and the label's dark halo and white text.
-const GREY: ColourRange = [[75, 100], [75, 100], [75, 100]];
-const GREEN: ColourRange = [[90, 116], [180, 205], [100, 130]];
+// The dot's colours (offline and online) and the label's dark halo and white text.
+const GREY: ColourRange = [[140, 166], [140, 166], [140, 166]];
+const GREEN: ColourRange = [[64, 88], [163, 187], [68, 92]];
 const HALO: ColourRange = [[0, 45], [0, 45], [0, 45]];
 const WHITE: ColourRange = [[235, 255], [235, 255], [235, 255]];
 

@@ -85,6 +85,19 @@ describe('language codes', () => {
   });
 });
 
+test.each([
+  ['en', 'Driver details updated', 'Driver Applications'],
+  ['tr', 'Sürücü bilgileri güncellendi', 'Sürücü Başvuruları'],
+  ['sr', 'Подаци возача су ажурирани', 'Пријаве возача'],
+])('in %s our own texts fill only what the tables lack', (code, own, tabled) => {
+  setLanguage(code);
+  expect(t('applications.dataUpdated')).toBe(own);
+  expect(t('applications.title')).toBe(tabled);
+  // A key the active table leaves to English stays English, and a key no one holds shows the call's default.
+  expect(t('issues.cancelRide')).toBe('Cancel Ride');
+  expect(t('applications.nowhere', { defaultValue: 'the default' })).toBe('the default');
+});
+
 test('initTranslations can run again without resetting the language', () => {
   setLanguage('ru');
   initTranslations();

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLocales } from '../platform/locale';
 import { logger } from '../utils/logger';
 import { languageCodes, type LanguageCode } from './languages';
+import { OWN_NAMESPACE, ownTexts } from './own';
 import { firstTables, loadTable } from './tables';
 
 function isLanguageCode(code: unknown): code is LanguageCode {
@@ -14,12 +15,16 @@ function isLanguageCode(code: unknown): code is LanguageCode {
 export function initTranslations(): void {
   if (i18n.isInitialized || i18n.isInitializing) return;
   // Resources are in memory, so init finishes before it returns (initAsync: false).
+  // Our own texts of every language come with the first tables: they are small.
+  const resources = Object.fromEntries(languageCodes.map((code) => [code, { ...firstTables[code], [OWN_NAMESPACE]: ownTexts[code] }]));
   void i18n.use(initReactI18next).init({
-    resources: firstTables,
+    resources,
     lng: 'en',
     fallbackLng: 'en',
-    ns: ['translation'],
+    ns: ['translation', OWN_NAMESPACE],
     defaultNS: 'translation',
+    // The tables first, in the active language and then in English; our own texts only where both lack the key.
+    fallbackNS: OWN_NAMESPACE,
     initAsync: false,
     // Server texts go through the lookup too: ":" must not split them into a namespace.
     nsSeparator: false,

@@ -5,6 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import { KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
 import { languageCodes, locales } from './index';
+import { ownTexts } from './own';
 
 // Keys that code looks up on purpose although no table holds them: the call's English default text shows.
 // Each must be in use; a screen that starts using one adds it here.
@@ -22,7 +23,6 @@ const KEYS_IN_NO_TABLE = [
   'auth.registrationFailed',
   'auth.somethingWentWrong',
   'companies.errorUpdatingIssue',
-  'issues.cardDescription',
   'companyList.unknownLocation',
   'orders.cancelFailure',
   'orders.confirmHide',
@@ -151,6 +151,7 @@ const tables = Object.fromEntries(
   languageCodes.map((code) => [code, flatten(locales[code].translation as Tree)]),
 ) as Record<(typeof languageCodes)[number], Map<string, unknown>>;
 const english = tables.en;
+const own = Object.fromEntries(languageCodes.map((code) => [code, flatten(ownTexts[code] as Tree)])) as Record<(typeof languageCodes)[number], Map<string, unknown>>;
 
 describe('the key scanner', () => {
   test('finds lookups and kit text props', () => {
@@ -189,7 +190,7 @@ describe('the tables', () => {
   );
 
   test('every key used in code is in English, or the lookup gives an English default text', () => {
-    const raw = uses.filter((use) => !english.has(use.key) && !use.withDefault).map((use) => `${use.file}: ${use.key}`);
+    const raw = uses.filter((use) => !english.has(use.key) && !own.en.has(use.key) && !use.withDefault).map((use) => `${use.file}: ${use.key}`);
     expect([...new Set(raw)]).toEqual([]);
   });
 
@@ -213,6 +214,16 @@ describe('the tables', () => {
       .filter(([key, text]) => placeholders(String(text)).join() !== placeholders(String(english.get(key))).join())
       .map(([key]) => key);
     expect(differing).toEqual([]);
+  });
+
+  test.each(languageCodes)('our own %s texts: the English keys, as texts with its placeholders, none of them in a table, each in use', (code) => {
+    const used = new Set(uses.map((use) => use.key));
+    expect([...own[code].keys()].sort()).toEqual([...own.en.keys()].sort());
+    for (const [key, text] of own[code]) {
+      expect([key, typeof text, placeholders(String(text)).join()]).toEqual([key, 'string', placeholders(String(own.en.get(key))).join()]);
+      expect([key, languageCodes.filter((table) => tables[table].has(key))]).toEqual([key, []]);
+      expect([key, used.has(key)]).toEqual([key, true]);
+    }
   });
 
   test('all five tables name the languages alike', () => {

@@ -66,6 +66,7 @@ jest.mock('@rnmapbox/maps', () => {
       LineLayer: asView('map.lineLayer'),
       CircleLayer: asView('map.circleLayer'),
       SymbolLayer: asView('map.symbolLayer'),
+      Images: asView('map.images'),
       UserLocation: asView('map.userLocation'),
       setAccessToken: jest.fn(async (token: string) => token),
       setTelemetryEnabled: jest.fn(),

@@ -56,9 +56,10 @@ socketManager.socket = socket as unknown as Socket;
 socketManager.setupEventHandlers();
 store.dispatch(setCompanyDrivers(list));
 const source: SocketSource = { getSocket: () => socket, onConnected: () => () => undefined };
+const company = { _id: COMPANY };
 
 function Fleet() {
-  const fleet = useFleet(COMPANY, source);
+  const fleet = useFleet(company, source);
   // In place of the list request, which has no backend here.
   useEffect(() => void fleet.load(list), [fleet]);
   return <FleetLayer fleet={fleet} online="Online" offline="Offline" />;
@@ -97,7 +98,8 @@ window.fleetRun = (seconds) =>
       const due = Math.floor(((now - begin) / 1000) * size);
       for (let n = sent; n < due; n += 1) {
         const i = n % size;
-        const driver = { _id: `d${i}`, coordinates: position(i, Math.floor(n / size) * 10) };
+        // As the backend sends them: the whole record, each update replacing the driver's entry.
+        const driver = { _id: `d${i}`, name: `D${i}`, coordinates: position(i, Math.floor(n / size) * 10), isOnline: i % 2 === 0 };
         socket.deliver('DRIVER_UPDATE', { driverId: `d${i}`, driver, companyId: COMPANY });
         socket.deliver('GLOBAL_DRIVER_UPDATE', { driverId: `d${i}`, driver: { ...driver }, companyId: COMPANY });
       }

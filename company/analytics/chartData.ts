@@ -1,20 +1,23 @@
 import type { Order } from '../../state/types';
 
-// Revenue per day from completed orders, in the device's time zone, for the chart and the daily list.
+// Revenue per UTC day from completed orders, for the chart and the daily list; the days show in the device's time.
 
 export type DayRevenue = { day: string; revenue: number };
 export type ChartData = { labels: string[]; values: number[] };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The device-local calendar day of an order's creation, or null when it carries no valid date. */
+/** The UTC calendar day of an order's creation ("2026-03-05"), or null when it carries no valid date. */
 function dayKey(order: Order): string | null {
   const value = order.timestamps?.created;
   if (!value) return null;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return null;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return date.toISOString().slice(0, 10);
 }
+
+/** A day key's midnight UTC, which the device shows in its own time. */
+const midnightOf = (day: string) => new Date(`${day}T00:00:00.000Z`);
 
 const revenueOf = (order: Order) => order.price?.actualTotal || order.price?.estimatedTotal || 0;
 
@@ -33,7 +36,10 @@ export function processChartData(orders: readonly Order[]): { daily: DayRevenue[
   return {
     daily,
     chart: {
-      labels: week.map(({ day }) => `${Number(day.slice(8, 10))}/${Number(day.slice(5, 7))}`),
+      labels: week.map(({ day }) => {
+        const date = midnightOf(day);
+        return `${date.getDate()}/${date.getMonth() + 1}`;
+      }),
       values: week.map(({ revenue }) => revenue),
     },
   };
@@ -41,9 +47,9 @@ export function processChartData(orders: readonly Order[]): { daily: DayRevenue[
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "05 Mar 2026" of a date or a local day key. */
+/** "05 Mar 2026" of a date or a day key, in the device's time. */
 export function formatDate(value: Date | string): string {
-  const date = typeof value === 'string' ? new Date(Number(value.slice(0, 4)), Number(value.slice(5, 7)) - 1, Number(value.slice(8, 10))) : value;
+  const date = typeof value === 'string' ? midnightOf(value) : value;
   if (Number.isNaN(date.getTime())) return '';
   return `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Order } from '../../state/types';
 import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
-import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
 import { NO_TOTALS, readCompanyReply, type CompanyTotals } from '../orders/companyPage';
 import { processChartData, type ChartData, type DayRevenue } from './chartData';
 
@@ -11,12 +10,9 @@ export type Range = { start: Date; end: Date };
 /** Which end of the custom range the date field edits, and whether it is shown. */
 export type DateField = { open: boolean; editing: 'start' | 'end' };
 
+// One block of at most this many orders: the chart and the daily list cover these only.
 const BLOCK = 100;
-/** Blocks fetched for one period at most, so a huge period cannot run on without end. */
-const MAX_BLOCKS = 10;
 const END_PICK_DELAY_MS = 300;
-// Before the first answer; an empty answer still draws its one zero point.
-const NO_CHART: { daily: DayRevenue[]; chart: ChartData } = { daily: [], chart: { labels: [], values: [] } };
 
 /** The analytics of one period; only the latest request's replies are applied. */
 export function useCompanyAnalytics() {
@@ -30,8 +26,8 @@ export function useCompanyAnalytics() {
   });
   const [dateField, setDateField] = useState<DateField>({ open: false, editing: 'start' });
   const [totals, setTotals] = useState<CompanyTotals>(NO_TOTALS);
-  const [orders, setOrders] = useState<Order[] | null>(null);
-  const { daily, chart } = useMemo(() => (orders ? processChartData(orders) : NO_CHART), [orders]);
+  const [orders, setOrders] = useState<Order[]>([]);
+  const { daily, chart } = useMemo<{ daily: DayRevenue[]; chart: ChartData }>(() => processChartData(orders), [orders]);
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A fetch started by hand supersedes one still waiting after an end date was picked.
@@ -43,29 +39,16 @@ export function useCompanyAnalytics() {
   const fetchAnalytics = useCallback(async (which: AnalyticsPeriod, held: Range) => {
     const mine = ++latest.current;
     setLoading(true);
-    const base =
+    const body =
       which === 'custom'
         ? { startDate: held.start.toISOString(), endDate: held.end.toISOString(), limit: BLOCK }
         : { dateRange: which, limit: BLOCK };
     try {
-      let all: Order[] = [];
-      let paging: Paging = { skip: 0, hasMore: true };
-      let blocks = 0;
-      // The chart and the daily list need the whole period, so further blocks follow while the backend has more;
-      // they merge as the order list's pages do, so an order seen twice across blocks counts once.
-      while (paging.hasMore && blocks < MAX_BLOCKS) {
-        const body = blocks === 0 ? base : { ...base, skip: paging.skip };
-        const reply = await Api.post('/companies/orders', body);
-        if (mine !== latest.current) return;
-        const { page, totals: read } = readCompanyReply(reply);
-        if (blocks === 0 && read) setTotals(read);
-        if (!page) break;
-        const merged = mergeOrdersPage(all, page, blocks === 0, paging);
-        blocks += 1;
-        all = merged.orders;
-        paging = { ...merged.paging, hasMore: merged.paging.hasMore && page.orders.length > 0 };
-      }
-      if (blocks > 0) setOrders(all);
+      const reply = await Api.post('/companies/orders', body);
+      if (mine !== latest.current) return;
+      const { page, totals: read } = readCompanyReply(reply);
+      if (read) setTotals(read);
+      if (page) setOrders(page.orders);
     } catch (caught) {
       logger.error('Error fetching analytics:', caught instanceof Error ? caught.message : 'unknown error');
     } finally {

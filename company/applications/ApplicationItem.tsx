@@ -123,17 +123,19 @@ function ApplicationCard(props: ApplicationItemProps) {
                 </Text>
               </Row>
             </Clickable>
-            <Button
-              small
-              pad="0 10px"
-              icon="user-slash"
-              text={t('applications.kick', { defaultValue: 'Remove' })}
-              bg={theme.DANGER}
-              disabled={running.kick}
-              loading={running.kick}
-              onClick={confirmKickDriver}
-              testID={`company.application.${id}.kick`}
-            />
+            {look.removable ? (
+              <Button
+                small
+                pad="0 10px"
+                icon="user-slash"
+                text={t('applications.kick', { defaultValue: 'Remove' })}
+                bg={theme.DANGER}
+                disabled={running.kick}
+                loading={running.kick}
+                onClick={confirmKickDriver}
+                testID={`company.application.${id}.kick`}
+              />
+            ) : null}
           </Row>
           <Expander open={open} testID={`company.application.${id}.editor`}>
             <Text marg="12px 0 6px 0">{`${t('applications.enterPricePerKm')}:`}</Text>

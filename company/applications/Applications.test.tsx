@@ -4,6 +4,7 @@ import { settings } from '../../config';
 import { devBackend } from '../../test/devBackend';
 import { startHttpServer } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { Api } from '../../utils';
 import Applications from './Applications';
 
 const backend = devBackend();
@@ -71,7 +72,7 @@ test('the seeded cards show the controls their status allows', async () => {
   });
   expect(controls('PENDING')).toEqual({ accept: true, toggle: false, kick: false });
   expect(controls('ACCEPTED')).toEqual({ accept: false, toggle: true, kick: true });
-  expect(controls('REJECTED')).toEqual({ accept: false, toggle: false, kick: false });
+  expect(controls('REJECTED')).toEqual({ accept: false, toggle: true, kick: false });
   expect(controls('KICKED')).toEqual({ accept: false, toggle: false, kick: false });
   expect(cardOf('ACCEPTED').getByText('€1.50')).toBeTruthy();
   expect(cardOf('PENDING').getByText(/^Applied 1 day ago$/)).toBeTruthy();
@@ -124,9 +125,27 @@ test('a save sends the decimal-comma price once however often Save is pressed, a
   expect(card.getByText('Set Price')).toBeTruthy();
 });
 
+test('a save reloads nothing: what is typed in another card stays', async () => {
+  const first = await applicant('accepted');
+  const second = await applicant('accepted');
+  renderWithProviders(<Applications />);
+  const cardOf = async (id: string) => within(await screen.findByTestId(`company.application.${id}`, {}, { timeout: 4000 }));
+  const [a, b] = [await cardOf(first.id), await cardOf(second.id)];
+  fireEvent.press(a.getByText('Set Price'));
+  fireEvent.press(b.getByText('Set Price'));
+  fireEvent.changeText(b.getByTestId(`company.application.${second.id}.pricePerKm`), '4,2');
+  fireEvent.changeText(a.getByTestId(`company.application.${first.id}.startPrice`), '3');
+  // A reload would be asked for in the same turn as the success dialog.
+  const loads = jest.spyOn(Api, 'get');
+  fireEvent.press(a.getByTestId(`company.application.${first.id}.save`));
+  await waitFor(() => expect(lastDialog()).toMatchObject({ title: 'Success' }));
+  expect(loads).not.toHaveBeenCalled();
+  expect(b.getByTestId(`company.application.${second.id}.pricePerKm`).props.value).toBe('4,2');
+});
+
 test.each([
-  ['2abc', '', 'Enter a price per km from 0 to 10000, such as 2.50'],
-  ['', '1e400', 'Enter a start price from 0 to 10000, such as 3.00'],
+  ['2abc', '', 'Enter a price per km of 0 or more, such as 2.50'],
+  ['', '1e400', 'Enter a start price of 0 or more, such as 3.00'],
 ])('price %j and start %j are refused with a readable text and nothing is sent', async (price, start, message) => {
   const { id } = await applicant('accepted');
   const card = await showCard(id);

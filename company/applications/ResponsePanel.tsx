@@ -28,8 +28,8 @@ export function ResponsePanel({ answer, text, onChangeText, onCancel, onSubmit }
           onChangeText={onChangeText}
           placeholder={
             accepting
-              ? t('applications.enterResponseMessage', { defaultValue: 'Write a message to the driver' })
-              : t('applications.enterRejectionReason', { defaultValue: 'Tell the driver why' })
+              ? t('applications.enterResponseMessage')
+              : t('applications.enterRejectionReason')
           }
           testID="company.applications.responseText"
         />

@@ -13,8 +13,12 @@ describe('what a Save sends, or the check that stops it', () => {
     ['blanks are no price', '  ', '', blank, { refusal: 'invalidPricePerKm' }],
     ['1e400 is no price', '1e400', '', blank, { refusal: 'invalidPricePerKm' }],
     ['2abc is no price', '2abc', '', blank, { refusal: 'invalidPricePerKm' }],
+    ['Infinity is no price', 'Infinity', '', blank, { refusal: 'invalidPricePerKm' }],
     ['a decimal comma', '2,5', '', blank, { priceBody: { driverId: 'd', pricePerKm: 2.5, vehicle: blank }, vehicleBody: null }],
     ['0 and 1000', '0', '1000', blank, { priceBody: { driverId: 'd', pricePerKm: 0, startPrice: 1000, vehicle: blank }, vehicleBody: null }],
+    ['no cap of our own, and an exponent is a number', '20000', '1e2', blank, { priceBody: { driverId: 'd', pricePerKm: 20000, startPrice: 100, vehicle: blank }, vehicleBody: null }],
+    ['"1,5" is 1.5, not cut at the comma', ' 1,5 ', '', blank, { priceBody: { driverId: 'd', pricePerKm: 1.5, vehicle: blank }, vehicleBody: null }],
+    ['a text not wholly a number is refused, not cut', '2,5,1', '', blank, { refusal: 'invalidPricePerKm' }],
     ['a start price alone, no vehicle entry', '', '3', undefined, { priceBody: { driverId: 'd', startPrice: 3, vehicle: blank }, vehicleBody: null }],
     ['a colour alone sends both', '', '', red, { priceBody: { driverId: 'd', vehicle: red }, vehicleBody: { driverId: 'd', vehicle: red } }],
   ])('%s', (_name, price, start, vehicle, expected) => {

@@ -2,7 +2,6 @@
 import type { DriverApplication, Vehicle } from '../../state/types';
 import { isRecord } from '../../state/records';
 import { errorText, succeeded } from './replies';
-import { parsePrice } from '../../utils/price';
 
 export type VehicleEntry = { brand: string; model: string; year: string; plate: string; color: string };
 export type VehicleField = keyof VehicleEntry;
@@ -61,14 +60,25 @@ export type VehicleBody = { driverId: string; vehicle: VehicleEntry };
 export type Refusal = 'noDataEntered' | 'invalidPricePerKm' | 'invalidStartPrice';
 export type SavePlan = { refusal: Refusal } | { priceBody: PriceBody; vehicleBody: VehicleBody | null };
 
+// A whole decimal number, sign and exponent allowed, with a point or the decimal comma most of our languages write.
+const DECIMAL = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A typed price as sent: the whole trimmed text as a number of 0 or more ("1,5" is 1.5, "1e2" is 100), else null. */
+export function readPrice(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed.replace(',', '.'));
+  return Number.isFinite(value) && value >= 0 ? value : null;
+}
+
 const filled = (vehicle: VehicleEntry | undefined) => Boolean(vehicle && VEHICLE_FIELDS.some((field) => vehicle[field] !== ''));
 
 /** What a Save sends, or the check that stops it; the price per km is checked first. */
 export function planSave(driverId: string, priceInput: string, startInput: string, vehicle: VehicleEntry | undefined): SavePlan {
   if (priceInput === '' && startInput === '' && !filled(vehicle)) return { refusal: 'noDataEntered' };
-  const pricePerKm = priceInput === '' ? undefined : parsePrice(priceInput);
+  const pricePerKm = priceInput === '' ? undefined : readPrice(priceInput);
   if (pricePerKm === null) return { refusal: 'invalidPricePerKm' };
-  const startPrice = startInput === '' ? undefined : parsePrice(startInput);
+  const startPrice = startInput === '' ? undefined : readPrice(startInput);
   if (startPrice === null) return { refusal: 'invalidStartPrice' };
   const entry = vehicle ?? emptyVehicle();
   return {

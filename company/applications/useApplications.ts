@@ -25,15 +25,6 @@ type AnswerStatus = 'accepted' | 'rejected';
 
 const emptyInputs = (): Inputs => ({ priceInputs: {}, startPriceInputs: {}, vehicleInputs: {} });
 
-/** Carries one card's typed inputs over a reload, so a failed save can be corrected and sent again. */
-function keepCard(fresh: Inputs, previous: Inputs, id: string): Inputs {
-  return {
-    priceInputs: { ...fresh.priceInputs, [id]: previous.priceInputs[id] ?? '' },
-    startPriceInputs: { ...fresh.startPriceInputs, [id]: previous.startPriceInputs[id] ?? '' },
-    vehicleInputs: { ...fresh.vehicleInputs, [id]: previous.vehicleInputs[id] ?? emptyVehicle() },
-  };
-}
-
 /** The applications screen's state and every answer it sends; nothing goes to the store. */
 export function useApplications() {
   const { t } = useTranslation();
@@ -70,14 +61,14 @@ export function useApplications() {
   }, []);
 
   const fetchApplications = useCallback(
-    async (keepInputsOf?: string) => {
+    async () => {
       track(1);
       try {
         const reply = await Api.get('/companies/getApplications');
         const list = applicationsOf(reply);
         if (list) {
           setApplications(list);
-          setInputs((previous) => (keepInputsOf ? keepCard(seedInputs(list), previous, keepInputsOf) : seedInputs(list)));
+          setInputs(seedInputs(list));
           setError(null);
         } else {
           setError(errorText(reply) ?? t('applications.error'));
@@ -105,8 +96,8 @@ export function useApplications() {
       track(1);
       const failure =
         status === 'accepted'
-          ? t('applications.failedToAccepted', { defaultValue: 'Failed to accept the application' })
-          : t('applications.failedToRejected', { defaultValue: 'Failed to reject the application' });
+          ? t('applications.failedToAccepted')
+          : t('applications.failedToRejected');
       try {
         const reply = await Api.post('/companies/respondToApplication', { applicationId: id, status, responseMessage: text }, 'applications');
         if (succeeded(reply)) {
@@ -181,25 +172,22 @@ export function useApplications() {
       const vehicle = vehicleInputs[id];
       const plan = planSave(driverId, priceInputs[id] ?? '', startPriceInputs[id] ?? '', vehicle);
       if ('refusal' in plan) {
-        // No table holds these keys: the text given here is what shows.
         const refusals: Record<Refusal, string> = {
-          noDataEntered: t('applications.noDataEntered', { defaultValue: 'Enter a price or a vehicle detail first' }),
-          invalidPricePerKm: t('applications.invalidPricePerKm', { defaultValue: 'Enter a price per km from 0 to 10000, such as 2.50' }),
-          invalidStartPrice: t('applications.invalidStartPrice', { defaultValue: 'Enter a start price from 0 to 10000, such as 3.00' }),
+          noDataEntered: t('applications.noDataEntered'),
+          invalidPricePerKm: t('applications.invalidPricePerKm'),
+          invalidStartPrice: t('applications.invalidStartPrice'),
         };
         showDialog(t('common.error'), refusals[plan.refusal]);
         return;
       }
       if (!begin('save', id)) return;
       track(1);
-      const failure = t('applications.failedToUpdateData', { defaultValue: "Failed to update the driver's details" });
-      let saved = false;
+      const failure = t('applications.failedToUpdateData');
       try {
         const priceReply = await Api.post('/companies/updateDriverPrice', plan.priceBody);
         const vehicleReply = plan.vehicleBody ? await Api.post('/companies/updateDriverVehicle', plan.vehicleBody) : undefined;
         const outcome = saveOutcome(priceReply, vehicleReply, plan.vehicleBody !== null);
         if (outcome.ok) {
-          saved = true;
           setApplications((list) => applySaved(list, id, driverId, outcome.prices, plan.priceBody.vehicle));
           setInputs((current) => ({
             ...current,
@@ -207,7 +195,7 @@ export function useApplications() {
             startPriceInputs:
               outcome.prices?.startPrice === undefined ? current.startPriceInputs : { ...current.startPriceInputs, [id]: priceText(outcome.prices.startPrice) },
           }));
-          showDialog(t('common.success'), t('applications.dataUpdated', { defaultValue: 'Driver details updated' }), [{ text: t('common.ok') }]);
+          showDialog(t('common.success'), t('applications.dataUpdated'), [{ text: t('common.ok') }]);
           setExpandedItems((map) => ({ ...map, [id]: false }));
         } else {
           showDialog(t('common.error'), outcome.message ?? failure);
@@ -219,10 +207,8 @@ export function useApplications() {
         end('save', id);
         track(-1);
       }
-      // Either half may have been applied alone: show what is stored now.
-      void fetchApplications(saved ? undefined : id);
     },
-    [begin, end, fetchApplications, t, track],
+    [begin, end, t, track],
   );
 
   const handleAccept = useCallback((id: string) => {

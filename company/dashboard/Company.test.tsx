@@ -25,11 +25,13 @@ function Shell() {
 }
 
 let api: Awaited<ReturnType<typeof startHttpServer>>;
+// The open count goes by the `resolved` flag the backend sends, whatever the status says.
+const issues: unknown[] = [{ _id: 'i1', status: 'pending', resolved: true }, { _id: 'i2', status: 'resolved' }, { _id: 'i3', status: 'resolved', resolved: false }];
+const applications: unknown[] = [{ status: 'pending' }, { status: 'pending' }, { status: 'pending' }, { status: 'accepted' }];
 beforeAll(async () => {
   api = await startHttpServer(({ url }) => {
-    if (url.endsWith('/getApplications')) return { status: 200, body: { applications: [{ status: 'pending' }, { status: 'pending' }, { status: 'pending' }, { status: 'accepted' }] } };
-    // The open count goes by status, whatever `resolved` says.
-    if (url.endsWith('/getReportedIssues')) return { status: 200, body: { issues: [{ _id: 'i1', status: 'pending', resolved: true }, { _id: 'i2', status: 'resolved' }] } };
+    if (url.endsWith('/getApplications')) return { status: 200, body: { applications } };
+    if (url.endsWith('/getReportedIssues')) return { status: 200, body: { issues } };
     return { status: 200, body: [] };
   });
   settings.backendUrl = api.url;
@@ -41,7 +43,7 @@ const asked = () => ({
   issues: api.seen.filter((request) => request.url.endsWith('/getReportedIssues')).length,
 });
 
-test('the counts load at show, focus, foreground changes and new connections, and not on position fixes or chat counters', async () => {
+test('the counts load at show, focus, foreground changes, new connections and changes of the user record; a list with an empty record leaves them', async () => {
   let appStateListener: ((state: AppStateStatus) => void) | undefined;
   const remove = jest.fn();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -52,26 +54,35 @@ test('the counts load at show, focus, foreground changes and new connections, an
   const { store } = renderWithProviders(<Shell />, { state: [updateUser(company)] });
 
   expect(await screen.findByText('Driver Applications (3 PENDING)')).toBeTruthy();
-  expect(await screen.findByText('Reported Issues (1 unresolved)')).toBeTruthy();
-  expect(screen.getByText('View and manage reported driver issues')).toBeTruthy();
+  expect(await screen.findByText('Reported Issues (2 unresolved)')).toBeTruthy();
+  // The card's second line shares its key with the issue sheet's "Description" label.
+  expect(screen.getByText('Description')).toBeTruthy();
   expect(asked()).toEqual({ applications: 1, issues: 1 });
 
-  await act(async () => {
-    store.dispatch(updateUserLocation([27.5, 37.1]));
-    store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { _id: 'm1', senderId: 'd1', content: 'hi' } });
-  });
-  expect(asked()).toEqual({ applications: 1, issues: 1 });
+  // A position fix changes the user record: both counts again. A list holding an empty record changes nothing.
+  applications.push(null);
+  issues.push(null);
+  await act(async () => void store.dispatch(updateUserLocation([27.5, 37.1])));
+  await waitFor(() => expect(asked()).toEqual({ applications: 2, issues: 2 }));
+  expect(screen.getByText('Driver Applications (3 PENDING)')).toBeTruthy();
+  expect(screen.getByText('Reported Issues (2 unresolved)')).toBeTruthy();
+  applications.pop();
+  issues.splice(0, issues.length, { _id: 'i1', status: 'pending' });
+
+  await act(async () => void store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { _id: 'm1', senderId: 'd1', content: 'hi' } }));
+  await waitFor(() => expect(asked()).toEqual({ applications: 3, issues: 3 }));
+  expect(await screen.findByText('Reported Issues (1 unresolved)')).toBeTruthy();
 
   await act(async () => appStateListener?.('background'));
-  await waitFor(() => expect(asked()).toEqual({ applications: 2, issues: 2 }));
+  await waitFor(() => expect(asked()).toEqual({ applications: 4, issues: 4 }));
 
   await act(async () => socketManager.connectListeners.forEach((listener) => listener({ connected: false } as unknown as Socket)));
-  await waitFor(() => expect(asked()).toEqual({ applications: 3, issues: 3 }));
+  await waitFor(() => expect(asked()).toEqual({ applications: 5, issues: 5 }));
 
   fireEvent.press(screen.getByTestId('company.dashboard.applications'));
   expect(await screen.findByTestId('applications.screen')).toBeTruthy();
   expect(remove).toHaveBeenCalled();
   // Coming back gives the dashboard focus again.
   fireEvent.press(screen.getByTestId('applications.screen'));
-  await waitFor(() => expect(asked()).toEqual({ applications: 4, issues: 4 }));
+  await waitFor(() => expect(asked()).toEqual({ applications: 6, issues: 6 }));
 });

@@ -6,6 +6,7 @@ import { updateUser } from '../../state/user';
 import { devBackend } from '../../test/devBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { demo } from '../../devserver/testServer';
+import { startHttpServer } from '../../test/httpServer';
 import ReportedIssues from './ReportedIssues';
 
 const backend = devBackend();
@@ -42,14 +43,14 @@ async function showSheet(issueId: string, cancelAllowance: number) {
   return view;
 }
 
-test('the list names who reported: the passenger, or the driver for a driver’s report', async () => {
+test('"Reported by" names the passenger, also on a driver’s report', async () => {
   const byPassenger = await issueOnARide('passenger');
   const byDriver = await issueOnARide('driver');
   await backend.signIn('company', { store: true });
   renderWithProviders(<Shell />);
   const card = async (id: string) => (await screen.findByTestId(`company.issue.${id}`, {}, { timeout: 4000 }));
   expect(await card(byPassenger.issueId)).toHaveTextContent(/Reported by: Elif Demir/);
-  expect(await card(byDriver.issueId)).toHaveTextContent(/Reported by: Mert Kaya.*passenger/);
+  expect(await card(byDriver.issueId)).toHaveTextContent(/Reported by: Elif Demir.*passenger/);
 });
 
 test('with no allowance left the cancel sends nothing', async () => {
@@ -74,4 +75,20 @@ test('a confirmed cancel shows the new allowance, closes the sheet and reloads t
   // The reloaded issue has no ride to cancel any more.
   fireEvent.press(await screen.findByTestId(`company.issue.${issueId}`));
   await waitFor(() => expect(screen.queryByTestId('company.issues.cancelRide')).toBeNull());
+});
+
+test.each([
+  ['a failed load', { status: 500, body: { message: 'Server error' } }, []],
+  ['a list holding an empty record', { status: 200, body: { issues: [{ _id: 'i1', status: 'pending' }, null] } }, [expect.objectContaining({ title: 'Error', message: 'Error fetching reported issues' })]],
+])('%s shows the error text, never "No reported issues found"', async (_name, reply, expectedDialogs) => {
+  const api = await startHttpServer(() => reply);
+  settings.backendUrl = api.url;
+  try {
+    renderWithProviders(<Shell />);
+    expect(await screen.findByText('Error fetching reported issues')).toBeTruthy();
+    expect(screen.queryByText('No reported issues found')).toBeNull();
+    expect(dialogs).toEqual(expectedDialogs);
+  } finally {
+    await api.close();
+  }
 });

@@ -13,7 +13,6 @@ export type ReportedIssue = {
   resolved?: boolean;
   issueType?: string;
   description?: string;
-  reportedBy?: string;
   reportedAt?: string;
   createdAt?: string;
   passenger?: Person;
@@ -27,8 +26,8 @@ export function personName(person: Person): string {
   return [person.firstName || person.name || '', person.lastName || person.surname || ''].join(' ').trim();
 }
 
-/** Who reported the issue: the driver for a driver's report, else the passenger. */
-export const reporterName = (issue: ReportedIssue) => personName(issue.reportedBy === 'driver' ? issue.driver : issue.passenger);
+/** The "Reported by" name: the ride's passenger, also on a driver's report. */
+export const reporterName = (issue: ReportedIssue) => personName(issue.passenger);
 
 /** "Mar 5, 2026 - 09:07" in the device's time, in English whatever the language; "" without a readable date. */
 export function formatDate(value: string | undefined): string {
@@ -54,10 +53,17 @@ export function getIssueTypeName(type: string | undefined, t: Translate): string
   return type ?? '';
 }
 
-/** The list of a load's reply, each issue's shown state taken from its status; null when the reply has none. */
-export function issuesOf(reply: unknown): ReportedIssue[] | null {
-  if (!isRecord(reply) || !Array.isArray(reply.issues)) return null;
-  return reply.issues.flatMap((entry): ReportedIssue[] =>
-    isRecord(entry) && typeof entry._id === 'string' ? [{ ...(entry as ReportedIssue), resolved: entry.status === 'resolved' }] : [],
-  );
+export type IssuesReading = { issues: ReportedIssue[] } | { error: 'no issues' | 'unreadable' };
+
+/**
+ * The list of a load's reply, each issue's shown state taken from its status. A reply without `issues` has
+ * none; one whose `issues` is no list, or holds an empty record, cannot be read.
+ */
+export function issuesOf(reply: unknown): IssuesReading {
+  if (!isRecord(reply) || reply.issues === undefined || reply.issues === null) return { error: 'no issues' };
+  if (!Array.isArray(reply.issues) || reply.issues.some((entry) => !isRecord(entry))) return { error: 'unreadable' };
+  const records = reply.issues as Record<string, unknown>[];
+  return {
+    issues: records.flatMap((entry): ReportedIssue[] => (typeof entry._id === 'string' ? [{ ...(entry as ReportedIssue), resolved: entry.status === 'resolved' }] : [])),
+  };
 }

@@ -37,14 +37,15 @@ export function useReportedIssues() {
     if (!shown.current) return;
     if (pull) setRefreshing(true);
     else setLoading(true);
-    const list = issuesOf(await Api.get('/companies/getReportedIssues'));
+    const reading = issuesOf(await Api.get('/companies/getReportedIssues'));
     if (!shown.current) return;
     // A failed load keeps what was shown; the screen says so when it has nothing to show.
-    if (list) setIssues(list);
-    setFailed(list === null);
+    if ('issues' in reading) setIssues(reading.issues);
+    else if (reading.error === 'unreadable') showDialog(t('common.error'), t('issues.errorFetchingIssues'));
+    setFailed(!('issues' in reading));
     setRefreshing(false);
     setLoading(false);
-  }, []);
+  }, [t]);
 
   useFocusEffect(
     useCallback(() => {

@@ -28,8 +28,7 @@ function RoundButton({ icon, onPress, disabled, active, testID }: { icon: string
 export default function CompanyMapView() {
   const { t } = useTranslation();
   const user = useAppSelector((s) => s.user);
-  const companyId = typeof user?._id === 'string' ? user._id : null;
-  const fleet = useFleet(companyId);
+  const fleet = useFleet(user);
   const position = drawablePosition(user?.coordinates);
   const centre = position ?? FALLBACK_CENTER;
   const camera = useRef<CameraHandle>(null);

@@ -1,19 +1,24 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from '../../components';
-import { CircleLayer, ShapeSource, SymbolLayer, type CircleLayerStyle, type SymbolLayerStyle } from '../../platform/map';
+import { Icon, Text, useIconImage } from '../../components';
+import { CircleLayer, MapImages, ShapeSource, SymbolLayer, type CircleLayerStyle, type SymbolLayerStyle } from '../../platform/map';
 import { theme } from '../../utils/theme';
+import { fleetColours } from './fleetColours';
 import type { FleetStore } from './fleetStore';
 import { FLEET_DRIVERS_PER_REDRAW, fleetRedrawMs, LARGE_FLEET_LABEL_ZOOM } from './fleetScale';
 import { useRefreshed } from './useRefreshed';
 
 const dots: CircleLayerStyle = {
   circleRadius: 14,
-  circleColor: ['case', ['==', ['get', 'isOnline'], true], theme.SUCCESS, theme.GREY_4],
+  circleColor: ['case', ['==', ['get', 'isOnline'], true], fleetColours.DRIVER_ONLINE, fleetColours.DRIVER_OFFLINE],
   circleStrokeWidth: 2,
   circleStrokeColor: theme.WHITE,
 };
+
+const ICON = 'fleetDriverIcon';
+// Every dot carries its icon, whatever else is drawn around it.
+const icons: SymbolLayerStyle = { iconImage: ICON, iconAllowOverlap: true, iconIgnorePlacement: true };
 
 /** "Name (Online)" under the dot; no label for a driver without a name. */
 const labels = (online: string, offline: string): SymbolLayerStyle => ({
@@ -35,11 +40,17 @@ export function FleetLayer({ fleet, online, offline }: { fleet: FleetStore; onli
   const total = useSyncExternalStore(fleet.subscribeSummary, () => fleet.getSummary().total);
   const shape = useRefreshed(fleet.subscribeShape, fleet.getShape, fleetRedrawMs(total));
   const label = useMemo(() => labels(online, offline), [online, offline]);
+  const icon = useIconImage('users', 14, theme.WHITE);
+  const images = useMemo(() => (icon ? { [ICON]: icon } : null), [icon]);
   return (
-    <ShapeSource id="fleetDrivers" shape={shape}>
-      <CircleLayer id="fleetDriverDots" style={dots} />
-      <SymbolLayer id="fleetDriverLabels" style={label} minZoomLevel={total > FLEET_DRIVERS_PER_REDRAW ? LARGE_FLEET_LABEL_ZOOM : undefined} />
-    </ShapeSource>
+    <>
+      {images ? <MapImages images={images} /> : null}
+      <ShapeSource id="fleetDrivers" shape={shape}>
+        <CircleLayer id="fleetDriverDots" style={dots} />
+        <SymbolLayer id="fleetDriverIcons" style={icons} />
+        <SymbolLayer id="fleetDriverLabels" style={label} minZoomLevel={total > FLEET_DRIVERS_PER_REDRAW ? LARGE_FLEET_LABEL_ZOOM : undefined} />
+      </ShapeSource>
+    </>
   );
 }
 

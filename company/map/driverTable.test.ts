@@ -8,12 +8,14 @@ const held = { _id: 'd1', name: 'Mert', coordinates: [27.4, 37.0] as [number, nu
 
 describe('a driver event and the entry it leaves', () => {
   test.each([
-    ['an update merges, keeping fields it lacks', { d1: held }, event('DRIVER_UPDATE', { driverId: 'd1', driver: { coordinates: [27.5, 37.1] } }), { ...held, coordinates: [27.5, 37.1] }],
-    ['an update takes the profile flag when it has no own', { d1: held }, event('DRIVER_UPDATE', { driverId: 'd1', driver: { driverProfile: { isOnline: false } } }), { ...held, driverProfile: { isOnline: false }, isOnline: false }],
+    ['an update replaces the entry, dropping the fields it lacks', { d1: held }, event('DRIVER_UPDATE', { driverId: 'd1', driver: { coordinates: [27.5, 37.1] } }), { coordinates: [27.5, 37.1] }],
+    ['an update takes no flag from the profile', { d1: held }, event('DRIVER_UPDATE', { driverId: 'd1', driver: { driverProfile: { isOnline: true } } }), { driverProfile: { isOnline: true } }],
+    ['a company-wide update for this company replaces too', { d1: held }, event('GLOBAL_DRIVER_UPDATE', { driverId: 'd1', driver: { name: 'Mert' }, companyId: C }), { name: 'Mert' }],
     ['a status event: its own flag first', { d1: { ...held, isOnline: false } }, event('DRIVER_STATUS_UPDATE', { driverId: 'd1', driver: { isOnline: true, driverProfile: { isOnline: false } } }), { ...held, isOnline: true, driverProfile: { isOnline: false } }],
     ['a status event: then the profile', { d1: held }, event('DRIVER_STATUS_UPDATE', { driverId: 'd1', driver: { driverProfile: { isOnline: false } } }), { ...held, isOnline: false, driverProfile: { isOnline: false } }],
     ['a status event without either goes offline', { d1: held }, event('DRIVER_STATUS_UPDATE', { driverId: 'd1', driver: { name: 'Mert K' } }), { ...held, name: 'Mert K', isOnline: false }],
-    ['a company-wide event for this company', {}, event('GLOBAL_DRIVER_UPDATE', { driverId: 'd2', driver: { name: 'Ada' }, companyId: C }), { name: 'Ada' }],
+    ['an update adds a driver the table lacks', {}, event('GLOBAL_DRIVER_UPDATE', { driverId: 'd2', driver: { name: 'Ada' }, companyId: C }), { name: 'Ada' }],
+    ['a status event for a driver the table lacks adds it', {}, event('DRIVER_STATUS_UPDATE', { driverId: 'd2', driver: { name: 'Ada' } }), { name: 'Ada', isOnline: false }],
     ['a company-wide status event for this company', { d1: held }, event('GLOBAL_DRIVER_STATUS_UPDATE', { driverId: 'd1', driver: { isOnline: false }, companyId: C }), { ...held, isOnline: false }],
   ])('%s', (_name, start, change, expected) => {
     const id = (change.payload as { driverId: string }).driverId;
@@ -33,10 +35,11 @@ describe('a driver event and the entry it leaves', () => {
 
   test('a burst of two for one driver: the second sees the first', () => {
     const after = applyEvents(table({ d1: held }), [
-      event('DRIVER_STATUS_UPDATE', { driverId: 'd1', driver: { isOnline: false } }),
-      event('DRIVER_UPDATE', { driverId: 'd1', driver: { coordinates: [1, 2] } }),
+      event('DRIVER_UPDATE', { driverId: 'd1', driver: { name: 'Mert', coordinates: [1, 2] } }),
+      event('DRIVER_STATUS_UPDATE', { driverId: 'd1', driver: { isOnline: true } }),
+      event('DRIVER_STATUS_UPDATE', { driverId: 'd1', driver: { phone: '+1' } }),
     ], C);
-    expect(after.get('d1')).toEqual({ ...held, isOnline: false, coordinates: [1, 2] });
+    expect(after.get('d1')).toEqual({ name: 'Mert', coordinates: [1, 2], isOnline: false, phone: '+1' });
   });
 
   test('a random stream gives one table, applied one by one or a frame at a time; untouched entries keep their identity', () => {
@@ -56,21 +59,19 @@ describe('a driver event and the entry it leaves', () => {
   });
 });
 
-test('a list reply builds the table in its order, offline without a profile, and keeps what events brought meanwhile', () => {
-  const live = applyEvents(new Map(), [
-    event('DRIVER_UPDATE', { driverId: 'd1', driver: { coordinates: [5, 6] } }),
-    event('DRIVER_STATUS_UPDATE', { driverId: 'd9', driver: { isOnline: true } }),
-  ], C);
+test('a list reply builds a new table in its order, replacing what events brought; an empty record changes nothing', () => {
   const reply = [
     { _id: 'd1', name: 'A', coordinates: [1, 2], isOnline: true, driverProfile: { isOnline: false } },
     { _id: 'd2', name: 'B' },
-    null,
+    { _id: 'd1', name: 'A2', coordinates: [3, 4], driverProfile: { isOnline: true } },
   ];
-  const next = tableFromList(reply, live)!;
-  expect([...next.keys()]).toEqual(['d1', 'd2', 'd9']);
-  expect(next.get('d1')).toMatchObject({ name: 'A', coordinates: [5, 6], isOnline: false });
-  expect(next.get('d2')).toEqual({ _id: 'd2', name: 'B', isOnline: false });
-  expect(tableFromList({ error: 'x' }, live)).toBeNull();
+  const result = tableFromList(reply);
+  if (!('table' in result)) throw new Error('no table');
+  expect([...result.table.keys()]).toEqual(['d1', 'd2']);
+  expect(result.table.get('d1')).toMatchObject({ name: 'A2', coordinates: [3, 4], isOnline: true });
+  expect(result.table.get('d2')).toEqual({ _id: 'd2', name: 'B', isOnline: false, coordinates: [0, 0] });
+  expect(tableFromList({ error: 'x' })).toEqual({ error: 'no list' });
+  expect(tableFromList([...reply, null])).toEqual({ error: 'empty record' });
 });
 
 test.each([

@@ -16,33 +16,41 @@ const STATUS: ReadonlySet<DriverEventName> = new Set(['DRIVER_STATUS_UPDATE', 'G
 const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const profileFlag = (driver: Record<string, unknown>) => (isRecord(driver.driverProfile) ? flagOf(driver.driverProfile.isOnline) : undefined);
 
-/** The table a list reply gives, merged with what events brought meanwhile; null when the reply is no list. */
-export function tableFromList(reply: unknown, current: DriverTable): Map<string, CompanyDriver> | null {
-  if (!Array.isArray(reply)) return null;
+export type ListResult = { table: Map<string, CompanyDriver> } | { error: 'no list' | 'empty record' };
+
+/**
+ * The table a list reply gives, in its order, replacing the whole table (what events brought meanwhile
+ * included). A driver is online exactly when its profile says so; one without a position sits at [0, 0].
+ */
+export function tableFromList(reply: unknown): ListResult {
+  if (!Array.isArray(reply)) return { error: 'no list' };
   const next = new Map<string, CompanyDriver>();
   for (const record of reply) {
-    if (!isRecord(record) || typeof record._id !== 'string' || record._id === '') continue;
-    const loaded: CompanyDriver = { ...(record as CompanyDriver), isOnline: profileFlag(record) === true };
-    next.set(record._id, { ...loaded, ...current.get(record._id) });
+    if (!isRecord(record)) return { error: 'empty record' };
+    if (typeof record._id !== 'string' || record._id === '') continue;
+    const coordinates = Array.isArray(record.coordinates) ? record.coordinates : [0, 0];
+    next.set(record._id, { ...(record as CompanyDriver), isOnline: profileFlag(record) === true, coordinates: coordinates as CompanyDriver['coordinates'] });
   }
-  for (const [id, entry] of current) if (!next.has(id)) next.set(id, entry);
-  return next;
+  return { table: next };
 }
 
 /**
- * One event applied to a table that the caller owns (it is changed in place). Every event merges, so a
- * partial record drops no field; a status event's `isOnline` comes from the event alone, the driver's own
- * flag first, then its profile's, else offline. Company-wide events count only for this company.
- * Gives the new entry, or null when the event changes nothing.
+ * One event applied to a table that the caller owns (it is changed in place). An update replaces the
+ * driver's entry with the record as sent; a status event merges into it and takes `isOnline` from the
+ * event alone, the driver's own flag first, then its profile's, else offline. Company-wide events count
+ * only for this company. Gives the new entry, or null when the event changes nothing.
  */
 export function applyInto(table: Map<string, CompanyDriver>, event: DriverEvent, companyId: string | null): CompanyDriver | null {
   const { name, payload } = event;
   if (!isRecord(payload) || !isRecord(payload.driver) || typeof payload.driverId !== 'string' || payload.driverId === '') return null;
   if (COMPANY_WIDE.has(name) && (!companyId || payload.companyId !== companyId)) return null;
-  const driver = payload.driver;
-  const entry: CompanyDriver = { ...table.get(payload.driverId), ...(driver as CompanyDriver) };
-  if (STATUS.has(name)) entry.isOnline = flagOf(driver.isOnline) ?? profileFlag(driver) ?? false;
-  else if (flagOf(driver.isOnline) === undefined && profileFlag(driver) !== undefined) entry.isOnline = profileFlag(driver);
+  const driver = payload.driver as CompanyDriver;
+  if (!STATUS.has(name)) {
+    table.set(payload.driverId, driver);
+    return driver;
+  }
+  const entry: CompanyDriver = { ...table.get(payload.driverId), ...driver };
+  entry.isOnline = flagOf(driver.isOnline) ?? profileFlag(driver) ?? false;
   table.set(payload.driverId, entry);
   return entry;
 }
@@ -77,7 +85,7 @@ export function driverPoint(id: string, entry: CompanyDriver): PointFeature | nu
   const at = drawablePosition(entry.coordinates);
   if (!at) return null;
   const name = typeof entry.name === 'string' ? entry.name : '';
-  return { type: 'Feature', geometry: { type: 'Point', coordinates: at }, properties: { driverId: id, name, isOnline: entry.isOnline === true } };
+  return { type: 'Feature', geometry: { type: 'Point', coordinates: at }, properties: { driverId: id, name, isOnline: Boolean(entry.isOnline) } };
 }
 
 export function samePoint(a: PointFeature | null, b: PointFeature | null): boolean {

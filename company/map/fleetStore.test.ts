@@ -13,8 +13,8 @@ test('a burst gives the map one new collection that keeps untouched points, the 
   const before = fleet.getShape();
 
   const burst: DriverEvent[] = [
-    { name: 'DRIVER_UPDATE', payload: { driverId: 'd1', driver: { coordinates: [28, 37] } } },
-    { name: 'DRIVER_UPDATE', payload: { driverId: 'd1', driver: { coordinates: [28.1, 37] } } },
+    { name: 'DRIVER_UPDATE', payload: { driverId: 'd1', driver: { name: 'D1', coordinates: [28, 37] } } },
+    { name: 'DRIVER_UPDATE', payload: { driverId: 'd1', driver: { name: 'D1', coordinates: [28.1, 37] } } },
     { name: 'DRIVER_STATUS_UPDATE', payload: { driverId: 'd3', driver: { isOnline: true } } },
   ];
   const expected = applyEvents(fleet.snapshot(), burst, 'c1');
@@ -39,4 +39,9 @@ test('a burst gives the map one new collection that keeps untouched points, the 
   // A record without a drawable position takes its point off.
   fleet.apply([{ name: 'DRIVER_UPDATE', payload: { driverId: 'd2', driver: { coordinates: [0, 0] } } }], 'c1');
   expect(drawn(fleet).map(([id]) => id)).toEqual(['d0', 'd1', 'd3', 'd4', 'd8']);
+  // A list reply replaces the table, the drivers events brought included.
+  fleet.load(list);
+  expect(fleet.getSummary()).toEqual({ online: 0, total: 5 });
+  expect(fleet.load([list[0], null])).toBe('empty record');
+  expect(fleet.getSummary()).toEqual({ online: 0, total: 5 });
 });

@@ -40,15 +40,16 @@ export class FleetStore {
     return () => void this.onSummary.delete(listener);
   };
 
-  /** A list reply: the whole table changes. */
-  load(reply: unknown): boolean {
-    const next = tableFromList(reply, this.table);
-    if (!next) return false;
+  /** A list reply: the whole table is replaced; a reply that is no list, or holds an empty record, changes nothing. */
+  load(reply: unknown): 'no list' | 'empty record' | null {
+    const result = tableFromList(reply);
+    if ('error' in result) return result.error;
+    const next = result.table;
     this.table = next;
     this.points = new Map([...next].map(([id, entry]) => [id, driverPoint(id, entry)]));
     this.redraw();
     this.recount();
-    return true;
+    return null;
   }
 
   /** Events in arrival order, changed in place: the table is ours alone. */

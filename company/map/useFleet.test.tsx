@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { settings } from '../../config';
 import { startHttpServer } from '../../test/httpServer';
+import type { UserRecord } from '../../state/types';
 import type { RoomSocket } from './room';
 import { useFleet, type SocketSource } from './useFleet';
 
@@ -45,8 +46,10 @@ function fakeSource(first: FakeSocket | null) {
   return { source, connect, listeners };
 }
 
-function Probe({ source }: { source: SocketSource }) {
-  const fleet = useFleet('c1', source);
+const company: UserRecord = { _id: 'c1' };
+
+function Probe({ source, user = company }: { source: SocketSource; user?: UserRecord }) {
+  const fleet = useFleet(user, source);
   const { online, total } = useSyncExternalStore(fleet.subscribeSummary, fleet.getSummary);
   return <Text testID="probe">{`${online}/${total}`}</Text>;
 }
@@ -58,7 +61,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-test('nothing is registered or sent while the socket is not connected; each new socket gets handlers and a join', async () => {
+test('nothing is registered or sent while the socket is not connected; each new socket and each new user record gets handlers and a join', async () => {
   const idle = new FakeSocket(false);
   const { source, connect, listeners } = fakeSource(idle);
   const view = render(<Probe source={source} />);
@@ -76,6 +79,11 @@ test('nothing is registered or sent while the socket is not connected; each new 
   first.fire('DRIVER_STATUS_UPDATE', { driverId: 'd1', driver: { isOnline: true } });
   first.fire('GLOBAL_DRIVER_UPDATE', { driverId: 'd2', driver: { isOnline: true }, companyId: 'other' });
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('1/1'));
+
+  // A new user record (the login refresh after a connect, a position update): the room is joined again.
+  view.rerender(<Probe source={source} user={{ _id: 'c1', coordinates: [27.4, 37] }} />);
+  expect(first.emitted).toEqual([['JOIN_COMPANY_ROOM', { companyId: 'c1' }], ['JOIN_COMPANY_ROOM', { companyId: 'c1' }]]);
+  expect(first.count()).toBe(6);
 
   // A reconnect builds a new socket: the map moves to it and takes only its own handlers off the old one.
   const second = new FakeSocket(true);

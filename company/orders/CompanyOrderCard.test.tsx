@@ -11,14 +11,14 @@ const show = (item: Order, tap = jest.fn()) => {
 const statusOf = () => screen.getByTestId('company.works.card.status');
 
 test.each([
-  ['accepted', 'ACCEPTED', theme.BLUE],
-  ['arrived', 'ARRIVED', theme.BLUE],
-  ['in_progress', 'IN PROGRESS', theme.PRIMARY],
-  ['completed', 'COMPLETED', theme.SUCCESS],
-  ['towed', 'towed', theme.GREY_3],
-])('status %s reads %s in its colour', (status, label, col) => {
+  ['accepted', theme.BLUE],
+  ['arrived', theme.BLUE],
+  ['in_progress', theme.PRIMARY],
+  ['completed', theme.SUCCESS],
+  ['towed', theme.GREY_3],
+])('status %s reads as it comes, in its colour', (status, col) => {
   show({ status });
-  expect(statusOf()).toHaveTextContent(label);
+  expect(statusOf()).toHaveTextContent(new RegExp(`^${status}$`));
   expect(statusOf()).toHaveStyle({ color: col });
 });
 

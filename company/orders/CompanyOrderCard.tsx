@@ -2,9 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Row, Text } from '../../components';
 import { formatEuro } from '../../driver/works/fare';
-import { companyStatusLook, orderDateText, personName, statusText } from '../../driver/works/orderLook';
+import { companyStatusLook, orderDateText, personName } from '../../driver/works/orderLook';
 import type { Order } from '../../state/types';
 import { formatDistance, theme } from '../../utils';
+
+// No table holds a status group under orders: the label reads the status as the order carries it, in every language.
+function statusLabel(t: (key: string, options: { defaultValue: string }) => string, status: unknown): string {
+  const value = String(status ?? '');
+  return t(`orders.status.${value}`, { defaultValue: value });
+}
 
 export type CompanyOrderCardProps = { item: Order; handleViewDetails: (order: Order) => void };
 
@@ -24,7 +30,7 @@ export function CompanyOrderCard({ item, handleViewDetails }: CompanyOrderCardPr
         <Row noFlex style={styles.centred}>
           <Icon type={look.icon} col={look.col} size={18} marg="0 6px 0 0" />
           <Text bold col={look.col} testID="company.works.card.status">
-            {statusText(t, item.status)}
+            {statusLabel(t, item.status)}
           </Text>
         </Row>
         <Text size="12px" col={theme.GREY_3} testID="company.works.card.date">

@@ -19,6 +19,7 @@ import type {
   MapPosition,
   MapViewHandle,
   MapViewProps,
+  MapImagesProps,
   MarkerViewProps,
   ShapeSourceProps,
   SymbolLayerProps,
@@ -89,6 +90,9 @@ export const CircleLayer: MapModule['CircleLayer'] = ({ id, style }: CircleLayer
 
 export const SymbolLayer: MapModule['SymbolLayer'] = ({ id, style, minZoomLevel }: SymbolLayerProps) =>
   createElement(Mapbox.SymbolLayer, { id, style: style as SdkSymbolStyle, minZoomLevel });
+
+export const MapImages: MapModule['MapImages'] = ({ images }: MapImagesProps) =>
+  createElement(Mapbox.Images, { images: Object.fromEntries(Object.entries(images).map(([name, { uri, scale }]) => [name, { uri, scale }])) });
 
 export const UserLocation: MapModule['UserLocation'] = (props: UserLocationProps) =>
   createElement(Mapbox.UserLocation, props);

@@ -36,6 +36,7 @@ export const ShapeSource = part((m) => m.ShapeSource as ComponentType<object>) a
 export const LineLayer = part((m) => m.LineLayer as ComponentType<object>) as unknown as MapModule['LineLayer'];
 export const CircleLayer = part((m) => m.CircleLayer as ComponentType<object>) as unknown as MapModule['CircleLayer'];
 export const SymbolLayer = part((m) => m.SymbolLayer as ComponentType<object>) as unknown as MapModule['SymbolLayer'];
+export const MapImages = part((m) => m.MapImages as ComponentType<object>) as unknown as MapModule['MapImages'];
 
 // The browser draws no location indicator of its own.
 export const UserLocation: MapModule['UserLocation'] = (_props: UserLocationProps) => null;

@@ -130,10 +130,10 @@ export type CircleLayerProps = {
 };
 
 export type SymbolLayerStyle = {
-  textField: string | StyleExpression;
+  textField?: string | StyleExpression;
   /** Pixels. */
-  textSize: number;
-  textColor: string;
+  textSize?: number;
+  textColor?: string;
   textHaloColor?: string;
   textHaloWidth?: number;
   /** Ems from the point, [right, down]. */
@@ -141,6 +141,12 @@ export type SymbolLayerStyle = {
   textAnchor?: 'center' | 'top' | 'bottom' | 'left' | 'right';
   /** Labels that would overlap are left out unless this is set. */
   textAllowOverlap?: boolean;
+  /** The name of an image given to `MapImages`. */
+  iconImage?: string;
+  /** Icons that would overlap are left out unless this is set. */
+  iconAllowOverlap?: boolean;
+  /** The icon leaves room for other symbols: nothing else is left out for it. */
+  iconIgnorePlacement?: boolean;
 };
 
 /** Drawn from the enclosing ShapeSource, a text per point. */
@@ -150,6 +156,12 @@ export type SymbolLayerProps = {
   /** Drawn only from this zoom in. */
   minZoomLevel?: number;
 };
+
+/** A picture for symbol layers: `width` and `height` in points, the picture holding `scale` pixels per point. */
+export type MapImage = { uri: string; width: number; height: number; scale: number };
+
+/** Pictures the map's symbol layers name by key. */
+export type MapImagesProps = { images: Readonly<Record<string, MapImage>> };
 
 export type UserLocationProps = {
   visible?: boolean;
@@ -165,6 +177,7 @@ export type MapModule = {
   LineLayer: ComponentType<LineLayerProps>;
   CircleLayer: ComponentType<CircleLayerProps>;
   SymbolLayer: ComponentType<SymbolLayerProps>;
+  MapImages: ComponentType<MapImagesProps>;
   UserLocation: ComponentType<UserLocationProps>;
   setAccessToken(token: string): void;
   setTelemetryEnabled(enabled: boolean): void;

@@ -4,6 +4,7 @@ import type {
   CircleLayerProps,
   LineLayerProps,
   LineLayerStyle,
+  MapImagesProps,
   ShapeSourceProps,
   StyleExpression,
   SymbolLayerProps,
@@ -96,21 +97,60 @@ export function CircleLayer({ id, style }: CircleLayerProps) {
 }
 
 export function SymbolLayer({ id, style, minZoomLevel }: SymbolLayerProps) {
+  const text = style.textField !== undefined;
   useLayer(id, {
     id,
     type: 'symbol',
     ...(minZoomLevel !== undefined ? { minzoom: minZoomLevel } : {}),
     layout: {
-      'text-field': value(style.textField),
-      'text-size': style.textSize,
-      'text-offset': style.textOffset ?? [0, 0],
-      'text-anchor': style.textAnchor ?? 'center',
-      'text-allow-overlap': style.textAllowOverlap ?? false,
+      ...(text
+        ? {
+            'text-field': value(style.textField),
+            'text-size': style.textSize ?? 16,
+            'text-offset': style.textOffset ?? [0, 0],
+            'text-anchor': style.textAnchor ?? 'center',
+            'text-allow-overlap': style.textAllowOverlap ?? false,
+          }
+        : {}),
+      ...(style.iconImage !== undefined
+        ? {
+            'icon-image': style.iconImage,
+            'icon-allow-overlap': style.iconAllowOverlap ?? false,
+            'icon-ignore-placement': style.iconIgnorePlacement ?? false,
+          }
+        : {}),
     },
     paint: {
-      'text-color': style.textColor,
+      ...(style.textColor ? { 'text-color': style.textColor } : {}),
       ...(style.textHaloColor ? { 'text-halo-color': style.textHaloColor, 'text-halo-width': style.textHaloWidth ?? 1 } : {}),
     },
   });
+  return null;
+}
+
+/** Adds the pictures to the current style, again after a style load, and takes them away when they go. */
+export function MapImages({ images }: MapImagesProps) {
+  const context = useMapContext();
+  useEffect(() => {
+    if (!context) return;
+    const { map } = context;
+    let live = true;
+    const added: string[] = [];
+    for (const [name, { uri, scale }] of Object.entries(images)) {
+      const picture = new Image();
+      picture.onload = () => {
+        if (!live || !map.style) return;
+        if (map.hasImage(name)) map.removeImage(name);
+        map.addImage(name, picture, { pixelRatio: scale });
+        added.push(name);
+      };
+      picture.src = uri;
+    }
+    return () => {
+      live = false;
+      if (!map.style) return;
+      for (const name of added) if (map.hasImage(name)) map.removeImage(name);
+    };
+  }, [context, images]);
   return null;
 }

@@ -2,4 +2,4 @@
 export { Camera } from './Camera';
 export { MapView } from './MapView';
 export { MarkerView } from './MarkerView';
-export { CircleLayer, LineLayer, ShapeSource, SymbolLayer } from './ShapeSource';
+export { CircleLayer, LineLayer, MapImages, ShapeSource, SymbolLayer } from './ShapeSource';
