@@ -2,38 +2,28 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { isRecord } from './parse';
 
-// The titles and bodies of push messages come from the "push" section of the app's translation
-// tables (read as data), in the receiver's language; a text a table lacks is taken from English.
-
-export type PushTextKey =
-  | 'newOrder'
-  | 'orderCancelled'
-  | 'rideCompleted'
-  | 'applicationAccepted'
-  | 'applicationRejected'
-  | 'broadcast'
-  | 'kicked';
-
-type Texts = Partial<Record<PushTextKey, { title?: string; body?: string }>>;
+// Push titles and bodies use the app's translation tables (read as data) in the receiver's language,
+// where the tables have the text; else the English table's, else the English text given.
 
 const LANGUAGES = ['en', 'tr', 'ru', 'sr', 'ukr'] as const;
 
-function pushSection(code: string): Texts {
+function table(code: string): unknown {
   try {
-    const table: unknown = JSON.parse(readFileSync(resolve(__dirname, '..', 'locales', `${code}.json`), 'utf8'));
-    return isRecord(table) && isRecord(table.push) ? (table.push as Texts) : {};
+    return JSON.parse(readFileSync(resolve(__dirname, '..', 'locales', `${code}.json`), 'utf8'));
   } catch {
     return {};
   }
 }
 
-const tables = new Map<string, Texts>(LANGUAGES.map((code) => [code, pushSection(code)]));
+const tables = new Map<string, unknown>(LANGUAGES.map((code) => [code, table(code)]));
 
-const fill = (text: string, values: Record<string, string>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => values[name] ?? whole);
+function lookUp(tree: unknown, key: string): string | undefined {
+  let node = tree;
+  for (const part of key.split('.')) node = isRecord(node) ? node[part] : undefined;
+  return typeof node === 'string' && node !== '' ? node : undefined;
+}
 
-/** The title or body in `language`, else in English, with its placeholders filled; "" when no table has it. */
-export function pushText(language: string, key: PushTextKey, part: 'title' | 'body', values: Record<string, string>): string {
-  const text = tables.get(language)?.[key]?.[part] || tables.get('en')?.[key]?.[part] || '';
-  return fill(text, values);
+/** The table text under `key` in `language`, else in English, else `english`. */
+export function pushText(language: string, key: string, english: string): string {
+  return lookUp(tables.get(language), key) ?? lookUp(tables.get('en'), key) ?? english;
 }

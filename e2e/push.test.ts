@@ -53,7 +53,7 @@ test('a driver online on the map is told of a new order and of its cancellation'
     route: { distance: 2500, duration: 300 },
   }, passenger.token);
   await card(d.page).waitFor({ timeout: 10000 });
-  assert.match(await card(d.page).innerText(), /New ride request[\s\S]*From Current Location to Castle/);
+  assert.match(await card(d.page).innerText(), /New ride request[\s\S]*Current Location → Castle/);
   await d.page.screenshot({ path: path.join(shots, 'driver-offer-card.png') });
   await card(d.page).click();
   const listed = byTestId(d.page, `driver.works.card.${id}`);
@@ -66,7 +66,7 @@ test('a driver online on the map is told of a new order and of its cancellation'
   await eventually(() => suite.backend.db.orders.get(id)?.status, (status) => status === 'accepted', 'the order accepted');
   await backendCall(suite.backend, '/api/orders/cancelOrder', { orderId: id }, passenger.token);
   await card(d.page).waitFor({ timeout: 10000 });
-  assert.match(await card(d.page).innerText(), /Ride cancelled[\s\S]*The passenger cancelled the ride from Current Location/);
+  assert.match(await card(d.page).innerText(), /Trip cancelled[\s\S]*Current Location → Castle/);
 
   assert.deepEqual(d.errors, []);
   await d.context.close();
@@ -125,7 +125,7 @@ test("while the tab is hidden the browser's notification stands in for the tray,
     'the message in the tray',
     10000,
   );
-  assert.deepEqual(shown, [{ title: 'Rate Your Trip', body: 'Your ride with Mert Kaya has ended. How was it?' }]);
+  assert.deepEqual(shown, [{ title: 'Rate Your Trip', body: 'How was your experience?' }]);
   assert.equal(await card(p.page).count(), 0, 'no in-app card for a hidden tab');
 
   await p.page.evaluate(() => {

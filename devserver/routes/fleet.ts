@@ -29,7 +29,7 @@ export function register(app: FastifyInstance, { db, realtime, push }: Ctx): voi
     const timestamp = new Date().toISOString();
     for (const driver of drivers) {
       const messageId = newId();
-      push.send(driver, (to) => broadcastPush(to, company, message, messageId));
+      push.send(driver, () => broadcastPush(company, message, messageId));
       realtime.emitToUser(driver.user._id, 'RECEIVE_MESSAGE', {
         _id: messageId,
         content: message,

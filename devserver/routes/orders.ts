@@ -103,7 +103,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
             distanceToPickup: Math.round(haversine(driver.user.coordinates, order.pickupLocation.coordinates)),
             passenger: orderView(db, order, driver).passenger,
           });
-          push.send(driver, (to) => newOrderPush(to, order));
+          push.send(driver, () => newOrderPush(order));
         }
         realtime.emitToUser(order.passenger, 'DRIVER_SEARCH_UPDATE_RADIUS', {
           radius: SEARCH_RADIUS_KM,

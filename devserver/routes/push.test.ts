@@ -58,7 +58,7 @@ describe('who receives which push message', () => {
         to: demo('driver').email,
         deviceToken: 'phone-of-driver',
         sentAt: expect.any(String),
-        notification: { title: 'New ride request', body: 'From Current Location to Castle' },
+        notification: { title: 'New ride request', body: 'Current Location → Castle' },
         data: { targetScreen: 'Works', orderId },
       },
     ]);
@@ -77,7 +77,7 @@ describe('who receives which push message', () => {
     await until(() => outbox('driver').length > before.driver, 'the cancellation message');
     let got = since(before);
     expect(got.driver.map((m) => [m.notification, m.data])).toEqual([
-      [{ title: 'Ride cancelled', body: 'The passenger cancelled the ride from Current Location' }, { notificationType: 'orderCancelled', orderId: cancelled }],
+      [{ title: 'Trip cancelled', body: 'Current Location → Castle' }, { notificationType: 'orderCancelled', orderId: cancelled }],
     ]);
     expect(got.passenger).toEqual([]);
 
@@ -90,7 +90,7 @@ describe('who receives which push message', () => {
     const completedAt = backend.server().db.orders.get(ride)!.timestamps.completed;
     expect(got.passenger.map((m) => [m.notification, m.data])).toEqual([
       [
-        { title: 'Rate Your Trip', body: 'Your ride with Mert Kaya has ended. How was it?' },
+        { title: 'Rate Your Trip', body: 'How was your experience?' },
         { targetScreen: 'FeedbackScreen', orderId: ride, driverName: 'Mert Kaya', completedAt },
       ],
     ]);
@@ -134,24 +134,27 @@ describe('who receives which push message', () => {
     await until(() => outbox(applicant).length >= before[applicant] + 2, 'the answer and the broadcast');
     let got = since(before);
     expect(got[applicant].map((m) => [m.notification, m.data.targetScreen])).toEqual([
-      [{ title: 'Başvuru kabul edildi', body: 'Sulvo Fleet başvurunuzu kabul etti: Hoş geldin' }, 'Home'],
-      [{ title: 'Sulvo Fleet mesajı', body: 'Fuel prices change tomorrow' }, 'Messages'],
+      [{ title: 'Başvurularınız', body: 'Sulvo Fleet: KABUL EDİLDİ — Hoş geldin' }, 'Home'],
+      [{ title: 'Sulvo Fleet', body: 'Fuel prices change tomorrow' }, 'Messages'],
     ]);
-    // The demo driver reads English, and gets the broadcast alone.
+    // The demo driver gets the broadcast alone.
     expect(got.driver.map((m) => [m.notification.title, m.data])).toEqual([
-      ['Message from Sulvo Fleet', expect.objectContaining({ targetScreen: 'Messages', senderId: demo('company')._id, senderModel: 'Company' })],
+      ['Sulvo Fleet', expect.objectContaining({ targetScreen: 'Messages', senderId: demo('company')._id, senderModel: 'Company' })],
     ]);
 
     before = snapshot();
     expect((await post('company', '/api/companies/kickDriver', { applicationId: application._id, driverId: application.driver._id ?? application.driver })).json).toEqual({ success: true });
     await until(() => outbox(applicant).length > before[applicant], 'the kick message');
     got = since(before);
-    expect(got[applicant].map((m) => m.notification)).toEqual([{ title: 'Şirketten çıkarıldınız', body: 'Sulvo Fleet sizi sürücüleri arasından çıkardı' }]);
+    expect(got[applicant].map((m) => m.notification)).toEqual([{ title: 'Sulvo Fleet', body: 'Bu şirketten çıkarıldınız; şirkete yeniden başvuramazsınız' }]);
     expect(got.driver).toEqual([]);
   });
 
-  test('a language without the text falls back to English', () => {
-    expect(pushText('xx', 'kicked', 'title', {})).toBe('Removed from the company');
+  test.each([
+    ['a language without a table', 'xx', 'feedback.title', 'Rate Your Trip'],
+    ['a key no table has', 'tr', 'push.nowhere', 'the English given'],
+  ])('%s falls back to English', (_case, language, key, english) => {
+    expect(pushText(language, key, 'the English given')).toBe(english);
   });
 });
 
