@@ -134,7 +134,7 @@ export function createChat(db: Db) {
       content,
       senderId: from.user._id,
       senderType: senderTypeOf(from),
-      senderModel: fromSupport ? 'Admin' : senderModel,
+      senderModel: fromSupport ? 'User' : senderModel,
       receiverId: to.user._id,
       receiverType: toCompany ? 'company' : 'user',
       receiverModel: toCompany ? 'Company' : 'User',
@@ -143,14 +143,16 @@ export function createChat(db: Db) {
     };
     const key = pairKey(from.user._id, to.user._id);
     conversations.set(key, [...(conversations.get(key) ?? []), message]);
-    // The receiver's counter, kept on the account so a token login brings it back.
+    // The receiver's counter, kept on the account so a token login brings it back. Counters know users and
+    // companies only: support's messages count as a user's, the type the partner list reads and clears.
     const list = to.user.unreadMessages;
-    const entry = list.find((e) => e.sender === message.senderId && e.senderType === message.senderType);
+    const senderType = message.senderType === 'company' ? 'company' : 'user';
+    const entry = list.find((e) => e.sender === message.senderId && e.senderType === senderType);
     if (entry) {
       entry.count += 1;
       entry.lastMessageAt = message.timestamp;
     } else {
-      list.push({ sender: message.senderId, senderType: message.senderType, count: 1, lastMessageAt: message.timestamp });
+      list.push({ sender: message.senderId, senderType, count: 1, lastMessageAt: message.timestamp });
     }
     return { ...message };
   }

@@ -96,17 +96,19 @@ export function visibleOrders(db: Db, account: Account): OrderRecord[] {
   return list.sort(newestFirst);
 }
 
-/** The live ride a token login carries, so a sign-in or reconnect never wipes it; a driver's offers come along. */
-export function liveRide(db: Db, account: Account): { orders: OrderView[]; pendingOrder: OrderRecord | null } {
+/**
+ * The live ride a token login carries, so a sign-in or reconnect never wipes it; a driver's offers come along.
+ * Its orders name both people by id, as the app matches them; the ride screens fetch the records.
+ */
+export function liveRide(db: Db, account: Account): { orders: ReturnType<typeof publicOrder>[]; pendingOrder: OrderRecord | null } {
   const id = account.user._id;
-  const view = (order: OrderRecord) => orderView(db, order, account);
   if (account.kind === 'driver') {
-    return { orders: visibleOrders(db, account).map(view), pendingOrder: null };
+    return { orders: visibleOrders(db, account).map(publicOrder), pendingOrder: null };
   }
   const own = [...db.orders.values()].filter((o) => o.passenger === id).sort(newestFirst);
   const pending = own.find((o) => o.status === 'pending');
   return {
-    orders: own.filter((o) => ACTIVE.has(o.status)).map(view),
+    orders: own.filter((o) => ACTIVE.has(o.status)).map(publicOrder),
     pendingOrder: pending ? publicOrder(pending) : null,
   };
 }

@@ -167,7 +167,9 @@ describe('accepting', () => {
     ['{success, order}', { status: 200, body: { success: true, order: { ...listed, status: 'accepted', driver: { _id: 'd1' } } } }, 'reply'],
     ['success alone', { status: 200, body: { success: true } }, 'listed'],
     ['a 202 message', { status: 202, body: 'Accepted', type: 'text' }, 'listed'],
+    ['a message record', { status: 200, body: { message: 'Order accepted' } }, 'listed'],
     ['a 401 body', { status: 401, body: 'Unauthorized: please sign in again', type: 'text' }, null],
+    ['a 401 record', { status: 401, body: { message: 'Unauthorized: please sign in again' } }, null],
     ['a refusal', { status: 409, body: 'This order is no longer available', type: 'text' }, null],
     ['success: false', { status: 200, body: { success: false, order: listed } }, null],
   ])('an accept answered with %s', async (_case, reply, stored) => {

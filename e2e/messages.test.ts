@@ -83,3 +83,27 @@ test('a passenger and a driver of an accepted ride chat: badges, typing, live re
   await passengerContext.close();
   await driverContext.close();
 });
+
+test('a message from support raises the tab badge and its row pill; opening the support chat clears both', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, errors } = await openPage(context, suite.backend.url);
+  await signIn(page, 'driver');
+  const sent = await fetch(`${suite.backend.url}/dev/support/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ to: demo('driver')._id, content: 'How can we help?' }),
+  });
+  assert.equal(sent.status, 200);
+  await visible(page, 'tab.badge').filter({ hasText: '1' }).waitFor();
+  await byTestId(page, 'tab.Messages').click();
+  const support = `chat.partner.${demo('support')._id}`;
+  await visible(page, `${support}.unread`).filter({ hasText: '1' }).waitFor();
+  await visible(page, support).click();
+  await visible(page, 'chat.bubble.other').filter({ hasText: 'How can we help?' }).waitFor();
+  await eventually(() => byTestId(page, 'tab.badge').filter({ visible: true }).count(), (shown) => shown === 0, 'the support badge left');
+  await page.goBack();
+  await visible(page, 'chat.partners').waitFor();
+  assert.equal(await visible(page, `${support}.unread`).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

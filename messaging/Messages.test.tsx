@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { unreadTotal } from '../app/unreadTotal';
 import { store } from '../state/store';
 import { devBackend } from '../test/devBackend';
 import { deliverOpened, pushFake } from '../test/pushFake';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { untilDrawn } from '../test/untilDrawn';
 import Messages from './Messages';
 
 const dev = devBackend();
@@ -63,4 +66,46 @@ test.each([
   await waitFor(() =>
     expect(store.getState().messages.currentChatUser).toMatchObject({ id: '665f1a2b3c4d5e6f70810003', name: 'Sulvo Fleet', type: 'agency' }),
   );
+});
+
+/** A Home tab whose button opens a conversation straight from outside the list, as the ride panels do. */
+function opener(otherUser: { id: string; name: string }) {
+  return function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    return (
+      <TouchableOpacity testID="home.chat" onPress={() => navigation.navigate('Messages', { screen: 'ChatScreen', params: { otherUser } })}>
+        <Text>chat</Text>
+      </TouchableOpacity>
+    );
+  };
+}
+
+test.each([
+  ['the server blocks the ride partner', 'driver'],
+  ['the server refuses an unknown partner', 'nobody'],
+])('blocking returns to the partner list, which opens nothing by itself: %s', async (_name, who) => {
+  const session = await dev.signIn('passenger', { store: true });
+  const driver = await dev.signIn('driver');
+  await fetch(`${dev.server().url}/dev/rides/accept`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ passengerId: session.user._id, driverId: driver.user._id }),
+  });
+  store.dispatch({ type: 'LOGOUT' });
+  store.dispatch({ type: 'INITIAL_DATA', payload: { user: session.user } });
+  const partner = who === 'driver' ? { id: driver.user._id, name: 'Kemal' } : { id: '665f1a2b3c4d5e6f7081ffff', name: 'Nobody' };
+  renderWithProviders(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={opener(partner)} />
+      <Tabs.Screen name="Messages" component={Messages} />
+    </Tabs.Navigator>,
+    { store },
+  );
+  fireEvent.press(await screen.findByTestId('home.chat'));
+  await waitFor(() => expect(screen.queryByTestId('chat.loading')).toBeNull());
+  fireEvent.press(await screen.findByTestId('chat.block'));
+  fireEvent.press(await screen.findByTestId('kit.alert.proceed'));
+  // The conversation is gone from the stack; only support is left to write to, and it does not open by itself.
+  const listed = () => screen.queryByTestId('chat.partner.665f1a2b3c4d5e6f70810004') !== null;
+  await untilDrawn(() => listed() && screen.queryByTestId('chat.screen') === null, 'the partner list');
+  expect(store.getState().messages.currentChatUser).toBeNull();
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../state/hooks';
 import { isSupportPartner } from '../state/messages';
 import { theme } from '../utils/theme';
 import { ActiveOrdersContext } from './activeOrders';
+import { AfterBlockContext } from './afterBlock';
 import ChatScreen from './chat/ChatScreen';
 import UserListScreen from './list/UserListScreen';
 import type { MessagesParams } from './routes';
@@ -19,40 +20,41 @@ export default function Messages({ navigation }: { navigation: NavigationProp<Pa
   const { t } = useTranslation();
   const isAgency = useAppSelector((s) => Boolean(s.user?.isAgency));
   const tab = useMessagesTab(navigation);
-  const toList = () => navigation.navigate('Messages', { screen: 'UserList' });
 
   return (
     <View style={styles.fill} testID="messaging.messages">
-      <ActiveOrdersContext.Provider value={tab.activeOrders}>
-        <Stack.Navigator initialRouteName="UserList">
-          <Stack.Screen name="UserList" component={UserListScreen} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="ChatScreen"
-            component={ChatScreen}
-            options={({ route }) => {
-              const partner = route.params.otherUser;
-              return {
-                headerShown: true,
-                headerStyle: { backgroundColor: theme.BLACK },
-                headerTintColor: theme.WHITE,
-                headerShadowVisible: false,
-                title: partner?.name || 'Chat',
-                headerRight: isSupportPartner(partner)
-                  ? undefined
-                  : () => (
-                      <TouchableOpacity onPress={() => tab.openBlock(partner)} testID="chat.block">
-                        <Text col={theme.WHITE}>{t('chat.block')}</Text>
-                      </TouchableOpacity>
-                    ),
-              };
-            }}
-          />
-        </Stack.Navigator>
-      </ActiveOrdersContext.Provider>
+      <AfterBlockContext.Provider value={tab.afterBlock}>
+        <ActiveOrdersContext.Provider value={tab.activeOrders}>
+          <Stack.Navigator initialRouteName="UserList">
+            <Stack.Screen name="UserList" component={UserListScreen} options={{ headerShown: false }} />
+            <Stack.Screen
+              name="ChatScreen"
+              component={ChatScreen}
+              options={({ route, navigation: stack }) => {
+                const partner = route.params.otherUser;
+                return {
+                  headerShown: true,
+                  headerStyle: { backgroundColor: theme.BLACK },
+                  headerTintColor: theme.WHITE,
+                  headerShadowVisible: false,
+                  title: partner?.name || 'Chat',
+                  headerRight: isSupportPartner(partner)
+                    ? undefined
+                    : () => (
+                        <TouchableOpacity onPress={() => tab.openBlock(partner, () => stack.popTo('UserList'))} testID="chat.block">
+                          <Text col={theme.WHITE}>{t('chat.block')}</Text>
+                        </TouchableOpacity>
+                      ),
+                };
+              }}
+            />
+          </Stack.Navigator>
+        </ActiveOrdersContext.Provider>
+      </AfterBlockContext.Provider>
       <Alert
         visible={tab.blockTarget !== null}
         text={isAgency ? 'chat.unblockDescriptionAgency' : 'chat.blockDescriptionUser'}
-        confirmAction={() => void tab.handleBlockUser(toList)}
+        confirmAction={() => void tab.handleBlockUser()}
         discardAction={tab.closeBlock}
       />
     </View>

@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import { historyMessages, historyPath, nextTempId, pendingMessage, storedMessage } from './chat/chatRules';
-import { partnerSections, partnersOf, unreadCountOf, unreadSenderType, type ChatRole } from './partners';
+import { isSupportPartner } from '../state/messages';
+import { partnerSections, partnersOf, pushPartner, unreadCountOf, unreadSenderType, type ChatRole } from './partners';
 import type { ChatPartner } from './types';
 
 const t = (key: string) => `<${key}>`;
@@ -29,6 +30,19 @@ describe('partners from a contact reply', () => {
   });
 });
 
+describe('a partner from an opened push message', () => {
+  test.each([
+    ['Agency', 'agency'],
+    ['Company', 'user'],
+    [undefined, 'user'],
+  ])('sender model %p writes to a %s', (senderModel, type) => {
+    const partner = pushPartner({ senderId: 's1', senderModel, senderEmail: settings.supportEmail }, 42);
+    expect(partner).toEqual({ id: 's1', name: 'Chat', avatar: '', type, receiverModel: 'User', _uniqueKey: 's1_42' });
+    // No e-mail: never the support conversation, so it keeps its block button.
+    expect(isSupportPartner(partner)).toBe(false);
+  });
+});
+
 describe('sections and unread counts', () => {
   test('support first by e-mail only; a second support match and a name alone go to their normal sections', () => {
     const named: ChatPartner = { id: 'x', name: '<chat.chatWithSupport>' };
@@ -43,13 +57,14 @@ describe('sections and unread counts', () => {
 
   const entries = [
     { sender: 's1', senderType: 'admin', count: 3, lastMessageAt: '' },
+    { sender: 's1', senderType: 'user', count: 4, lastMessageAt: '' },
     { sender: 'c1', senderType: 'company', count: 2, lastMessageAt: '' },
     { sender: 'p1', senderType: 'user', count: 1, lastMessageAt: '' },
     { sender: 'p1', senderType: 'company', count: 9, lastMessageAt: '' },
   ];
   test.each([
-    ['support', support, 'admin', 3],
-    ['the built-in support contact', { id: 'support', email: settings.supportEmail }, 'admin', 0],
+    ['support', support, 'user', 4],
+    ['the built-in support contact', { id: 'support', email: settings.supportEmail }, 'user', 0],
     ['a company', company, 'company', 2],
     ['a ride partner', rider, 'user', 1],
     ['a partner without id', { name: 'x' }, 'user', 0],
@@ -60,8 +75,11 @@ describe('sections and unread counts', () => {
 });
 
 describe('sending and paging', () => {
-  test('temporary ids are unique within one millisecond', () => {
-    expect(nextTempId(5)).not.toBe(nextTempId(5));
+  test('a temporary id is the send time in milliseconds, unique even within one millisecond', () => {
+    const now = Date.now() + 60_000;
+    expect(nextTempId(now)).toBe(now);
+    expect(nextTempId(now)).toBe(now + 1);
+    expect(nextTempId(now + 5)).toBe(now + 5);
   });
 
   test.each([

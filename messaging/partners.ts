@@ -26,10 +26,22 @@ export const supportContact = (t: T): ChatPartner => ({
   isSupport: true,
 });
 
-/** The sender type of a partner's unread entries: support writes as "admin", companies as "company". */
-export function unreadSenderType(partner: ChatPartner): 'admin' | 'company' | 'user' {
-  if (isSupportPartner(partner)) return 'admin';
-  return partner.isCompanyChat ? 'company' : 'user';
+/** The sender type of a partner's unread entries and of their clearing: "company" for company chats, else "user". */
+export const unreadSenderType = (partner: ChatPartner): 'company' | 'user' => (partner.isCompanyChat ? 'company' : 'user');
+
+/**
+ * The partner named by an opened push message. It carries no e-mail, so it is never taken for support; only
+ * an "Agency" sender makes the conversation's messages go to a company.
+ */
+export function pushPartner(data: Readonly<Record<string, string | undefined>>, now: number = Date.now()): ChatPartner {
+  return {
+    id: data.senderId,
+    name: data.senderName || 'Chat',
+    avatar: data.senderAvatar || '',
+    type: data.senderModel === 'Agency' ? 'agency' : 'user',
+    receiverModel: 'User',
+    _uniqueKey: `${data.senderId}_${now}`,
+  };
 }
 
 export function unreadCountOf(partner: ChatPartner, entries: readonly UnreadEntry[] | undefined): number {

@@ -4,11 +4,11 @@ import { resetBadge } from '../platform/badge';
 import { getInitialMessage, onMessageOpened, type PushMessage } from '../platform/push';
 import { Api } from '../services/api/Api';
 import { useForegroundReturn } from '../utils/useForegroundReturn';
-import { chatPartner } from '../services/push/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { isRecord } from '../state/records';
 import { setChatFocus } from '../state/user';
 import { logger } from '../utils/logger';
+import { pushPartner } from './partners';
 import type { ChatPartner } from './types';
 
 /** The Messages tab's own work: the active-ride check, push-opened conversations, the badge, and blocking. */
@@ -17,6 +17,9 @@ export function useMessagesTab(navigation: NavigationProp<ParamListBase>) {
   const company = useAppSelector((s) => Boolean(s.user?.company));
   const [activeOrders, setActiveOrders] = useState<readonly unknown[]>([]);
   const [blockTarget, setBlockTarget] = useState<ChatPartner | null>(null);
+  // How the open conversation goes back to the list it was opened over.
+  const backToList = useRef<(() => void) | null>(null);
+  const afterBlock = useRef(false);
   const companyRef = useRef(company);
   companyRef.current = company;
 
@@ -54,7 +57,7 @@ export function useMessagesTab(navigation: NavigationProp<ParamListBase>) {
       logger.log(`[Messages Debug] Processing ${label} notification:`, message.data.targetScreen);
       const { data } = message;
       if (data.targetScreen !== 'Messages' || !data.senderId) return;
-      const otherUser: ChatPartner = { ...chatPartner(data, true), _uniqueKey: `${data.senderId}_${Date.now()}` };
+      const otherUser = pushPartner(data);
       logger.log('[Messages Debug] Navigating to ChatScreen from opened notification with:', otherUser.id);
       navigation.navigate('Messages', { screen: 'ChatScreen', params: { otherUser } });
     };
@@ -68,13 +71,20 @@ export function useMessagesTab(navigation: NavigationProp<ParamListBase>) {
     void resetBadge();
   });
 
-  /** Blocks the stored partner; the conversation closes only when the server confirms. */
-  const handleBlockUser = async (toList: () => void) => {
+  const openBlock = useCallback((partner: ChatPartner, toList: () => void) => {
+    backToList.current = toList;
+    setBlockTarget(partner);
+  }, []);
+  const closeBlock = useCallback(() => setBlockTarget(null), []);
+
+  /** Blocks the stored partner, then returns to the partner list whatever the reply. */
+  const handleBlockUser = async () => {
     const partner = blockTarget;
     try {
       if (!partner) return;
-      const reply = await Api.post('/messages/blockUser', { otherUser: partner });
-      if (isRecord(reply) && reply.success) toList();
+      await Api.post('/messages/blockUser', { otherUser: partner });
+      afterBlock.current = true;
+      backToList.current?.();
     } catch (error) {
       logger.error('Error blocking user:', error instanceof Error ? error.message : 'unknown');
     } finally {
@@ -82,5 +92,5 @@ export function useMessagesTab(navigation: NavigationProp<ParamListBase>) {
     }
   };
 
-  return { activeOrders, blockTarget, openBlock: setBlockTarget, closeBlock: () => setBlockTarget(null), handleBlockUser };
+  return { activeOrders, afterBlock, blockTarget, openBlock, closeBlock, handleBlockUser };
 }

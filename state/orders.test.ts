@@ -34,12 +34,16 @@ describe('INITIAL_DATA', () => {
     expect(orders(storeWith(initialData('passenger', list))).acceptedOrder?._id).toBe('o4');
   });
 
-  test('a ride that names the user by a record is found as well as one that names the id', () => {
+  test.each([
+    ['driver', 'driver', { _id: 'd1', firstName: 'Ivo' }, 'd1'],
+    ['passenger', 'passenger', { _id: 'd1', phone: '+1' }, 'd1'],
+  ] as const)('a %s\'s ride that names the user by a record never matches; the one naming the id does', (role, side, record, id) => {
     const list: Order[] = [
-      { _id: 'o0', status: 'accepted', driver: { _id: 'someone-else' } },
-      { _id: 'o1', status: 'arrived', driver: { _id: 'd1', firstName: 'Ivo' }, passenger: { _id: 'p1', phone: '+1' } },
+      { _id: 'o1', status: 'arrived', [side]: record },
+      { _id: 'o2', status: 'accepted', [side]: id },
     ];
-    expect(orders(storeWith(initialData('driver', list))).acceptedOrder).toEqual(list[1]);
+    expect(orders(storeWith(initialData(role, list))).acceptedOrder?._id).toBe('o2');
+    expect(orders(storeWith(initialData(role, [list[0]]))).acceptedOrder).toBeNull();
   });
 
   test.each([

@@ -116,9 +116,8 @@ export function sameOrder(a: Order, b: Order): boolean {
 
 const names = (order: Order, id: unknown) => id !== undefined && id !== null && idsOf(order).includes(String(id));
 
-/** The person an order names, by id or by a record carrying the id. */
-const personId = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : isRecord(value) && typeof value._id === 'string' ? value._id : undefined;
+/** The person an order names by id; a record names nobody here, as the token login sends ids. */
+const personId = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function fromInitialData(state: OrdersSlice, payload: InitialData): OrdersSlice {
   const list = Array.isArray(payload.orders) ? payload.orders.filter(isRecord) : [];

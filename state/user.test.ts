@@ -64,10 +64,13 @@ describe('unread counters', () => {
     store.dispatch(malformed({ type: 'RECEIVE_MESSAGE', payload: { senderId: 42, senderType: 'company' } }));
     store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: '42', senderType: 'company' } });
     store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: '42' } });
+    store.dispatch({ type: 'RECEIVE_MESSAGE', payload: { senderId: 's1', senderType: 'admin', isFromAdmin: true } });
     expect(store.getState().user?.unreadMessages?.map((e) => [e.sender, e.senderType, e.count])).toEqual([
       ['42', 'user', 2],
       ['42', 'company', 2],
+      ['s1', 'user', 1],
     ]);
+    store.dispatch({ type: 'CLEAR_UNREAD_MESSAGES', payload: { senderId: 's1', senderType: 'user' } });
     store.dispatch({ type: 'CLEAR_UNREAD_MESSAGES', payload: { senderId: '42' } });
     expect(store.getState().user?.unreadMessages?.map((e) => e.senderType)).toEqual(['company']);
     store.dispatch({ type: 'CLEAR_UNREAD_MESSAGES' });

@@ -60,7 +60,10 @@ function fromInitialData(payload: InitialData): Slice {
 }
 
 function countMessage(list: UnreadEntry[], message: ChatMessage): UnreadEntry[] {
-  const senderType = typeof message.senderType === 'string' && message.senderType ? message.senderType : 'user';
+  // Counters know users and companies: support's "admin" messages count as a user's, the type under which
+  // the partner list shows and clears them (else the tab badge would keep them).
+  const given = typeof message.senderType === 'string' && message.senderType ? message.senderType : 'user';
+  const senderType = given === 'admin' ? 'user' : given;
   const sender = String(message.senderId);
   const now = new Date().toISOString();
   const at = list.findIndex((e) => String(e.sender) === sender && e.senderType === senderType);

@@ -366,3 +366,17 @@ jest.mock('expo-clipboard', () => {
     }),
   };
 });
+
+// The application badge: the count last set, or a refusal.
+jest.mock('expo-notifications', () => {
+  const fake = { count: null as number | null, refuse: false, reset: () => Object.assign(fake, { count: null, refuse: false }) };
+  return {
+    __esModule: true,
+    __fake: fake,
+    setBadgeCountAsync: jest.fn(async (count: number) => {
+      if (fake.refuse) throw new Error('badge refused');
+      fake.count = count;
+      return true;
+    }),
+  };
+});

@@ -12,3 +12,7 @@ export async function until(condition: () => boolean, what: string, ms = 5000): 
     await realTimeout(STEP_MS);
   }
 }
+
+/** One pause of the poll, for polls that must wrap each pause themselves (test/untilDrawn.ts). */
+export const pollStep = (): Promise<void> => realTimeout(STEP_MS);
+export const POLL_STEP_MS = STEP_MS;

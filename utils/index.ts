@@ -4,13 +4,10 @@
 export { Api, getToken } from '../services/api/Api';
 // The index keeps the uploader's old name for its callers.
 export { signedUploader as aws } from '../services/uploads/signedUpload';
-export { isDone, reportRefusal } from '../services/api/replies';
 export { loginWithToken } from '../services/session/loginWithToken';
 export { logout } from '../services/session/logout';
 export { ws } from '../services/realtime/ws';
-export { formatDistance } from './distance';
 export { camelize, capitalize, formatCurrency, formatLocale, getLocale, normalizeDate } from './formatting';
-export { MAX_PRICE, parsePrice } from './price';
 export { carBrandsWithModels, carColors, countries, findLocation, getLanguages, languages } from './tables';
 export { theme } from './theme';
 export { validateEmail, validatePhone } from './validation';

@@ -23,9 +23,6 @@ export const theme = {
   BACKGROUND: '#1a1a1a',
   BORDER: '#333333',
   DARK_BLUE: '#236DCE',
-  /** The passenger map's own-position dot and searched route. */
-  USER_DOT: '#007AFF',
-  ROUTE_LINE: '#3887be',
 } as const;
 
 export type ThemeColour = keyof typeof theme;

@@ -4,7 +4,8 @@ import { Icon, Row, Text } from '../../components';
 import { formatEuro } from '../../driver/works/fare';
 import { companyStatusLook, orderDateText, personName } from '../../driver/works/orderLook';
 import type { Order } from '../../state/types';
-import { formatDistance, theme } from '../../utils';
+import { theme } from '../../utils';
+import { formatDistance } from '../../utils/distance';
 
 // No table holds a status group under orders: the label reads the status as the order carries it, in every language.
 function statusLabel(t: (key: string, options: { defaultValue: string }) => string, status: unknown): string {

@@ -82,7 +82,12 @@ test('support messages are marked by the server; typing reaches allowed partners
   const passengerSocket = await socketOf('passenger');
   const message = new Promise<Record<string, unknown>>((resolve) => passengerSocket.once('RECEIVE_MESSAGE', resolve));
   await backend.post('/dev/support/send', { to: id('passenger'), content: 'How can we help?' });
-  expect(await message).toMatchObject({ senderType: 'admin', isFromAdmin: true, senderEmail: demo('support').email });
+  expect(await message).toMatchObject({ senderType: 'admin', senderModel: 'User', isFromAdmin: true, senderEmail: demo('support').email });
+  // Counted as a user's, the type the partner list reads and clears.
+  const unread = async () => (await backend.post('/api/users/loginWithToken', {}, tokens.passenger)).json.user.unreadMessages;
+  expect(await unread()).toEqual([expect.objectContaining({ sender: id('support'), senderType: 'user', count: 1 })]);
+  await backend.post('/api/messages/clearUnread', { otherUserId: 'support', senderType: 'user' }, tokens.passenger);
+  expect(await unread()).toEqual([]);
 
   const status = new Promise((resolve) => passengerSocket.once('SET_ADMIN_TYPING', resolve));
   await backend.post('/dev/support/typing', { to: id('passenger'), isTyping: true });

@@ -98,7 +98,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const to = supportTarget(body);
     const content = contentOf(body.content);
     if (!agent || !to || content === undefined) return refuse(reply, 400, 'Give `to` (an id or e-mail) and `content`');
-    const message = chat.store(agent, to, content, 'Admin');
+    const message = chat.store(agent, to, content, 'User');
     ctx.realtime.emitToUser(to.user._id, 'RECEIVE_MESSAGE', message);
     ctx.push.send(to, () => chatPush(agent, message));
     return message;

@@ -203,9 +203,8 @@ describe('order lists and the token login', () => {
 
     const ride = rideOf('in_progress');
     const driver = (await post('driver', '/api/users/loginWithToken')).json;
-    expect(driver.orders).toContainEqual(
-      expect.objectContaining({ id: ride._id, passenger: expect.objectContaining({ _id: demo('passenger')._id }), driver: expect.objectContaining({ _id: demo('driver')._id }) }),
-    );
+    // Both people by id, as the app matches them.
+    expect(driver.orders).toContainEqual(expect.objectContaining({ id: ride._id, passenger: demo('passenger')._id, driver: demo('driver')._id }));
     const passengerAgain = (await post('passenger', '/api/users/loginWithToken')).json;
     expect(passengerAgain.orders.map((o: { id: string }) => o.id)).toContain(ride._id);
     ride.status = 'completed';

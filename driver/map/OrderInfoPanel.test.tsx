@@ -34,6 +34,14 @@ describe('panel texts', () => {
     expect(['chat', 'call', 'openMap'].filter((c) => screen.queryByTestId(`driver.orderPanel.${c}`))).toEqual(controls);
   });
 
+  test('the call to the passenger opens "tel:" on iOS too, with no prompt', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show({ status: 'accepted', passenger: { _id: 'p1', phone: '+90 532 111 22 33' } });
+    fireEvent.press(screen.getByTestId('driver.orderPanel.call'));
+    expect(open).toHaveBeenCalledWith('tel:+905321112233');
+    open.mockRestore();
+  });
+
   test('the title is the status and "RIDE", in capitals', () => {
     show({ status: 'in_progress' });
     expect(screen.getByTestId('driver.orderPanel.title')).toHaveTextContent('IN PROGRESS RIDE');

@@ -108,7 +108,7 @@ describe('fetchRoute', () => {
 describe('updateDriverStatus', () => {
   test.each<[string, Reply, boolean, string | null]>([
     ['success: true', { status: 200, body: { success: true } }, true, null],
-    ['a 202 message', { status: 202, body: 'Updated', type: 'text' }, true, null],
+    ['a 202 message, which is no confirmed step', { status: 202, body: 'Updated', type: 'text' }, false, null],
     ['a transition refusal', { status: 200, body: { success: false, error: 'Invalid status transition from arrived to completed' } }, false, "Cannot update to completed. The order's current status on the server is arrived."],
     ['a refusal with no text', { status: 200, body: { success: false } }, false, null],
     ['a 401 body', { status: 401, body: 'Unauthorized: please sign in again', type: 'text' }, false, null],

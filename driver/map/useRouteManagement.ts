@@ -9,7 +9,8 @@ import { useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import type { LngLat, Order } from '../../state/types';
-import { Api, isDone } from '../../utils';
+import { isConfirmed } from '../../services/api/replies';
+import { Api } from '../../utils';
 import { logger } from '../../utils/logger';
 
 export type RouteGeometry = DirectionsRoute['geometry'];
@@ -153,8 +154,8 @@ export function useRouteManagement() {
     }
     try {
       const reply = await Api.post('/orders/updateStatus', { orderId, status });
-      // A 202 message reply (`true`) counts as done, as everywhere else.
-      if (isDone(reply)) return true;
+      // Only `success: true` makes the step; a 202 message reply (`true`) does not.
+      if (isConfirmed(reply)) return true;
       const refusal = isRecord(reply) ? (textOf(reply.error) ?? textOf(reply.message)) : undefined;
       const transition = refusal?.includes('transition') === true;
       logger.warn('Status update failed:', refusal ? (transition ? 'transition refused' : 'refused') : 'Unknown error', orderId, status);

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Clickable, Icon, Row, Spinner, Text } from '../../components';
 import type { Order } from '../../state/types';
-import { formatDistance, theme } from '../../utils';
+import { theme } from '../../utils';
+import { formatDistance } from '../../utils/distance';
 import { TripPlaces } from './TripPlaces';
 
 export type AcceptDrawerProps = {

@@ -8,7 +8,8 @@ import { isRecord } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import { order as orderRecord, ordersPage } from '../../state/schemas';
 import type { Order } from '../../state/types';
-import { Api, isDone } from '../../utils';
+import { Api } from '../../utils';
+import { isDone } from '../../services/api/replies';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
@@ -23,16 +24,6 @@ const FOREGROUND_DELAY_MS = 300;
 type WorksParams = { fromPushNotification?: unknown; notification?: unknown; orderNotification?: unknown } | undefined;
 
 const errorText = (caught: unknown) => (caught instanceof Error ? caught.message : 'unknown error');
-
-/**
- * An accept went through: `success: true`, an order in the reply, or the REST client's `true` for a
- * message reply. A refusal body (a 401 text, `success: false`) is none.
- */
-export function acceptSucceeded(reply: unknown): boolean {
-  if (reply === true) return true;
-  if (!isRecord(reply) || reply.success === false) return false;
-  return reply.success === true || isRecord(reply.order);
-}
 
 const sameId = (id: string) => (o: Order) => o._id === id || o.id === id;
 
@@ -197,7 +188,7 @@ export function useDriverWorks() {
     setAccepting(true);
     try {
       const reply = await Api.post('/orders/acceptOrder', { orderId: id });
-      if (acceptSucceeded(reply)) {
+      if (isDone(reply)) {
         const listed = store.getState().orders.availableOrders.find(sameId(id));
         if (listed) {
           const sent = isRecord(reply) ? orderRecord(reply.order) : MISFIT;

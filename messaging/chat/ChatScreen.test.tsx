@@ -48,8 +48,12 @@ test('pages of 20: a full page asks for the next, a short one ends the paging; o
   const overlap = page2.messages[0];
   act(() => void store.dispatch({ type: 'SEND_MESSAGE_OPTIMISTIC', payload: overlap }));
   fireEvent(screen.getByTestId('chat.list'), 'onEndReached');
+  // The older page loads behind the loading view, then the list comes back.
+  expect(screen.getByTestId('chat.loading')).toBeTruthy();
+  expect(screen.queryByTestId('chat.list')).toBeNull();
   await waitFor(() => expect(requests.some((r) => r.includes('page=2'))).toBe(true));
   await waitFor(() => expect(log()).toHaveLength(24));
+  await waitFor(() => expect(screen.queryByTestId('chat.loading')).toBeNull());
   expect(new Set(log().map((m) => m._id)).size).toBe(24);
   const gets = jest.spyOn(Api, 'get');
   fireEvent(screen.getByTestId('chat.list'), 'onEndReached');
@@ -70,8 +74,13 @@ test('a sent message takes the stored one’s place; a refused send keeps its bu
   fireEvent.changeText(screen.getByTestId('chat.input'), ' hi there ');
   fireEvent.press(screen.getByTestId('chat.send'));
   expect(screen.getByTestId('chat.input').props.value).toBe('');
-  await waitFor(() => expect(log()[0]).toMatchObject({ content: ' hi there ', senderType: 'user' }));
-  await waitFor(() => expect(String(log()[0]._id)).not.toMatch(/^tmp-/));
+  // Pending under the send time in milliseconds, then under the stored message's own id.
+  const pending = log()[0];
+  expect(pending).toMatchObject({ content: ' hi there ', senderType: 'user' });
+  expect(typeof pending._id).toBe('number');
+  expect(Math.abs(Number(pending._id) - Date.parse(pending.timestamp ?? ''))).toBeLessThan(1000);
+  await waitFor(() => expect(typeof log()[0]._id).toBe('string'));
+  expect(log()[0].content).toBe(' hi there ');
 
   // The list draws its rows on timers of its own: waits outside a step stay inside act().
   await act(() => tokenStore.set('expired'));
@@ -108,18 +117,27 @@ test('typing goes out once on the live socket and ends 3000 ms after the last ke
   }
 });
 
-test('"Support is typing…" shows in the support conversation alone; a partner without a name types as "User"', async () => {
+test('"Support is typing…" shows in any conversation over the partner\'s own; a partner without a name types as "User"', async () => {
   const view = open({ id: 'p9' });
-  act(() => {
-    store.dispatch({ type: 'SET_ADMIN_TYPING', payload: true });
-    store.dispatch({ type: 'USER_TYPING', payload: { senderId: 'p9', isTyping: true } });
-  });
+  act(() => void store.dispatch({ type: 'USER_TYPING', payload: { senderId: 'p9', isTyping: true } }));
   expect(screen.getByTestId('chat.typing')).toHaveTextContent('User is typing...');
+  act(() => void store.dispatch({ type: 'SET_ADMIN_TYPING', payload: true }));
+  expect(screen.getByTestId('chat.typing')).toHaveTextContent('Support is typing...');
+  expect(screen.queryByText('User is typing...')).toBeNull();
   view.unmount();
   open(support);
   await waitFor(() => expect(log().length).toBeGreaterThan(0));
   act(() => void store.dispatch({ type: 'SET_ADMIN_TYPING', payload: true }));
   expect(screen.getByTestId('chat.typing')).toHaveTextContent('Support is typing...');
+});
+
+test('a bubble is not drawn again while its own inputs stay the same', async () => {
+  open(support);
+  const [first] = await screen.findAllByTestId('chat.bubble.other');
+  const drawn = first.props;
+  fireEvent.changeText(screen.getByTestId('chat.input'), 'a');
+  expect(screen.getByTestId('chat.input').props.value).toBe('a');
+  expect(screen.getAllByTestId('chat.bubble.other')[0].props).toBe(drawn);
 });
 
 test('a partner without id loads nothing and cannot send', async () => {

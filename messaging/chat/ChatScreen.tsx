@@ -51,13 +51,12 @@ function Conversation({ partner }: { partner: ChatPartner }) {
               userId={chat.user?._id}
               userAvatar={chat.user?.avatar}
               partnerAvatar={partner.avatar}
-              handleCopyText={(content) => void chat.handleCopyText(content)}
+              handleCopyText={chat.handleCopyText}
               onRetry={chat.retry}
             />
           )}
           onEndReached={() => void chat.handleLoadMore()}
           onEndReachedThreshold={0.1}
-          ListFooterComponent={chat.loadingMore ? <Spinner col={theme.PRIMARY} /> : null}
           refreshControl={<RefreshControl refreshing={chat.refreshing} onRefresh={() => void chat.handleRefresh()} />}
           style={styles.list}
           testID="chat.list"

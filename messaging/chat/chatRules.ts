@@ -5,9 +5,12 @@ import type { ChatMessage, ChatPartner } from '../types';
 export const PAGE_SIZE = 20;
 export const TYPING_IDLE_MS = 3000;
 
-let sent = 0;
-/** Unique within the run even for two sends in one millisecond. */
-export const nextTempId = (now: number = Date.now()): string => `tmp-${now}-${++sent}`;
+let lastId = 0;
+/** The send time in milliseconds; a second send in the same millisecond takes the next one, so ids stay unique. */
+export function nextTempId(now: number = Date.now()): number {
+  lastId = Math.max(now, lastId + 1);
+  return lastId;
+}
 
 type Sender = { _id?: string; company?: unknown; agency?: unknown };
 

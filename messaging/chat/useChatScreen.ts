@@ -77,7 +77,7 @@ export function useChatScreen(partner: ChatPartner) {
         morePages.current = false;
         return;
       }
-      if (n === 1) setLoading(true);
+      setLoading(true);
       try {
         const reply = await Api.get(historyPath(partnerId, n));
         if (reply === undefined) throw new Error('no reply');
@@ -92,7 +92,7 @@ export function useChatScreen(partner: ChatPartner) {
       } catch (error) {
         logger.warn('Error fetching chat history:', error instanceof Error ? error.message : 'unknown');
       } finally {
-        if (n === 1) setLoading(false);
+        setLoading(false);
       }
     },
     [dispatch],
@@ -188,20 +188,23 @@ export function useChatScreen(partner: ChatPartner) {
     }, TYPING_IDLE_MS);
   };
 
-  const deliver = async (message: ChatMessage) => {
-    try {
-      const stored = storedMessage(await Api.post('/messages/send', message));
-      if (stored) {
-        dispatch(sendMessageSuccess({ tempId: message._id as string, response: stored }));
-        return;
+  const deliver = useCallback(
+    async (message: ChatMessage) => {
+      try {
+        const stored = storedMessage(await Api.post('/messages/send', message));
+        if (stored) {
+          dispatch(sendMessageSuccess({ tempId: message._id ?? '', response: stored }));
+          return;
+        }
+        logger.warn('Invalid response format:', 'the send reply is no stored message');
+      } catch (error) {
+        logger.error('Error sending message:', error instanceof Error ? error.message : 'unknown');
       }
-      logger.warn('Invalid response format:', 'the send reply is no stored message');
-    } catch (error) {
-      logger.error('Error sending message:', error instanceof Error ? error.message : 'unknown');
-    }
-    // The bubble stays with its text, marked, and can be sent again.
-    dispatch(markMessageFailed(message._id as string));
-  };
+      // The bubble stays with its text, marked, and can be sent again.
+      dispatch(markMessageFailed(message._id ?? ''));
+    },
+    [dispatch],
+  );
 
   const handleSend = async () => {
     if (text.trim() === '' || !partner.id || !user) return;
@@ -212,29 +215,35 @@ export function useChatScreen(partner: ChatPartner) {
     await deliver(message);
   };
 
-  const retry = (failed: ChatMessage) => {
-    if (failed._id === undefined) return;
-    dispatch(removeMessages(failed._id));
-    const again: ChatMessage = { ...failed, _id: nextTempId(), timestamp: new Date().toISOString() };
-    delete again.failed;
-    dispatch(sendMessageOptimistic(again));
-    void deliver(again);
-  };
+  // Stable, so that a bubble is drawn again only when its own inputs change.
+  const retry = useCallback(
+    (failed: ChatMessage) => {
+      if (failed._id === undefined) return;
+      dispatch(removeMessages(failed._id));
+      const again: ChatMessage = { ...failed, _id: nextTempId(), timestamp: new Date().toISOString() };
+      delete again.failed;
+      dispatch(sendMessageOptimistic(again));
+      void deliver(again);
+    },
+    [deliver, dispatch],
+  );
 
-  const handleCopyText = async (content: string) => {
-    try {
-      await copyText(content);
-      setNotice('chat.textCopied');
-      if (noticeTimer.current) clearTimeout(noticeTimer.current);
-      noticeTimer.current = setTimeout(() => setNotice(null), NOTICE_MS);
-    } catch (error) {
-      logger.warn('Error copying text:', error instanceof Error ? error.message : 'unknown');
-    }
-  };
+  const handleCopyText = useCallback((content: string) => {
+    void (async () => {
+      try {
+        await copyText(content);
+        setNotice('chat.textCopied');
+        if (noticeTimer.current) clearTimeout(noticeTimer.current);
+        noticeTimer.current = setTimeout(() => setNotice(null), NOTICE_MS);
+      } catch (error) {
+        logger.warn('Error copying text:', error instanceof Error ? error.message : 'unknown');
+      }
+    })();
+  }, []);
 
-  // "Support is typing…" belongs to the support conversation alone.
+  // Support typing shows in whatever conversation is open, over the partner's own indicator.
   const typingText: { key: string; name?: string } | null =
-    support && isAdminTyping
+    isAdminTyping
       ? { key: 'chat.adminIsTyping' }
       : id && typingUsers[id]
         ? { key: 'chat.userIsTyping', name: partner.name }

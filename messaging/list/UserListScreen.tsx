@@ -9,6 +9,7 @@ import type { UserRecord } from '../../state/types';
 import { clearUnreadMessages, setDriverCompany } from '../../state/user';
 import { logger } from '../../utils/logger';
 import { ActiveOrdersContext } from '../activeOrders';
+import { AfterBlockContext } from '../afterBlock';
 import { chatRole, contactsPath, partnersOf, supportContact, unreadCountOf, unreadSenderType } from '../partners';
 import type { ChatPartner } from '../types';
 import type { MessagesParams } from '../routes';
@@ -22,6 +23,7 @@ export default function UserListScreen({ navigation }: { navigation: NavigationP
   const unread = user?.unreadMessages;
   const role = chatRole(user);
   const activeOrders = useContext(ActiveOrdersContext);
+  const afterBlock = useContext(AfterBlockContext);
   const focused = useIsFocused();
   const [partners, setPartners] = useState<ChatPartner[]>([]);
   const [loading, setLoading] = useState(true);
@@ -52,14 +54,14 @@ export default function UserListScreen({ navigation }: { navigation: NavigationP
       setPartners(list);
       if (firstVisit.current) {
         firstVisit.current = false;
-        if (list.length === 1) handleSelectUser(list[0]);
+        if (list.length === 1 && !afterBlock.current) handleSelectUser(list[0]);
       }
     } catch (error) {
       logger.error('Failed to fetch allowed users:', error instanceof Error ? error.message : 'unknown');
     } finally {
       setLoading(false);
     }
-  }, [dispatch, handleSelectUser, role, t]);
+  }, [afterBlock, dispatch, handleSelectUser, role, t]);
 
   // On focus, and while in view on every change of the unread entries, the ride check's result or the agency flag.
   const unreadKey = JSON.stringify(unread ?? []);

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../state/hooks';
 import type { LngLat } from '../../state/types';
 import { theme } from '../../utils';
 import { logger } from '../../utils/logger';
+import { mapColours } from '../../utils/mapColours';
 import { updateUserLocation } from '../map/updateUserLocation';
 import { savePassengerPreference } from './mapPreferences';
 
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 3,
   },
-  pale: { backgroundColor: theme.LIGHTGREY, shadowOpacity: 0.08, elevation: 1 },
+  pale: { backgroundColor: mapColours.PALE_BUTTON, shadowOpacity: 0.08, elevation: 1 },
 });

@@ -3,6 +3,7 @@ import { Icon } from '../../components';
 import { LineLayer, MarkerView, ShapeSource, type LineFeature, type LineStringGeometry } from '../../platform/map';
 import type { LatLng, LngLat, Order } from '../../state/types';
 import { theme } from '../../utils';
+import { mapColours } from '../../utils/mapColours';
 import type { ChosenPlace } from '../search/useSearch';
 import { numberPair } from '../map/coordinates';
 
@@ -38,7 +39,7 @@ export default function MapLayers(props: MapLayersProps) {
     <>
       {position && !selecting ? (
         <MarkerView id="userLocationMarker" coordinate={position} testID="passenger.map.userLocation">
-          <Disc size={24} bg={theme.USER_DOT} rim={3} />
+          <Disc size={24} bg={mapColours.USER_DOT} rim={3} />
         </MarkerView>
       ) : null}
       {customPickup && !selecting ? (
@@ -55,7 +56,7 @@ export default function MapLayers(props: MapLayersProps) {
       ) : null}
       {routeGeometry && !selecting ? (
         <ShapeSource id="routeSource" shape={routeGeometry}>
-          <LineLayer id="routeLine" style={{ lineColor: theme.ROUTE_LINE, lineWidth: 5, lineCap: 'round', lineJoin: 'round' }} />
+          <LineLayer id="routeLine" style={{ lineColor: mapColours.ROUTE_LINE, lineWidth: 5, lineCap: 'round', lineJoin: 'round' }} />
         </ShapeSource>
       ) : null}
       {acceptedOrder && acceptedOrder.status !== 'in_progress' && toPickup ? (

@@ -146,6 +146,7 @@ describe('the search view', () => {
   test.each<[string, Reply, boolean]>([
     ['success: true', { status: 200, body: { success: true } }, true],
     ['a 202 message', { status: 202, body: 'Cancelled', type: 'text' }, true],
+    ['a message record', { status: 200, body: { message: 'Order cancelled' } }, true],
     ['success: false', { status: 200, body: { success: false } }, false],
     ['a 401 body', { status: 401, body: 'Unauthorized', type: 'text' }, false],
   ])('a cancel answered with %s', async (_case, reply, gone) => {

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initTranslations } from '../../locales/i18n';
-import { formatDistance } from '../../utils';
+import { formatDistance } from '../../utils/distance';
 import { durationText, estimatedPrice, fareBand, searchStatus } from './rideTexts';
 
 beforeAll(() => initTranslations());
@@ -24,8 +24,10 @@ test('the estimate sent is E to two decimals', () => {
 test.each([
   [850, '850 m'],
   [999.4, '999 m'],
-  [999.6, '1.0 km'],
+  [999.5, '1000 m'],
+  [999.6, '1000 m'],
   [1000, '1.0 km'],
+  [1500, '1.5 km'],
   [12345, '12.3 km'],
 ])('distance %p m reads %p', (metres, text) => {
   expect(formatDistance(metres, t)).toBe(text);

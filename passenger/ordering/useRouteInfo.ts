@@ -8,7 +8,8 @@ import { isRecord } from '../../state/records';
 import { resetPendingOrder } from '../../state/sharedActions';
 import { updateUser } from '../../state/user';
 import type { LngLat, Order } from '../../state/types';
-import { Api, isDone } from '../../utils';
+import { Api } from '../../utils';
+import { isDone } from '../../services/api/replies';
 import { logger } from '../../utils/logger';
 import { buildOrderRequest, ORDER_ERRORS, pendingOrderOf, type RouteFacts } from './orderRequest';
 

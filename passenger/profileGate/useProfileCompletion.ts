@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { isRecord } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateUser } from '../../state/user';
-import { Api, reportRefusal, validatePhone } from '../../utils';
+import { Api, validatePhone } from '../../utils';
+import { reportRefusal } from '../../services/api/replies';
 import { logger } from '../../utils/logger';
 import type { ProfileField } from './profileGate';
 

@@ -81,8 +81,11 @@ describe('cancel and report against the reply cases', () => {
   test.each<[string, Reply, boolean]>([
     ['success: true', { status: 200, body: { success: true } }, true],
     ['a 202 message', { status: 202, body: 'Done', type: 'text' }, true],
+    ['a message record', { status: 200, body: { message: 'Order cancelled' } }, true],
     ['a refusal', { status: 500, body: 'down', type: 'text' }, false],
+    ['success: false', { status: 200, body: { success: false } }, false],
     ['a 401 body', { status: 401, body: 'Unauthorized: please sign in again', type: 'text' }, false],
+    ['a 401 record', { status: 401, body: { message: 'Unauthorized: please sign in again' } }, false],
   ])('a cancel answered with %s', async (_case, reply, gone) => {
     answer = reply;
     show(ride());

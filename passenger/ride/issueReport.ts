@@ -1,4 +1,5 @@
-import { Api, isDone, reportRefusal } from '../../utils';
+import { Api } from '../../utils';
+import { isDone, reportRefusal } from '../../services/api/replies';
 import { logger } from '../../utils/logger';
 
 export type IssueReport = { orderId: string; issueType: string; description: string; reportedBy?: 'driver' };

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 import { t as translate } from '../../locales/i18n';
-import { callPhone } from '../../platform/linking';
+import { callPhoneAsking } from '../../platform/linking';
 import { useAppDispatch } from '../../state/hooks';
 import { clearAcceptedOrder, clearSearchResults, resetDriverSearch } from '../../state/orders';
 import { resetPendingOrder } from '../../state/sharedActions';
 import type { LatLng, Order } from '../../state/types';
-import { Api, isDone, reportRefusal } from '../../utils';
+import { Api } from '../../utils';
+import { isDone, reportRefusal } from '../../services/api/replies';
 import { logger } from '../../utils/logger';
 import { driverChatPartner } from './chatPartner';
 import { driverId, etaTexts, getDriverPhone } from './driverFacts';
@@ -68,7 +69,7 @@ export function useDriverInfoPanel(order: Order, driverLocation: LatLng | null |
   }, [partner, navigation]);
 
   const phone = getDriverPhone(order);
-  const handleCall = useCallback(() => void callPhone(phone), [phone]);
+  const handleCall = useCallback(() => void callPhoneAsking(phone), [phone]);
 
   const [orderToCancel, setOrderToCancel] = useState<string | null>(null);
   const [cancelling, setCancelling] = useState(false);

@@ -6,7 +6,8 @@ import { formatEuro } from '../../driver/works/fare';
 import { orderDateText, statusLook, statusText } from '../../driver/works/orderLook';
 import { TripPlaces } from '../../driver/works/TripPlaces';
 import type { Order } from '../../state/types';
-import { formatDistance, theme } from '../../utils';
+import { theme } from '../../utils';
+import { formatDistance } from '../../utils/distance';
 import { logger } from '../../utils/logger';
 import { canCancel, canRate, driverStateKey } from './rideRules';
 

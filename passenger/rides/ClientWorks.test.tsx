@@ -43,8 +43,8 @@ async function openCancel(cancelReply: unknown) {
   return { post, seen };
 }
 
-test('a successful cancel marks the ride, clears the ride state in order, goes Home after 100 ms', async () => {
-  const { post, seen } = await openCancel({ success: true });
+test.each([[{ success: true }], [{ message: 'Order cancelled' }]])('a cancel answered %j marks the ride, clears the ride state in order, goes Home after 100 ms', async (reply) => {
+  const { post, seen } = await openCancel(reply);
   expect(post).toHaveBeenCalledWith('/orders/cancelOrder', { orderId: 'o1' });
   expect(seen.filter((type) => ['RESET_PENDING_ORDER', 'CLEAR_ACCEPTED_ORDER', 'CLEAR_SEARCH_RESULTS'].includes(type))).toEqual([
     'RESET_PENDING_ORDER',
@@ -66,7 +66,8 @@ test('a successful cancel marks the ride, clears the ride state in order, goes H
 });
 
 test('a 401 body marks nothing cancelled, clears nothing and stays on the list', async () => {
-  const { seen } = await openCancel({ message: 'Unauthorized' });
+  // The REST client hands a 401's text back as the reply.
+  const { seen } = await openCancel('Unauthorized: please sign in again');
   expect(seen).not.toContain('RESET_PENDING_ORDER');
   await act(async () => jest.advanceTimersByTime(600));
   expect(screen.queryByTestId('home')).toBeNull();

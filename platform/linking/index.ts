@@ -1,4 +1,4 @@
-// Loaded on phones: iOS asks before it dials ("telprompt:"); Android opens the dialler ("tel:").
+// Loaded on phones. A call opens the dialler ("tel:"); a call that asks first uses "telprompt:" on iOS.
 import { Platform } from 'react-native';
 import { telLink } from '../../utils/links';
 import { openUrl } from './open';
@@ -7,6 +7,11 @@ import type { CallPhone } from './types';
 export { canOpenUrl, openUrl } from './open';
 
 export const callPhone: CallPhone = async (phone) => {
+  const link = telLink(phone);
+  return link ? openUrl(link) : false;
+};
+
+export const callPhoneAsking: CallPhone = async (phone) => {
   const link = telLink(phone);
   if (!link) return false;
   return openUrl(Platform.OS === 'ios' ? link.replace(/^tel:/, 'telprompt:') : link);

@@ -14,3 +14,6 @@ export const callPhone: CallPhone = async (phone) => {
   const link = telLink(phone);
   return link ? openUrl(link) : false;
 };
+
+// The browser's own handler of "tel:" links does any asking.
+export const callPhoneAsking: CallPhone = callPhone;

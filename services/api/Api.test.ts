@@ -4,9 +4,13 @@ import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
 import { startHttpServer, startSilentServer, type Reply } from '../../test/httpServer';
 import { Api } from './Api';
+import { isConfirmed, isDone } from './replies';
 
 const replies: Record<string, Reply> = {
   '/api/ok': { status: 200, body: { a: 1 } },
+  '/api/said': { status: 200, body: { message: 'Order cancelled' } },
+  '/api/stepped': { status: 200, body: { success: true, order: { status: 'arrived' } } },
+  '/api/declined': { status: 200, body: { success: false, message: 'Not yours' } },
   '/api/message': { status: 202, body: 'common.saved', type: 'text' },
   '/api/refused': { status: 401, body: { message: 'Invalid email or password' } },
   '/api/refused-text': { status: 401, body: 'auth.unauthorized', type: 'text' },
@@ -170,5 +174,27 @@ describe('a server that never finishes its reply', () => {
       settings.backendUrl = server.url;
       await silent.close();
     }
+  });
+});
+
+describe('what a reply means to an action', () => {
+  test.each([
+    // path, done (cancel, hide, accept, report), confirmed (a ride step)
+    ['/said', true, false],
+    ['/stepped', true, true],
+    ['/message', true, false],
+    ['/declined', false, false],
+    ['/refused', false, false],
+    ['/refused-text', false, false],
+    ['/broken', false, false],
+  ])('POST %s: done %p, a confirmed step %p', async (path, done, confirmed) => {
+    const reply = await Api.post(path, {});
+    expect([isDone(reply), isConfirmed(reply)]).toEqual([done, confirmed]);
+  });
+
+  test('a 401 record is a refusal, while the same record from a 200 is done', async () => {
+    const refused = await Api.post('/refused', {});
+    expect(isDone(refused)).toBe(false);
+    expect(isDone({ ...(refused as object) })).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { store } from '../../state/store';
 import type { BannerText } from '../../state/types';
 import { isRecord } from '../../utils/guard';
 import { logger } from '../../utils/logger';
+import { markRefused } from './replies';
 
 /** What a request gives back: the body, true for messages and deletions, false or nothing for failures. */
 export type ApiResult = unknown;
@@ -103,6 +104,7 @@ async function request(method: Method, path: string, body: unknown, key?: string
   if (method === 'GET') logger.warn('API Error:', status ? `HTTP ${status}` : 'no reply');
   if (status === 401 && method !== 'GET') {
     clearBusy(key);
+    markRefused(reply);
     return reply;
   }
   if (typeof reply === 'string' && reply.includes('Bad Gateway')) {
