@@ -7,23 +7,25 @@ export type PasswordHash = { salt: string; hash: string };
 const KEY_LENGTH = 64;
 
 // Hashing runs on the worker pool (four threads unless UV_THREADPOOL_SIZE says otherwise), which also
-// reads the web app's files; a crowd of sign-ins waits here for a thread so that one stays free for those.
-const PARALLEL_HASHES = 3;
-let hashing = 0;
-const waiting: Array<() => void> = [];
+// reads the web app's files. Sign-ins and the hashing of new passwords (sign-up, reset) wait in lanes of
+// their own, so a crowd of sign-ups never holds a sign-in, and one thread stays free for the files.
+type Lane = { slots: number; busy: number; waiting: Array<() => void> };
+const lane = (slots: number): Lane => ({ slots, busy: 0, waiting: [] });
+const SIGN_IN_LANE = lane(2);
+const NEW_PASSWORD_LANE = lane(1);
 
-async function derive(password: string, salt: string): Promise<Buffer> {
-  if (hashing < PARALLEL_HASHES) hashing += 1;
-  else await new Promise<void>((resolve) => waiting.push(resolve));
+async function derive(password: string, salt: string, on: Lane): Promise<Buffer> {
+  if (on.busy < on.slots) on.busy += 1;
+  else await new Promise<void>((resolve) => on.waiting.push(resolve));
   try {
     return await new Promise<Buffer>((resolve, reject) =>
       scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key))),
     );
   } finally {
     // The slot goes straight to the next waiter, if any.
-    const next = waiting.shift();
+    const next = on.waiting.shift();
     if (next) next();
-    else hashing -= 1;
+    else on.busy -= 1;
   }
 }
 
@@ -31,7 +33,7 @@ const newSalt = () => randomBytes(16).toString('hex');
 
 export async function hashPassword(password: string): Promise<PasswordHash> {
   const salt = newSalt();
-  return { salt, hash: (await derive(password, salt)).toString('hex') };
+  return { salt, hash: (await derive(password, salt, NEW_PASSWORD_LANE)).toString('hex') };
 }
 
 /** For the seeded accounts at start-up only: it holds the event loop while it runs. */
@@ -44,7 +46,7 @@ export function hashPasswordAtStart(password: string): PasswordHash {
 export const NO_PASSWORD: PasswordHash = { salt: 'none', hash: '' };
 
 async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
-  const actual = await derive(password, stored.salt);
+  const actual = await derive(password, stored.salt, SIGN_IN_LANE);
   const expected = Buffer.from(stored.hash, 'hex');
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
@@ -70,11 +72,16 @@ export type Auth = {
    * is confirmed: a sign-up's token opens nothing but the code routes, which need no token.
    */
   accountOf(token: string | undefined): Account | undefined;
+  /** When a live token stops working, in ms since the epoch. */
+  expiryOf(token: string): number | undefined;
   revokeUser(userId: string): void;
+  /** Hears every token that a revocation ends. */
+  onRevoke(listener: (token: string) => void): void;
 };
 
-export function createAuth(db: Db): Auth {
+export function createAuth(db: Db, lifetimeMs: number = TOKEN_LIFETIME_MS): Auth {
   const tokens = new Map<string, { userId: string; expiresAt: number }>();
+  const revokeListeners: Array<(token: string) => void> = [];
   const sweep = (now: number) => {
     for (const [token, entry] of tokens) if (entry.expiresAt <= now) tokens.delete(token);
   };
@@ -83,7 +90,7 @@ export function createAuth(db: Db): Auth {
       const now = Date.now();
       if (tokens.size >= SWEEP_AT) sweep(now);
       const token = randomBytes(32).toString('hex');
-      tokens.set(token, { userId, expiresAt: now + TOKEN_LIFETIME_MS });
+      tokens.set(token, { userId, expiresAt: now + lifetimeMs });
       return token;
     },
     accountOf(token) {
@@ -97,8 +104,16 @@ export function createAuth(db: Db): Auth {
       const account = db.accountById(entry.userId);
       return account?.user.verified ? account : undefined;
     },
+    expiryOf: (token) => tokens.get(token)?.expiresAt,
     revokeUser(userId) {
-      for (const [token, entry] of tokens) if (entry.userId === userId) tokens.delete(token);
+      for (const [token, entry] of tokens) {
+        if (entry.userId !== userId) continue;
+        tokens.delete(token);
+        for (const listener of revokeListeners) listener(token);
+      }
+    },
+    onRevoke(listener) {
+      revokeListeners.push(listener);
     },
   };
 }

@@ -34,6 +34,8 @@ export type Contact = {
 
 export const MAX_CONTENT = 2000;
 export const MAX_PAGE = 50;
+/** The messages a conversation keeps; older ones are forgotten. */
+export const MAX_HISTORY = 1000;
 const ACTIVE: ReadonlyArray<OrderRecord['status']> = ['accepted', 'arrived', 'in_progress'];
 
 export type Chat = ReturnType<typeof createChat>;
@@ -49,8 +51,37 @@ const driverStatusFor = (account: Account) => DRIVER_STATUS[account.settings.lan
 
 const pairKey = (a: string, b: string) => [a, b].sort().join(':');
 
+/**
+ * One conversation's newest `MAX_HISTORY` messages, oldest first. Appending costs the same however long the
+ * conversation: the forgotten head is cut off only once it is as long as the kept part.
+ */
+class History {
+  private items: StoredMessage[] = [];
+  private start = 0;
+
+  get size(): number {
+    return this.items.length - this.start;
+  }
+
+  push(message: StoredMessage): void {
+    this.items.push(message);
+    if (this.size > MAX_HISTORY) this.start += 1;
+    if (this.start >= MAX_HISTORY) {
+      this.items = this.items.slice(this.start);
+      this.start = 0;
+    }
+  }
+
+  /** Newest first: the messages from `skip` on, at most `count` of them. */
+  newestFirst(skip: number, count: number): StoredMessage[] {
+    const page: StoredMessage[] = [];
+    for (let i = this.items.length - 1 - skip; i >= this.start && page.length < count; i--) page.push({ ...this.items[i] });
+    return page;
+  }
+}
+
 export function createChat(db: Db) {
-  const conversations = new Map<string, StoredMessage[]>();
+  const conversations = new Map<string, History>();
   const blocks = new Map<string, Set<string>>();
   // The support agent's typing state towards each user.
   const supportTyping = new Map<string, boolean>();
@@ -86,7 +117,7 @@ export function createChat(db: Db) {
     const agent = support();
     if (account.kind === 'support') {
       for (const [key, messages] of conversations) {
-        if (!key.split(':').includes(me) || messages.length === 0) continue;
+        if (!key.split(':').includes(me) || messages.size === 0) continue;
         const other = db.accountById(key.split(':').find((id) => id !== me) ?? '');
         if (other) list.push(contactOf(other));
       }
@@ -121,9 +152,7 @@ export function createChat(db: Db) {
   }
 
   function history(a: Account, b: Account, page: number, limit: number): StoredMessage[] {
-    const all = conversations.get(pairKey(a.user._id, b.user._id)) ?? [];
-    const newestFirst = [...all].reverse();
-    return newestFirst.slice((page - 1) * limit, page * limit).map((m) => ({ ...m }));
+    return conversations.get(pairKey(a.user._id, b.user._id))?.newestFirst((page - 1) * limit, limit) ?? [];
   }
 
   function store(from: Account, to: Account, content: string, senderModel: string, at = new Date()): StoredMessage {
@@ -142,7 +171,9 @@ export function createChat(db: Db) {
       ...(fromSupport ? { isFromAdmin: true, senderEmail: from.user.email } : {}),
     };
     const key = pairKey(from.user._id, to.user._id);
-    conversations.set(key, [...(conversations.get(key) ?? []), message]);
+    const conversation = conversations.get(key) ?? new History();
+    conversations.set(key, conversation);
+    conversation.push(message);
     // The receiver's counter, kept on the account so a token login brings it back. Counters know users and
     // companies only: support's messages count as a user's, the type the partner list reads and clears.
     const list = to.user.unreadMessages;

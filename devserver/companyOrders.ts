@@ -1,5 +1,4 @@
 import { DEMO_LOGINS, newId, type Account, type Db, type OrderRecord, type OrderStatus } from './db';
-import { driversOfCompany } from './fleet';
 
 // The company's order history: which orders are the company's, what a period covers, and the totals.
 
@@ -23,11 +22,10 @@ export function periodWindow(period: Period, now: Date): Window {
   return { from: now.getTime() - (period === 'week' ? 7 : 30) * DAY, to: now.getTime() };
 }
 
-/** The orders of the company's drivers, or stamped with the company. */
+/** The orders stamped with the company when its driver took them: a driver who moves on leaves them behind. */
 function ordersOfCompany(db: Db, company: Account): OrderRecord[] {
   const companyId = company.user._id;
-  const drivers = new Set(driversOfCompany(db, companyId).map((driver) => driver.user._id));
-  return [...db.orders.values()].filter((order) => order.company === companyId || (order.driver !== null && drivers.has(order.driver)));
+  return [...db.orders.values()].filter((order) => order.company === companyId);
 }
 
 /**
@@ -68,7 +66,7 @@ const TODAY_RIDES = 14;
 
 /**
  * Five weeks of the company's rides, every status, a few at the edges of midnight and a few with no date
- * or no distance. Drivers that left stay on their rides through the order's `company`; ongoing and pending
+ * or no distance, each stamped with the company; ongoing and pending
  * ones name no signed-up driver or passenger, so no demo account gets a live ride from them.
  */
 export function seedCompanyOrders(db: Db, now: Date = new Date()): void {

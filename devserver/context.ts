@@ -19,6 +19,10 @@ export type Ctx = {
   codes: Codes;
   /** The push messages sent to the accounts' devices. */
   push: Push;
+  /** Whether the /dev controls answer at all (still to callers on this machine only). */
+  devRoutes: boolean;
+  /** This run's folder for uploaded objects; removed when the server stops. */
+  uploadDir: string;
   /** The origin clients reach this server on; known once it listens. */
   publicOrigin(): string;
 };

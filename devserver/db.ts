@@ -101,7 +101,7 @@ export type OrderRecord = {
   timestamps: { created: string; accepted?: string; completed?: string; cancelled?: string };
   driverRating?: number;
   hasDriverRating?: boolean;
-  /** The company the ride was driven for, when its driver is no longer listed under the company. */
+  /** The company the ride is driven for, recorded when its driver takes it. */
   company?: string;
 };
 

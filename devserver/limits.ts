@@ -9,19 +9,34 @@ const HOUR = 60 * MINUTE;
 export type Limits = {
   /** Every password sign-in from one client address, counted before the password is hashed. */
   signInsPerClient: Rate;
+  /** Sign-ups from one client address, counted before the password is hashed. */
+  signUpsPerClient: Rate;
   /** Wrong passwords for one e-mail address, from anywhere. */
   failedSignInsPerAddress: Rate;
   /** E-mailed codes sent to one address, sign-up and reset codes alike. */
   codesPerAddress: Rate;
   /** Wrong codes entered for one address, across all its codes. */
   wrongCodesPerAddress: Rate;
+  /** Sign-in pages the identity tenant opens for one client address. */
+  tenantPagesPerClient: Rate;
+  /** Unfinished tenant sign-ins held at once, from everyone; past it the oldest is dropped. */
+  pendingTenantSignIns: number;
+  /** Bytes of uploaded objects one account may hold. */
+  uploadBytesPerAccount: number;
+  /** How long a sign-in token lasts, in ms. */
+  tokenLifetimeMs: number;
 };
 
 export const DEFAULT_LIMITS: Limits = {
   signInsPerClient: { max: 60, windowMs: MINUTE },
+  signUpsPerClient: { max: 20, windowMs: HOUR },
   failedSignInsPerAddress: { max: 10, windowMs: 15 * MINUTE },
   codesPerAddress: { max: 5, windowMs: HOUR },
   wrongCodesPerAddress: { max: 10, windowMs: HOUR },
+  tenantPagesPerClient: { max: 30, windowMs: MINUTE },
+  pendingTenantSignIns: 1000,
+  uploadBytesPerAccount: 50 * 1024 * 1024,
+  tokenLifetimeMs: 30 * 24 * HOUR,
 };
 
 export type Counter = {

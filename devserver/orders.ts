@@ -1,4 +1,4 @@
-import type { Account, AppMetaData, Db, OrderRecord, OrderStatus, UserRecord } from './db';
+import { publicUser, type Account, type AppMetaData, type Db, type OrderRecord, type OrderStatus, type UserRecord } from './db';
 
 // Orders as the app reads them, and which of them each account may see.
 
@@ -80,9 +80,16 @@ const newestFirst = (a: OrderRecord, b: OrderRecord) => b.timestamps.created.loc
 
 const isOffer = (order: OrderRecord) => order.status === 'pending' && !order.driverAssigned;
 
-/** A driver sees offers only once in a company. */
-export const takesOffers = (account: Account) =>
-  account.kind === 'driver' && typeof account.user.company === 'string' && account.user.company !== '';
+/** The company a driver works for, while that company still has its account. */
+export function companyOfDriver(db: Db, account: Account): Account | undefined {
+  const companyId = account.user.company;
+  if (account.kind !== 'driver' || typeof companyId !== 'string' || companyId === '') return undefined;
+  const company = db.accountById(companyId);
+  return company?.kind === 'company' ? company : undefined;
+}
+
+/** A driver sees offers only once in a company that still exists. */
+export const takesOffers = (db: Db, account: Account) => companyOfDriver(db, account) !== undefined;
 
 /** What an account's order list holds: a passenger's own orders; a driver's offers (less hidden ones) and own active ride. */
 export function visibleOrders(db: Db, account: Account): OrderRecord[] {
@@ -91,7 +98,7 @@ export function visibleOrders(db: Db, account: Account): OrderRecord[] {
   const hidden = db.hiddenOrders.get(id);
   const list =
     account.kind === 'driver'
-      ? all.filter((o) => (takesOffers(account) && isOffer(o) && !hidden?.has(o._id)) || (o.driver === id && ACTIVE.has(o.status)))
+      ? all.filter((o) => (takesOffers(db, account) && isOffer(o) && !hidden?.has(o._id)) || (o.driver === id && ACTIVE.has(o.status)))
       : all.filter((o) => o.passenger === id);
   return list.sort(newestFirst);
 }
@@ -111,6 +118,11 @@ export function liveRide(db: Db, account: Account): { orders: ReturnType<typeof 
     orders: own.filter((o) => ACTIVE.has(o.status)).map(publicOrder),
     pendingOrder: pending ? publicOrder(pending) : null,
   };
+}
+
+/** The token login's reply, also pushed as INITIAL_DATA when the server changes who the account is. */
+export function tokenLogin(db: Db, account: Account) {
+  return { user: publicUser(account), settings: structuredClone(account.settings), ...liveRide(db, account) };
 }
 
 /** The server's own fare estimate: the client's figure is never trusted. */

@@ -15,9 +15,17 @@ export type Realtime = {
   close(): Promise<void>;
 };
 
-type SocketData = { userId: string; kind: AccountKind };
+type SocketData = { userId: string; kind: AccountKind; token: string };
 type AppSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
 type ClientEventHandler = (socket: AppSocket, payload: unknown) => void;
+
+/** Sockets one token may hold open at once: a few tabs or devices, not a crowd. */
+export const MAX_SOCKETS_PER_TOKEN = 5;
+/** Events one socket may send in a second; past it they are dropped, and a flood ends the socket. */
+export const EVENTS_PER_SECOND = 50;
+const FLOOD_PER_SECOND = 500;
+// A timer may wait at most about 24.8 days; a longer token is looked at again then.
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
@@ -66,18 +74,63 @@ export function attachRealtime(httpServer: HttpServer, auth: Auth, policy?: Typi
     cors: { origin: LOOPBACK_ORIGIN },
   });
 
+  const socketsOfToken = new Map<string, Set<AppSocket>>();
+  // A socket lives no longer than the token it opened with.
+  auth.onRevoke((token) => {
+    for (const socket of socketsOfToken.get(token) ?? []) socket.disconnect(true);
+  });
+  function closeAtExpiry(socket: AppSocket): void {
+    const expiresAt = auth.expiryOf(socket.data.token);
+    if (expiresAt === undefined || !auth.accountOf(socket.data.token)) {
+      socket.disconnect(true);
+      return;
+    }
+    const timer = setTimeout(() => closeAtExpiry(socket), Math.min(Math.max(0, expiresAt - Date.now()), MAX_TIMER_MS));
+    socket.once('disconnect', () => clearTimeout(timer));
+  }
+
+  // Counted per one-second window: the quiet part is handled, the rest dropped, a flood disconnected.
+  function limitEvents(socket: AppSocket): void {
+    let windowStart = Date.now();
+    let count = 0;
+    socket.use((_packet, next) => {
+      const now = Date.now();
+      if (now - windowStart >= 1000) {
+        windowStart = now;
+        count = 0;
+      }
+      count += 1;
+      if (count > FLOOD_PER_SECOND) socket.disconnect(true);
+      else if (count <= EVENTS_PER_SECOND) next();
+    });
+  }
+
   io.use((socket, next) => {
     const token = socket.handshake.query.token;
-    const account = auth.accountOf(typeof token === 'string' ? token : undefined);
-    if (!account) {
+    const account = typeof token === 'string' ? auth.accountOf(token) : undefined;
+    if (typeof token !== 'string' || !account) {
       next(new Error('Unauthorized'));
       return;
     }
-    socket.data = { userId: account.user._id, kind: account.kind };
+    if ((socketsOfToken.get(token)?.size ?? 0) >= MAX_SOCKETS_PER_TOKEN) {
+      next(new Error('Too many connections'));
+      return;
+    }
+    socket.data = { userId: account.user._id, kind: account.kind, token };
     next();
   });
 
   io.on('connection', (socket) => {
+    const { token } = socket.data;
+    const held = socketsOfToken.get(token) ?? new Set<AppSocket>();
+    held.add(socket);
+    socketsOfToken.set(token, held);
+    socket.once('disconnect', () => {
+      held.delete(socket);
+      if (held.size === 0 && socketsOfToken.get(token) === held) socketsOfToken.delete(token);
+    });
+    closeAtExpiry(socket);
+    limitEvents(socket);
     void socket.join([userRoom(socket.data.userId), roleRoom(socket.data.kind)]);
     for (const [event, handle] of clientEvents) socket.on(event, (payload: unknown) => handle(socket, payload));
     // The app's `send` arrives as the generic message event carrying (type, payload).

@@ -126,6 +126,10 @@ describe('web app', () => {
       const get = (path: string) => fetch(`${withApp.url}${path}`).then(async (r) => [r.status, await r.text()]);
       expect(await get('/app.js')).toEqual([200, 'ok']);
       expect(await get('/Auth/ForgotPassword?x=1')).toEqual([200, '<title>SulvoTaxi</title>']);
+      // The page may be framed by its own origin only, however it is reached.
+      for (const path of ['/', '/index.html', '/Auth/ForgotPassword']) {
+        expect((await fetch(`${withApp.url}${path}`)).headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      }
       expect((await get('/bucket/public/x.png'))[0]).toBe(404);
     } finally {
       await withApp.close();

@@ -1,7 +1,9 @@
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { seedApplications } from './applications';
-import { createAuth, registerTokenCheck } from './auth';
+import { createAuth, registerTokenCheck, type Auth } from './auth';
 import { createChat, type Chat } from './chat';
 import { seedCompanyOrders } from './companyOrders';
 import { createDb, DEMO_LOGINS, type Db } from './db';
@@ -24,6 +26,16 @@ export type ServerOptions = {
   limits?: Partial<Limits>;
   /** The identity provider whose ID tokens sign users in; by default this server's own development tenant. */
   identity?: Partial<IdentitySettings>;
+  /**
+   * The /dev controls and the development tenant's demo identities; by default on only for local
+   * development, that is when no public origin is given.
+   */
+  devRoutes?: boolean;
+  /**
+   * Addresses (or CIDR ranges) of the reverse proxies whose forwarded header names the client; without
+   * them every caller is the address it connects from.
+   */
+  trustedProxies?: readonly string[];
 };
 
 export type RunningServer = {
@@ -31,10 +43,15 @@ export type RunningServer = {
   port: number;
   close(): Promise<void>;
   realtime: Realtime;
+  auth: Auth;
   db: Db;
   tenant: Tenant;
   chat: Chat;
   push: Push;
+  /** This run's folder for uploaded objects; gone once the server has stopped. */
+  uploadDir: string;
+  /** Whether the /dev controls and the demo identities are on. */
+  devRoutes: boolean;
 };
 
 const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -56,11 +73,14 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   // No logger: request lines would carry headers and bodies, and with them tokens and passwords.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const trusted = opts.trustedProxies ?? [];
+  const app = Fastify({ logger: false, forceCloseConnections: true, ...(trusted.length > 0 ? { trustProxy: [...trusted] } : {}) });
+  const devRoutes = opts.devRoutes ?? opts.publicOrigin === undefined;
+  const limits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
   const db = createDb();
   seedApplications(db);
   seedCompanyOrders(db);
-  const auth = createAuth(db);
+  const auth = createAuth(db, limits.tokenLifetimeMs);
   const chat = createChat(db);
   // The demo passenger's support conversation is longer than one page.
   const passenger = db.accountById(DEMO_LOGINS.find((login) => login.kind === 'passenger')?._id ?? '');
@@ -68,11 +88,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const realtime = attachRealtime(app.server, auth, chat);
   const push = createPush();
 
+  const uploadDir = mkdtempSync(join(tmpdir(), 'sulvotaxi-uploads-'));
+  app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
   let url = '';
   const publicOrigin = () => opts.publicOrigin ?? url;
-  const tenant = createTenant(publicOrigin);
+  const tenant = createTenant(publicOrigin, { limits, demoIdentities: devRoutes });
   tenant.register(app);
   // The tenant's keys are fetched from the address this server listens on, not the one browsers use.
   const idTokens = createIdTokenVerifier(() => ({
@@ -86,9 +108,11 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     realtime,
     idTokens,
     chat,
-    limits: { ...DEFAULT_LIMITS, ...opts.limits },
+    limits,
     codes: createCodes(),
     push,
+    uploadDir,
+    devRoutes,
     publicOrigin,
   });
   await registerWebApp(app, resolve(opts.distDir ?? DEFAULT_DIST_DIR));
@@ -103,10 +127,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     url,
     port,
     realtime,
+    auth,
     db,
     tenant,
     chat,
     push,
+    uploadDir,
+    devRoutes,
     async close() {
       await realtime.close();
       await app.close();

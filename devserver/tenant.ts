@@ -6,6 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { exportJWK, generateKeyPair, SignJWT, type CryptoKey, type JWK } from 'jose';
 import { DEMO_LOGINS } from './db';
+import { createCounter, DEFAULT_LIMITS, tooMany, type Limits } from './limits';
 import { isRecord, text } from './parse';
 
 export const TENANT_PREFIX = '/tenant';
@@ -15,8 +16,9 @@ export const DEV_CLIENT_ID = 'sulvotaxi-dev-client';
 const ID_TOKEN_LIFETIME_S = 3600;
 const SIGN_IN_PAGE_MS = 10 * 60 * 1000;
 const CODE_MS = 60 * 1000;
-// Unfinished sign-ins are swept when this many are held.
-const SWEEP_AT = 1000;
+// The longest state, nonce or code challenge taken; real ones are a few dozen characters.
+const MAX_PARAM_LENGTH = 512;
+const MAX_REDIRECT_LENGTH = 2048;
 
 type Connection = 'google-oauth2' | 'apple';
 
@@ -71,10 +73,24 @@ const s256 = (verifier: string) => base64url(createHash('sha256').update(verifie
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-function sweep<G extends Grant>(map: Map<string, G>, now: number): void {
-  if (map.size < SWEEP_AT) return;
-  for (const [key, grant] of map) if (grant.expiresAt <= now) map.delete(key);
+/** Keeps a grant, holding at most `cap`: expired ones go first, then the oldest (a map keeps insertion order). */
+function remember<G extends Grant>(map: Map<string, G>, key: string, grant: G, cap: number): void {
+  if (map.size >= cap) {
+    const now = Date.now();
+    for (const [held, entry] of map) if (entry.expiresAt <= now) map.delete(held);
+    for (const held of map.keys()) {
+      if (map.size < cap) break;
+      map.delete(held);
+    }
+  }
+  map.set(key, grant);
 }
+
+/** A query text within its length, else undefined. */
+const bounded = (value: unknown, max = MAX_PARAM_LENGTH) => {
+  const s = text(value);
+  return s !== undefined && s.length <= max ? s : undefined;
+};
 
 function take<G extends Grant>(map: Map<string, G>, key: string | undefined): G | undefined {
   if (!key) return undefined;
@@ -112,11 +128,21 @@ function returnTo(redirectUri: string, params: Record<string, string>): string {
 
 const isConnection = (value: string | undefined): value is Connection => value === 'google-oauth2' || value === 'apple';
 
-/**
- * `origin` is where browsers reach the server; redirects go only back to it. `clientId` is the one client
- * the tenant knows, and the audience of its ID tokens.
- */
-export function createTenant(origin: () => string, clientId = DEV_CLIENT_ID): Tenant {
+export type TenantOptions = {
+  /** The one client the tenant knows, and the audience of its ID tokens. */
+  clientId?: string;
+  /** Sign-in pages per client address, and the unfinished sign-ins held at once. */
+  limits?: Pick<Limits, 'tenantPagesPerClient' | 'pendingTenantSignIns'>;
+  /** Whether the sign-in page offers the demo identities; off, it signs no one in. */
+  demoIdentities?: boolean;
+};
+
+/** `origin` is where browsers reach the server; redirects go only back to it. */
+export function createTenant(origin: () => string, options: TenantOptions = {}): Tenant {
+  const clientId = options.clientId ?? DEV_CLIENT_ID;
+  const { tenantPagesPerClient, pendingTenantSignIns: cap } = options.limits ?? DEFAULT_LIMITS;
+  const pagesPerClient = createCounter(tenantPagesPerClient);
+  const identities = options.demoIdentities === false ? [] : DEMO_IDENTITIES;
   // Made at the first sign-in or key request, so that starting the server does not wait for it.
   let signingKey: Promise<{ privateKey: CryptoKey; jwk: JWK }> | undefined;
   const key = () =>
@@ -140,7 +166,7 @@ export function createTenant(origin: () => string, clientId = DEV_CLIENT_ID): Te
 
   /** The redirect address, when the client is ours and the address is on the app's own origin. */
   function knownRedirect(query: Record<string, unknown>): string | undefined {
-    const redirectUri = text(query.redirect_uri);
+    const redirectUri = bounded(query.redirect_uri, MAX_REDIRECT_LENGTH);
     if (text(query.client_id) !== clientId || !redirectUri || !URL.canParse(redirectUri)) return undefined;
     return new URL(redirectUri).origin === origin() ? redirectUri : undefined;
   }
@@ -177,26 +203,30 @@ export function createTenant(origin: () => string, clientId = DEV_CLIENT_ID): Te
           const redirectUri = knownRedirect(query);
           // An unknown client or address gets no redirect at all: it could send the code anywhere.
           if (!redirectUri) return page(reply, 400, 'Sign-in refused', '<p>This application or its return address is not known to the tenant.</p>');
-          const state = text(query.state) ?? '';
+          if (identities.length === 0) return page(reply, 403, 'Sign-in unavailable', '<p>This server offers no demo identities.</p>');
+          const state = bounded(query.state) ?? '';
           const fail = (error: string) => reply.redirect(returnTo(redirectUri, state ? { error, state } : { error }), 303);
           if (text(query.response_type) !== 'code') return fail('unsupported_response_type');
-          const codeChallenge = text(query.code_challenge);
+          const codeChallenge = bounded(query.code_challenge);
           if (!state || !codeChallenge || text(query.code_challenge_method) !== 'S256') return fail('invalid_request');
           if (!(text(query.scope) ?? '').split(' ').includes('openid')) return fail('invalid_scope');
 
+          const nonce = query.nonce === undefined ? undefined : bounded(query.nonce);
+          if (query.nonce !== undefined && nonce === undefined) return fail('invalid_request');
+          const wait = pagesPerClient.take(request.ip);
+          if (wait) return tooMany(reply, wait);
+
           const connection = text(query.connection);
-          const now = Date.now();
-          sweep(signInPages, now);
           const pageId = randomId();
-          signInPages.set(pageId, {
+          remember(signInPages, pageId, {
             redirectUri,
             state,
             codeChallenge,
-            nonce: text(query.nonce),
+            nonce,
             connection: isConnection(connection) ? connection : undefined,
-            expiresAt: now + SIGN_IN_PAGE_MS,
-          });
-          const offered = DEMO_IDENTITIES.filter((identity) => !isConnection(connection) || identity.connection === connection);
+            expiresAt: Date.now() + SIGN_IN_PAGE_MS,
+          }, cap);
+          const offered = identities.filter((identity) => !isConnection(connection) || identity.connection === connection);
           const buttons = offered
             .map(
               (identity) =>
@@ -213,13 +243,12 @@ export function createTenant(origin: () => string, clientId = DEV_CLIENT_ID): Te
         tenant.post('/authorize/pick', async (request, reply) => {
           const body = isRecord(request.body) ? request.body : {};
           const grant = take(signInPages, text(body.page));
-          const identity = DEMO_IDENTITIES.find((entry) => entry.id === text(body.identity));
+          const identity = identities.find((entry) => entry.id === text(body.identity));
           if (!grant || !identity || (grant.connection && grant.connection !== identity.connection)) {
             return page(reply, 400, 'Sign-in expired', '<p>Start the sign-in again from the app.</p>');
           }
           const code = randomId();
-          sweep(codes, Date.now());
-          codes.set(code, { ...grant, identity, expiresAt: Date.now() + CODE_MS });
+          remember(codes, code, { ...grant, identity, expiresAt: Date.now() + CODE_MS }, cap);
           return reply.redirect(returnTo(grant.redirectUri, { code, state: grant.state }), 303);
         });
 

@@ -15,6 +15,12 @@ function isReserved(path: string): boolean {
 }
 
 export async function registerWebApp(app: FastifyInstance, distDir: string): Promise<void> {
+  // Pages may be framed by this origin alone, so no other site can lay the app under a decoy.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const html = String(reply.getHeader('content-type') ?? '').startsWith('text/html');
+    if (html && !reply.hasHeader('content-security-policy')) reply.header('Content-Security-Policy', "frame-ancestors 'self'");
+    return payload;
+  });
   const hasApp = existsSync(join(distDir, 'index.html'));
   if (hasApp) await app.register(fastifyStatic, { root: distDir, index: ['index.html'] });
 

@@ -12,8 +12,8 @@ async function createOrder(token: string, name: string): Promise<string> {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({
       pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Current Location' },
-      destinationLocation: { coordinates: [27.4291, 37.0383], name },
-      route: { distance: 2500, duration: 300, geometry: null },
+      // 2.5 km away on the backend's route, which prices the ride.
+      destinationLocation: { coordinates: [27.41294, 37.0383], name },
     }),
   });
   assert.equal(reply.status, 200);

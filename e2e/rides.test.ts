@@ -17,10 +17,10 @@ async function completedRide(passengerToken: string, driverToken: string): Promi
     {
       pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Marina' },
       destinationLocation: { coordinates: [27.4291, 37.0383], name: 'Castle' },
-      route: { distance: 2500, duration: 300, geometry: null },
     },
     passengerToken,
   );
+  await api('/users/updateDriverStatus', { isOnline: true }, driverToken);
   assert.equal((await api('/orders/acceptOrder', { orderId: id }, driverToken)).success, true);
   for (const status of ['arrived', 'in_progress', 'completed']) {
     assert.equal((await api('/orders/updateStatus', { orderId: id, status }, driverToken)).success, true, status);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSuite, byTestId, openPage, persistedRecord } from './harness';
+import { browserSuite, byTestId, demoLogin, openPage, persistedRecord, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 
@@ -21,6 +21,26 @@ for (const [name, appState] of [
     const { page, errors } = await openPage(context, suite.backend.url);
     await byTestId(page, 'auth.screen').waitFor();
     // A reload finds the record the app wrote back, and starts again.
+    await page.reload();
+    await byTestId(page, 'auth.screen').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+// A token that cannot travel in a header would leave a screen that looks signed in and sends nothing.
+for (const [name, broken] of [
+  ['a newline in it', (token: string) => `${token}\n`],
+  ['a carriage return in it', (token: string) => `${token.slice(0, 10)}\r${token.slice(10)}`],
+] as const) {
+  test(`a stored token with ${name} gives a clean signed-out start`, async () => {
+    const passenger = await demoLogin(suite.backend, 'passenger');
+    const context = await suite.browser.newContext();
+    await seedSignedIn(context, { token: broken(passenger.token), user: passenger.user });
+    const { page, errors } = await openPage(context, suite.backend.url);
+    await byTestId(page, 'auth.screen').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    // It stays signed out after a reload.
     await page.reload();
     await byTestId(page, 'auth.screen').waitFor();
     assert.deepEqual(errors, []);

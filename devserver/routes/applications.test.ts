@@ -1,4 +1,5 @@
-import { testServer } from '../testServer';
+import { io as connectSocket } from 'socket.io-client';
+import { echoed, recorder, testServer } from '../testServer';
 
 const { server, call, post, tokenOf } = testServer();
 
@@ -117,4 +118,22 @@ test('a second company cannot take a driver who already works for one', async ()
   );
   expect((await post('/api/companies/respondToApplication', { applicationId: first._id, status: 'accepted' }, await tokenOf('company'))).status).toBe(200);
   expect((await post('/api/companies/respondToApplication', { applicationId: second._id, status: 'accepted' }, other.token)).status).toBe(409);
+});
+
+test('a removed driver hears of it at once, on the socket, with the token login\'s data', async () => {
+  const company = await tokenOf('company');
+  const driver = await newDriver();
+  await post('/api/companies/join', joinBody(companyId()), driver.token);
+  const application = (await listed(company)).find((a) => a.driver._id === driver.id)!;
+  await post('/api/companies/respondToApplication', { applicationId: application._id, status: 'accepted' }, company);
+  const socket = connectSocket(server().url, { transports: ['websocket'], query: { token: driver.token }, reconnection: false, forceNew: true });
+  try {
+    const seen = recorder(socket);
+    await new Promise((resolve) => socket.once('connect', () => resolve(undefined)));
+    await post('/api/companies/kickDriver', { applicationId: application._id, driverId: driver.id }, company);
+    await echoed(socket);
+    expect(seen).toEqual([['INITIAL_DATA', expect.objectContaining({ user: expect.objectContaining({ _id: driver.id, company: false }), orders: [] })]]);
+  } finally {
+    socket.close();
+  }
 });

@@ -9,11 +9,11 @@ import {
 } from '../applications';
 import type { Ctx } from '../context';
 import { announceDriver } from '../fleet';
+import { tokenLogin } from '../orders';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
-import type { Push } from '../push';
 import { applicationPush, kickedPush } from '../pushMessages';
-import { fromLoopback } from './dev';
+import { devCaller } from './dev';
 import { COMPANIES_ONLY as COMPANIES_ONLY_TEXT, refuse as refuseText } from './refuse';
 
 const MAX_MESSAGE_LENGTH = 500;
@@ -117,15 +117,21 @@ function answer(
   return undefined;
 }
 
-/** An accepted driver removed: the driver leaves the company, if they still work for it. */
-function kick(db: Db, record: ApplicationRecord, push: Push): void {
+/**
+ * An accepted driver removed: the driver leaves the company, if they still work for it, and hears of it at
+ * once through the token login's data, which takes the app off the driver map, and as a push message.
+ */
+function kick({ db, realtime, push }: Pick<Ctx, 'db' | 'realtime' | 'push'>, record: ApplicationRecord): void {
   const driver = db.accountById(record.driver);
-  if (driver && driver.user.company === record.company) driver.user.company = false;
   record.status = 'kicked';
+  if (!driver || driver.user.company !== record.company) return;
+  driver.user.company = false;
+  realtime.emitToUser(driver.user._id, 'INITIAL_DATA', tokenLogin(db, driver));
   push.send(driver, (to) => kickedPush(to, db.accountById(record.company)));
 }
 
-export function register(app: FastifyInstance, { db, realtime, push }: Ctx): void {
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  const { db, realtime, push } = ctx;
   app.get('/api/companies/getApplications', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, COMPANIES_ONLY);
@@ -156,7 +162,7 @@ export function register(app: FastifyInstance, { db, realtime, push }: Ctx): voi
     if (isRefusal(record)) return refuse(reply, record);
     if (record.driver !== body.driverId) return refuse(reply, { status: 400, message: 'The driver does not match the application' });
     if (record.status !== 'accepted') return refuse(reply, { status: 403, message: 'Only an accepted driver can be removed' });
-    kick(db, record, push);
+    kick({ db, realtime, push }, record);
     return { success: true };
   });
 
@@ -224,7 +230,7 @@ export function register(app: FastifyInstance, { db, realtime, push }: Ctx): voi
 
   // Plays the company's answer from this machine, for trying the driver's side without a company login.
   app.post<{ Params: { id: string } }>('/dev/applications/:id', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const status = DEV_ANSWERS.find((answer) => answer === body.status) as DevAnswer | undefined;
     if (!status) return refuse(reply, { status: 400, message: `The status must be one of ${DEV_ANSWERS.join(', ')}` });
@@ -234,7 +240,7 @@ export function register(app: FastifyInstance, { db, realtime, push }: Ctx): voi
     if (!record) return refuse(reply, { status: 404, message: 'Application not found' });
     const from = status === 'kicked' ? 'accepted' : 'pending';
     if (record.status !== from) return refuse(reply, { status: 400, message: `Only a ${from} application can become ${status}` });
-    if (status === 'kicked') kick(db, record, push);
+    if (status === 'kicked') kick({ db, realtime, push }, record);
     else {
       const refused = answer({ db, realtime, push }, record, status, responseMessage);
       if (refused) return refuse(reply, refused);

@@ -1,6 +1,6 @@
-import { testServer } from '../testServer';
+import { demo, testServer } from '../testServer';
 
-const { server, post, tokenOf } = testServer();
+const { server, call, post, tokenOf } = testServer();
 let token: string;
 beforeAll(async () => {
   token = await tokenOf('company');
@@ -66,4 +66,35 @@ test('only the signed-in company, and only its own drivers’ orders', async () 
   expect(reply.orders.map((o) => o._id)).not.toContain(stranger._id);
   server().db.orders.delete(stranger._id);
   expect(server().db.orders.size).toBe(other);
+});
+
+test('a ride stays with the company its driver took it for; a driver who moves on takes no history along', async () => {
+  const db = server().db;
+  const driver = db.accountById(demo('driver')._id)!;
+  const passengerToken = await tokenOf('passenger');
+  const driverToken = await tokenOf('driver');
+  driver.user.driverProfile!.isOnline = true;
+  const created = await post(
+    '/api/orders/createOrder',
+    { pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Marina' }, destinationLocation: { coordinates: [27.4291, 37.0383], name: 'Castle' } },
+    passengerToken,
+  );
+  expect((await post('/api/orders/acceptOrder', { orderId: created.json.id }, driverToken)).status).toBe(200);
+  expect(db.orders.get(created.json.id)).toMatchObject({ company: demo('company')._id, driver: demo('driver')._id });
+
+  // The driver joins another company.
+  const email = 'second.fleet@x.example';
+  const second = (await post('/api/companies/signup', { email, password: 'abc123', company: true })).json.token as string;
+  const [mail] = (await call('GET', `/dev/outbox?email=${encodeURIComponent(email)}`)).json;
+  await post('/api/users/verifyOTP', { email, code: mail.code });
+  driver.user.company = db.accountByEmail(email)!.user._id;
+
+  const theirs = (await orders({ dateRange: 'month', limit: 100 }, second)).body as Reply;
+  expect(theirs.orders).toEqual([]);
+  expect(theirs.analytics).toEqual({ totalOngoingOrders: 0, totalCompletedOrders: 0, totalRevenue: 0 });
+  const ours = (await orders({ dateRange: 'today', limit: 100 })).body as Reply;
+  expect(ours.orders.map((o) => o._id)).toContain(created.json.id);
+  driver.user.company = demo('company')._id;
+  driver.user.driverProfile!.isOnline = false;
+  db.orders.get(created.json.id)!.status = 'completed';
 });

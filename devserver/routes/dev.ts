@@ -2,11 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { isRecord } from '../parse';
 
-// Controls for trying the app by hand and in browser tests; answered only to callers on this machine.
+// Controls for trying the app by hand and in browser tests: on only when the server runs for local
+// development, and answered only to callers on this machine. Behind a trusted proxy the caller is the
+// address the proxy forwards, so a stranger coming through the proxy is no local caller.
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-export function fromLoopback(request: FastifyRequest): boolean {
-  return loopback.has(request.socket.remoteAddress ?? '');
+export function devCaller(ctx: Pick<Ctx, 'devRoutes'>, request: FastifyRequest): boolean {
+  return ctx.devRoutes && loopback.has(request.ip);
 }
 
 const FLAGS = ['haltOperations', 'preventCustomers'] as const;
@@ -35,7 +37,7 @@ function versionChangeProblem(body: unknown): string | null {
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
   app.post('/dev/version-info', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const problem = versionChangeProblem(request.body);
     if (problem) return reply.code(400).type('text/plain; charset=utf-8').send(problem);
     const body = request.body as {

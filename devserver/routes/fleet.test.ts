@@ -68,6 +68,17 @@ test('a broadcast reaches each company driver as a company chat message', async 
   ]);
 });
 
+test('a broadcast skips a driver who has blocked the company', async () => {
+  const driverToken = await tokenOf('driver');
+  const driverSocket = await socketOf(driverToken);
+  const seen = recorder(driverSocket);
+  expect((await post('/api/messages/blockUser', { otherUser: { id: demo('company')._id } }, driverToken)).json).toEqual({ success: true });
+  const reply = await post('/api/companies/broadcast', { message: 'Anyone free?' }, await tokenOf('company'));
+  expect(reply.json).toEqual({ message: 'Broadcast sent', recipients: 0 });
+  await settle(driverSocket);
+  expect(seen).toEqual([]);
+});
+
 test('an issue on a ride reaches the company with both people; a cancel spends an allowance and tells both sides', async () => {
   const company = await tokenOf('company');
   const orderId = await ride();

@@ -10,7 +10,7 @@ import { COMPANIES_ONLY, refuse } from './refuse';
 export const MAX_BROADCAST_LENGTH = 500;
 
 // The company's fleet: its drivers for the map, and one message to all of them.
-export function register(app: FastifyInstance, { db, realtime, push }: Ctx): void {
+export function register(app: FastifyInstance, { db, realtime, chat, push }: Ctx): void {
   app.get('/api/companies/drivers', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, 403, COMPANIES_ONLY);
@@ -25,7 +25,8 @@ export function register(app: FastifyInstance, { db, realtime, push }: Ctx): voi
     if (message.length < 1 || message.length > MAX_BROADCAST_LENGTH) {
       return refuse(reply, 400, `A message of 1 to ${MAX_BROADCAST_LENGTH} characters is required`);
     }
-    const drivers = driversOfCompany(db, company.user._id);
+    // A block between a driver and the company stops broadcasts too, as it stops their chat.
+    const drivers = driversOfCompany(db, company.user._id).filter((driver) => !chat.blocked(driver.user._id, company.user._id));
     const timestamp = new Date().toISOString();
     for (const driver of drivers) {
       const messageId = newId();

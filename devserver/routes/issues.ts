@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { companyCaller } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type Account, type Db, type OrderRecord, type ReportedIssueRecord } from '../db';
-import { fullName } from '../orders';
-import { fromLoopback } from './dev';
+import { companyOfDriver, fullName } from '../orders';
+import { devCaller } from './dev';
 import { flag, isRecord, text } from '../parse';
 import { COMPANIES_ONLY, refuse } from './refuse';
 
@@ -42,7 +42,8 @@ function ownOrder(db: Db, company: Account, orderId: unknown): OrderRecord | und
   return filed ? order : undefined;
 }
 
-export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  const { db, realtime } = ctx;
   app.get('/api/companies/getReportedIssues', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, 403, COMPANIES_ONLY);
@@ -87,7 +88,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
 
   // Loopback only: a ride between the demo passenger and a driver, accepted, until the ride screens create them.
   app.post('/dev/rides', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const passenger = typeof body.passengerId === 'string' ? db.accountById(body.passengerId) : undefined;
     const driver = typeof body.driverId === 'string' ? db.accountById(body.driverId) : undefined;
@@ -98,6 +99,7 @@ export function register(app: FastifyInstance, { db, realtime }: Ctx): void {
       passenger: passenger.user._id,
       driver: driver.user._id,
       driverAssigned: true,
+      company: companyOfDriver(db, driver)?.user._id,
       pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Bodrum Marina' },
       destinationLocation: { coordinates: [27.4241, 37.0344], name: 'Bodrum Castle' },
       timestamps: { created: new Date().toISOString() },

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
-import type { LngLat } from '../db';
 import { text } from '../parse';
-import { findPlaces, haversine, parsePosition, placeById, type Place } from '../places';
+import { drivingRoute } from '../drivingRoute';
+import { findPlaces, parsePosition, placeById, type Place } from '../places';
 
 // Stand-in for the map provider's web services under /mapapi on the backend's own origin.
 // The provider is not our backend: its requests carry no Bearer token but the public access token
@@ -15,10 +15,6 @@ export const DEV_MAP_ACCESS_TOKEN =
   'pk.eyJ1Ijoic3Vsdm90YXhpLWRldiIsImEiOiJkZXZzZXJ2ZXItbWFwLXN0YW5kLWluIn0.c3Vsdm90YXhpZGV2bWFwdG9rZW4wMDAw';
 
 const PREFIX = '/mapapi/';
-/** City driving speed for durations: 30 km/h. */
-const CITY_SPEED_MS = 30 / 3.6;
-const CURVE_POINTS = 12;
-const MAX_ROUTE_METRES = 500_000;
 
 type Query = Record<string, string | undefined>;
 const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
@@ -64,28 +60,6 @@ function retrieveFeature(place: Place) {
       coordinates: { longitude: place.coordinates[0], latitude: place.coordinates[1] },
     },
   };
-}
-
-/** A gently bent line from one point to the other, as a road would run, with its length in metres. */
-function drivingLine(from: LngLat, to: LngLat): { coordinates: LngLat[]; distance: number } {
-  const [x1, y1] = from;
-  const [x2, y2] = to;
-  // The control point sits off the middle, across the straight line by a sixth of its length.
-  const cx = (x1 + x2) / 2 - (y2 - y1) / 6;
-  const cy = (y1 + y2) / 2 + (x2 - x1) / 6;
-  const coordinates: LngLat[] = [];
-  for (let i = 0; i <= CURVE_POINTS; i++) {
-    const t = i / CURVE_POINTS;
-    const u = 1 - t;
-    const lng = u * u * x1 + 2 * u * t * cx + t * t * x2;
-    const lat = u * u * y1 + 2 * u * t * cy + t * t * y2;
-    coordinates.push([Number(lng.toFixed(6)), Number(lat.toFixed(6))]);
-  }
-  coordinates[0] = from;
-  coordinates[CURVE_POINTS] = to;
-  let distance = 0;
-  for (let i = 1; i < coordinates.length; i++) distance += haversine(coordinates[i - 1], coordinates[i]);
-  return { coordinates, distance };
 }
 
 function plainStyle(styleId: string) {
@@ -136,11 +110,9 @@ export function register(app: FastifyInstance, _ctx: Ctx): void {
     const from = parsePosition(points[0]);
     const to = parsePosition(points[1]);
     if (points.length !== 2 || !from || !to) return reply.code(422).send({ code: 'InvalidInput', message: 'Two positions are required' });
-    // Far apart ends have no road between them here, so the app's no-route paths can be tried.
-    if (haversine(from, to) > MAX_ROUTE_METRES) return { code: 'NoRoute', routes: [], waypoints: [], uuid: randomBytes(8).toString('hex') };
-    const { coordinates, distance } = drivingLine(from, to);
-    const metres = Math.round(distance * 10) / 10;
-    const seconds = Math.round((distance / CITY_SPEED_MS) * 10) / 10;
+    const route = drivingRoute(from, to);
+    if (!route) return { code: 'NoRoute', routes: [], waypoints: [], uuid: randomBytes(8).toString('hex') };
+    const { coordinates, distance: metres, duration: seconds } = route;
     return {
       code: 'Ok',
       routes: [

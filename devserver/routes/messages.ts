@@ -3,9 +3,10 @@ import { callerOf } from '../auth';
 import { MAX_CONTENT, MAX_PAGE, type Contact } from '../chat';
 import type { Ctx } from '../context';
 import { newId, type OrderRecord } from '../db';
+import { companyOfDriver } from '../orders';
 import { isRecord, text } from '../parse';
 import { chatPush } from '../pushMessages';
-import { fromLoopback } from './dev';
+import { devCaller } from './dev';
 import { refuse } from './refuse';
 
 function positiveInt(value: unknown, fallback: number): number {
@@ -92,7 +93,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   };
 
   app.post('/dev/support/send', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const agent = chat.support();
     const to = supportTarget(body);
@@ -105,7 +106,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/dev/support/typing', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const agent = chat.support();
     const to = supportTarget(body);
@@ -118,7 +119,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
 
   // Until the ride routes exist: an accepted ride between a passenger and a driver, so that they may chat.
   app.post('/dev/rides/accept', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const body = isRecord(request.body) ? request.body : {};
     const passenger = ctx.db.accountById(text(body.passengerId) ?? '');
     const driver = ctx.db.accountById(text(body.driverId) ?? '');
@@ -129,6 +130,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       passenger: passenger.user._id,
       driver: driver.user._id,
       driverAssigned: true,
+      company: companyOfDriver(ctx.db, driver)?.user._id,
       pickupLocation: { coordinates: [...passenger.user.coordinates], name: 'Pickup' },
       destinationLocation: { coordinates: [27.4305, 37.0383], name: 'Destination' },
       timestamps: { created: new Date().toISOString() },

@@ -2,6 +2,7 @@ import { io as connectSocket, type Socket } from 'socket.io-client';
 import type { OrderRecord, OrderStatus } from '../db';
 import { until as eventually } from '../../test/until';
 import { demo, echoed, recorder, testServer } from '../testServer';
+import { DEV_MAP_ACCESS_TOKEN } from './mapProvider';
 
 const backend = testServer();
 const tokens: Record<string, string> = {};
@@ -20,7 +21,8 @@ afterEach(() => {
 const post = (kind: string, path: string, body?: unknown) => backend.post(path, body, tokens[kind]);
 
 const A: [number, number] = [27.4402, 37.0361];
-const B: [number, number] = [27.4291, 37.0383];
+// 2998.4 m apart on the route stand-in: 2 + 3.0 km × 1.2 = 5.60.
+const B: [number, number] = [27.4087, 37.0437];
 const orderBody = (pickup: unknown = A, destination: unknown = B) => ({
   pickupLocation: { coordinates: pickup, name: 'Current Location' },
   destinationLocation: { coordinates: destination, name: 'Castle' },
@@ -41,6 +43,11 @@ async function listen(kind: string) {
 const heardAll = () => Promise.all(sockets.map(echoed));
 
 const until = (check: () => boolean) => eventually(check, 'the expected events', 4000);
+
+/** The demo driver online; each test ends offline again. */
+function goOnline() {
+  backend.server().db.accountById(demo('driver')._id)!.user.driverProfile!.isOnline = true;
+}
 
 function rideOf(status: OrderStatus, driver: string | null = demo('driver')._id): OrderRecord {
   const order: OrderRecord = {
@@ -78,9 +85,9 @@ describe('creating an order', () => {
     const reply = await post('passenger', '/api/orders/createOrder', orderBody());
     expect(reply.status).toBe(200);
     const { order, id, availableDrivers } = reply.json;
-    expect(order).toMatchObject({ id, _id: id, status: 'pending', route: { distance: 2500, duration: 300 } });
-    // 2 + 2.5 km × 1.2, whatever the client claimed.
-    expect(order.price.estimatedTotal).toBe(5);
+    // The server's own route between the ends, whatever the client claimed.
+    expect(order).toMatchObject({ id, _id: id, status: 'pending', route: { distance: 2998.4, duration: 359.8 } });
+    expect(order.price.estimatedTotal).toBe(5.6);
     expect(availableDrivers).toBe(0);
     await until(() => events.some(([name]) => name === 'NO_DRIVERS_AVAILABLE'));
     expect(events).toEqual([
@@ -112,6 +119,83 @@ describe('creating an order', () => {
     await until(() => passengerEvents.some(([name, p]) => name === 'NO_DRIVERS_AVAILABLE' && (p as { orderId: string }).orderId === second.json.id));
     expect(driverEvents.length).toBe(before);
     for (const orderId of [json.id, second.json.id]) await post('passenger', '/api/orders/cancelOrder', { orderId });
+  });
+});
+
+describe('the fare', () => {
+  // Bodrum Castle to Milas-Bodrum Airport: tens of kilometres on the route stand-in.
+  const castle: [number, number] = [27.4289, 37.0317];
+  const airport: [number, number] = [27.6643, 37.2506];
+
+  test.each([
+    ['a distance of 0', { distance: 0, duration: 0 }],
+    ['a distance of 1e300', { distance: 1e300, duration: 1 }],
+    ['a negative distance', { distance: -5, duration: 300 }],
+    ['a distance that is text', { distance: 'far', duration: 300 }],
+    ['no route at all', undefined],
+  ])('comes from the route the app\'s directions draw, whatever the body says: %s', async (_case, route) => {
+    const directions = await backend.call('GET', `/mapapi/directions/v5/mapbox/driving/${castle.join(',')};${airport.join(',')}?access_token=${DEV_MAP_ACCESS_TOKEN}`);
+    const [drawn] = directions.json.routes;
+    const reply = await post('passenger', '/api/orders/createOrder', { ...orderBody(castle, airport), route });
+    expect(reply.status).toBe(200);
+    const { order } = reply.json;
+    expect(order.route).toMatchObject({ distance: drawn.distance, duration: drawn.duration, geometry: drawn.geometry });
+    const fare = Math.round((2 + (drawn.distance / 1000) * 1.2) * 100) / 100;
+    expect(fare).toBeGreaterThan(30);
+    expect(order.price.estimatedTotal).toBe(fare);
+    expect(order.route.estimatedPrice).toBe(fare);
+    await post('passenger', '/api/orders/cancelOrder', { orderId: order.id });
+  });
+
+  test('ends with no road between them are refused with a text', async () => {
+    const reply = await post('passenger', '/api/orders/createOrder', orderBody(A, [36, 40]));
+    expect(reply).toMatchObject({ status: 400, text: 'There is no route between the pickup and the destination' });
+  });
+});
+
+describe('who may accept', () => {
+  const driverAccount = () => backend.server().db.accountById(demo('driver')._id)!;
+
+  test('an offline driver, or one with a ride in accepted, arrived or in_progress, is refused with 409 and a text', async () => {
+    const offer = rideOf('pending', null);
+    expect(await post('driver', '/api/orders/acceptOrder', { orderId: offer._id })).toMatchObject({ status: 409, text: 'Go online to accept orders' });
+    goOnline();
+    for (const status of ['accepted', 'arrived', 'in_progress'] as const) {
+      const live = rideOf(status);
+      expect(await post('driver', '/api/orders/acceptOrder', { orderId: offer._id })).toMatchObject({
+        status: 409,
+        text: 'Finish your current ride before accepting another',
+      });
+      live.status = 'completed';
+    }
+    expect(offer.status).toBe('pending');
+    expect((await post('driver', '/api/orders/acceptOrder', { orderId: offer._id })).status).toBe(200);
+    offer.status = 'completed';
+  });
+
+  test('a kicked driver, or one whose company is gone, takes no new ride and gets no offers, but finishes the one held', async () => {
+    goOnline();
+    const company = backend.server().db.accountById(demo('company')._id)!;
+    for (const leave of [() => (driverAccount().user.company = false), () => backend.server().db.accounts.delete(company.user._id)]) {
+      const held = rideOf('accepted');
+      leave();
+      const events = await listen('driver');
+      const passengerEvents = await listen('passenger');
+      const offer = rideOf('pending', null);
+      expect((await post('driver', '/api/orders/acceptOrder', { orderId: offer._id })).status).toBe(403);
+      // The search's result comes after its offers went out.
+      const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
+      await until(() => passengerEvents.some(([name, p]) => name === 'NO_DRIVERS_AVAILABLE' && (p as { orderId: string }).orderId === json.id));
+      await heardAll();
+      expect(events.filter(([name]) => name === 'ADD_AVAILABLE_ORDER')).toEqual([]);
+      for (const status of ['arrived', 'in_progress', 'completed']) {
+        expect((await post('driver', '/api/orders/updateStatus', { orderId: held._id, status })).json).toMatchObject({ success: true });
+      }
+      await post('passenger', '/api/orders/cancelOrder', { orderId: json.id });
+      offer.status = 'cancelled';
+      backend.server().db.accounts.set(company.user._id, company);
+      driverAccount().user.company = company.user._id;
+    }
   });
 });
 
@@ -232,6 +316,7 @@ describe('issue reports', () => {
 
 describe('accepting, hiding and reading one order', () => {
   test('an accept tells the passenger first of the ride, then that the pending order is over; a second accept is refused', async () => {
+    goOnline();
     const passengerEvents = await listen('passenger');
     const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
     const accepted = await post('driver', '/api/orders/acceptOrder', { orderId: json.id });
@@ -251,8 +336,8 @@ describe('accepting, hiding and reading one order', () => {
       status: 'accepted',
       driver: { firstName: 'Mert', rating: 0, driverProfile: { vehicle: { plate: '48 ST 482' } } },
       pickupLocation: { name: 'Current Location' },
-      price: { estimatedTotal: 5 },
-      route: { distance: 2500 },
+      price: { estimatedTotal: 5.6 },
+      route: { distance: 2998.4 },
     });
     expect((await post('driver', '/api/orders/acceptOrder', { orderId: json.id })).status).toBe(409);
     // The driver's refresh gets the same full records as the accept.
@@ -330,6 +415,7 @@ describe('the driver\'s position during a ride', () => {
     const positions = () => passengerEvents.filter(([name]) => name === 'DRIVER_LOCATION_UPDATE').map(([, payload]) => payload);
 
     await upload(37.03, 27.43);
+    goOnline();
     const { json } = await post('passenger', '/api/orders/createOrder', orderBody());
     await post('driver', '/api/orders/acceptOrder', { orderId: json.id });
     await until(() => positions().length === 1);

@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
 import type { Ctx } from '../context';
-import { newId, type Account, type LngLat, type OrderLocation, type OrderRecord, type OrderRoute, type OrderStatus, type ReportedIssueRecord } from '../db';
-import { driverPositionEvent, orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
+import { newId, type Db, type LngLat, type OrderLocation, type OrderRecord, type OrderStatus, type ReportedIssueRecord } from '../db';
+import { drivingRoute } from '../drivingRoute';
+import { companyOfDriver, driverPositionEvent, liveRideOfDriver, orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
 import { newOrderPush, orderCancelledPush, rideCompletedPush } from '../pushMessages';
 import { refuse } from './refuse';
 
 const NAME_LIMIT = 200;
-const GEOMETRY_LIMIT = 5000;
 /** When the search's steps reach the passenger, in ms after the order was made. */
 const RADIUS_AFTER_MS = 1000;
 const RESULT_AFTER_MS = 2000;
@@ -39,12 +39,6 @@ function place(value: unknown): OrderLocation | undefined {
   return { coordinates, name };
 }
 
-function line(value: unknown): OrderRoute['geometry'] {
-  if (!isRecord(value) || value.type !== 'LineString' || !Array.isArray(value.coordinates)) return null;
-  const points = value.coordinates.slice(0, GEOMETRY_LIMIT).map(position);
-  return points.every((p): p is LngLat => p !== undefined) && points.length > 0 ? { type: 'LineString', coordinates: points } : null;
-}
-
 function orderIdOf(body: unknown): string | undefined {
   return isRecord(body) ? text(body.orderId) : undefined;
 }
@@ -67,8 +61,8 @@ function page(list: OrderRecord[], body: unknown, view: (order: OrderRecord) => 
   return { orders: shown.map(view), pagination: { hasMore: skip + shown.length < list.length, total: list.length, skip, limit: shown.length } };
 }
 
-const onlineCompanyDrivers = (accounts: Iterable<Account>) =>
-  [...accounts].filter((a) => takesOffers(a) && a.user.driverProfile?.isOnline === true);
+const onlineCompanyDrivers = (db: Db) =>
+  [...db.accounts.values()].filter((a) => takesOffers(db, a) && a.user.driverProfile?.isOnline === true);
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
   const { db, realtime, push } = ctx;
@@ -91,7 +85,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
         if (db.orders.get(orderId)?.status !== 'pending') return stopSearch(orderId);
         step();
       }, ms);
-    const drivers = () => onlineCompanyDrivers(db.accounts.values());
+    const drivers = () => onlineCompanyDrivers(db);
     searches.set(orderId, [
       later(0, () => realtime.emitToUser(order.passenger, 'DRIVER_SEARCH_ATTEMPT', { attempt: 1, orderId, totalDriversNotified: 0 })),
       later(RADIUS_AFTER_MS, () => {
@@ -133,13 +127,11 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const pickupLocation = place(body.pickupLocation);
     const destinationLocation = place(body.destinationLocation);
     if (!pickupLocation || !destinationLocation) return refuse(reply, 400, 'Pickup and destination need valid positions');
-    const route = isRecord(body.route) ? body.route : {};
-    const distance = finite(route.distance);
-    const duration = finite(route.duration);
-    if (distance === undefined || duration === undefined || distance < 0 || duration < 0) {
-      return refuse(reply, 400, 'The route needs a distance and a duration');
-    }
-    const estimatedTotal = priceOf(distance, db.appMetaData.taxiPricing);
+    // The fare comes from the server's own route between the two ends: the body's distance and duration
+    // are not read, so no figure the passenger sends can move the price.
+    const route = drivingRoute(pickupLocation.coordinates, destinationLocation.coordinates);
+    if (!route) return refuse(reply, 400, 'There is no route between the pickup and the destination');
+    const estimatedTotal = priceOf(route.distance, db.appMetaData.taxiPricing);
     const order: OrderRecord = {
       _id: newId(),
       status: 'pending',
@@ -148,7 +140,12 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       driverAssigned: false,
       pickupLocation,
       destinationLocation,
-      route: { distance, duration, geometry: line(route.geometry), estimatedPrice: estimatedTotal },
+      route: {
+        distance: route.distance,
+        duration: route.duration,
+        geometry: { type: 'LineString', coordinates: route.coordinates },
+        estimatedPrice: estimatedTotal,
+      },
       price: { estimatedTotal },
       paymentMethod: 'cash',
       notes: (text(body.notes) ?? '').slice(0, NAME_LIMIT),
@@ -156,7 +153,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     };
     db.orders.set(order._id, order);
     startSearch(order);
-    return { order: publicOrder(order), id: order._id, availableDrivers: onlineCompanyDrivers(db.accounts.values()).length };
+    return { order: publicOrder(order), id: order._id, availableDrivers: onlineCompanyDrivers(db).length };
   });
 
   app.post('/api/orders/cancelOrder', async (request, reply) => {
@@ -210,7 +207,8 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!order || !side) return refuse(reply, 404, 'Order not found');
     const issueType = ISSUE_TYPES[side].find((type) => type === body.issueType);
     if (!issueType) return refuse(reply, 400, `The issue type must be one of ${ISSUE_TYPES[side].join(', ')}`);
-    const driverCompany = order.driver ? db.accountById(order.driver)?.user.company : undefined;
+    // Filed under the company the ride was taken for, not wherever its driver works now.
+    const driverCompany = order.company ?? (order.driver ? db.accountById(order.driver)?.user.company : undefined);
     const issue: ReportedIssueRecord = {
       _id: newId(),
       status: 'pending',
@@ -251,14 +249,20 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/api/orders/acceptOrder', async (request, reply) => {
     const account = callerOf(request);
-    if (!takesOffers(account)) return refuse(reply, 403, 'Only drivers of a company can accept orders');
+    const company = companyOfDriver(db, account);
+    if (!company) return refuse(reply, 403, 'Only drivers of a company can accept orders');
     const orderId = orderIdOf(request.body);
     const order = orderId ? db.orders.get(orderId) : undefined;
     if (!order) return refuse(reply, 404, 'Order not found');
     if (order.status !== 'pending' || order.driverAssigned) return refuse(reply, 409, 'This order is no longer available');
+    // One live ride per driver, and only while online: the passenger follows the driver's position.
+    if (account.user.driverProfile?.isOnline !== true) return refuse(reply, 409, 'Go online to accept orders');
+    if (liveRideOfDriver(db, account.user._id)) return refuse(reply, 409, 'Finish your current ride before accepting another');
     order.status = 'accepted';
     order.driver = account.user._id;
     order.driverAssigned = true;
+    // The ride stays the company's whatever company the driver works for later.
+    order.company = company.user._id;
     order.timestamps.accepted = new Date().toISOString();
     stopSearch(order._id);
     const accepted = orderView(db, order, account);

@@ -3,7 +3,7 @@ import { bearerToken, callerOf } from '../auth';
 import type { Ctx } from '../context';
 import type { PushMessage } from '../push';
 import { isRecord, text } from '../parse';
-import { fromLoopback } from './dev';
+import { devCaller } from './dev';
 
 /** How often an idle device stream is kept open and its sign-in checked, in ms. */
 const HEARTBEAT_MS = 25_000;
@@ -14,7 +14,8 @@ const frame = (event: string, data: unknown) => `event: ${event}\ndata: ${JSON.s
 // The browser's push service: a page opens one device stream (server-sent events over a GET that
 // carries the backend token in its Authorization header) and gets its device token, then the
 // messages sent to that token. The outbox of what was sent is for this machine only.
-export function register(app: FastifyInstance, { auth, push }: Ctx): void {
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  const { auth, push } = ctx;
   app.get('/api/push/stream', (request, reply) => {
     const account = callerOf(request);
     const signIn = bearerToken(request.headers.authorization);
@@ -44,7 +45,7 @@ export function register(app: FastifyInstance, { auth, push }: Ctx): void {
   });
 
   app.get('/dev/push-outbox', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const query = isRecord(request.query) ? request.query : {};
     return push.outbox(text(query.email));
   });

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { validateEmail, validatePassword } from '../../utils/validation';
 import { hashPassword } from '../auth';
 import { normalEmail as normal } from '../codes';
@@ -6,8 +6,8 @@ import type { Ctx } from '../context';
 import { addAccount, type NewAccount } from '../db';
 import { createCounter, tooMany } from '../limits';
 import type { OutboxMail } from '../outbox';
-import { isRecord, text } from '../parse';
-import { fromLoopback } from './dev';
+import { boundedText, isRecord, MAX_NAME_LENGTH, text } from '../parse';
+import { devCaller } from './dev';
 import { refuse } from './refuse';
 
 // Sign-up, e-mailed codes and password reset; the codes themselves live in ../codes.
@@ -16,6 +16,9 @@ const LANGUAGES = ['en', 'tr', 'ru', 'ukr', 'sr'];
 
 const BAD_CODE = 'The code is wrong or has expired. Please request a new one.';
 const TAKEN = 'An account with this e-mail address already exists';
+const NAMES_TOO_LONG = `Names may hold at most ${MAX_NAME_LENGTH} characters`;
+// The longest address mail can carry.
+export const MAX_EMAIL_LENGTH = 254;
 const WEAK_PASSWORD = 'Password must be at least 6 characters long and include both letters and numbers.';
 
 type Purpose = OutboxMail['purpose'];
@@ -32,6 +35,7 @@ function languageOf(value: unknown): string {
 export function register(app: FastifyInstance, ctx: Ctx): void {
   // Both count per address whether or not it has an account, so a 429 tells nothing about accounts.
   const codesSent = createCounter(ctx.limits.codesPerAddress);
+  const signUpsPerClient = createCounter(ctx.limits.signUpsPerClient);
   const wrongCodes = createCounter(ctx.limits.wrongCodesPerAddress);
   const { send: sendCode, check: checkCode } = ctx.codes;
 
@@ -48,21 +52,25 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   }
 
   function signUp(kind: NewAccount['kind']) {
-    return async (request: { body: unknown }, reply: FastifyReply) => {
+    return async (request: FastifyRequest, reply: FastifyReply) => {
       const body = isRecord(request.body) ? request.body : {};
       const email = text(body.email) ?? '';
       const password = text(body.password) ?? '';
-      if (!validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
+      if (email.length > MAX_EMAIL_LENGTH || !validateEmail(email)) return refuse(reply, 400, 'Please enter a correct email address');
       if (!validatePassword(password)) return refuse(reply, 400, WEAK_PASSWORD);
+      const [firstName, lastName] = [body.firstName ?? '', body.lastName ?? ''].map((name) => boundedText(name));
+      if (firstName === undefined || lastName === undefined) return refuse(reply, 400, NAMES_TOO_LONG);
       if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
+      const wait = signUpsPerClient.take(request.ip);
+      if (wait) return tooMany(reply, wait);
       const hash = await hashPassword(password);
       // Checked again: another sign-up for the address may have finished while this one hashed.
       if (ctx.db.accountByEmail(email)) return refuse(reply, 409, TAKEN);
       const account = addAccount(ctx.db, {
         kind,
         email: normal(email),
-        firstName: text(body.firstName) ?? '',
-        lastName: text(body.lastName) ?? '',
+        firstName,
+        lastName,
         phone: '',
         avatar: '',
         language: languageOf(body.language),
@@ -135,7 +143,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get('/dev/outbox', async (request, reply) => {
-    if (!fromLoopback(request)) return reply.code(403).send('Forbidden');
+    if (!devCaller(ctx, request)) return reply.code(403).send('Forbidden');
     const query = isRecord(request.query) ? request.query : {};
     const email = text(query.email);
     return ctx.codes.mailsTo(email);

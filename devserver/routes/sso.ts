@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { validateEmail } from '../../utils/validation';
 import type { Ctx } from '../context';
 import { addAccount, publicUser, type NewAccount } from '../db';
-import { flag, isRecord, text } from '../parse';
+import { boundedText, flag, isRecord, MAX_NAME_LENGTH, text } from '../parse';
 
 const LANGUAGES = ['en', 'tr', 'ru', 'ukr', 'sr'];
 const REFUSED = 'The identity-provider sign-in could not be confirmed';
@@ -57,17 +57,22 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!email) return refuse(reply);
     const language = text(body.language);
     // An existing account keeps the role of its own record, whatever the body says.
-    const account =
-      ctx.db.accountByEmail(email) ??
-      addAccount(ctx.db, {
+    let account = ctx.db.accountByEmail(email);
+    if (!account) {
+      const [firstName, lastName, phone] = [body.firstName ?? '', body.lastName ?? '', body.phone ?? ''].map((field) => boundedText(field));
+      if (firstName === undefined || lastName === undefined || phone === undefined) {
+        return reply.code(400).type('text/plain; charset=utf-8').send(`Names and phone may hold at most ${MAX_NAME_LENGTH} characters`);
+      }
+      account = addAccount(ctx.db, {
         kind: kindOf(body),
         email,
-        firstName: text(body.firstName)?.trim() ?? '',
-        lastName: text(body.lastName)?.trim() ?? '',
-        phone: text(body.phone) ?? '',
+        firstName: firstName.trim(),
+        lastName: lastName.trim(),
+        phone,
         avatar: pictureOf(body.photo),
         language: language && LANGUAGES.includes(language) ? language : 'en',
       });
+    }
     // An e-mail sign-up whose code never came back stays closed, whichever way it signs in.
     if (!account.user.verified) return reply.code(401).type('text/plain; charset=utf-8').send(UNVERIFIED);
     account.user.lastLogin = new Date().toISOString();

@@ -1,6 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../auth';
@@ -22,25 +21,46 @@ const OBJECT_HEADERS = {
   'Content-Security-Policy': "default-src 'none'; sandbox",
 };
 
-/** The stored objects' bytes live in a folder, their picture types beside them in memory. */
-export type Bucket = { dir: string; secret: Buffer; types: Map<string, string> };
-
-function makeBucket(): Bucket {
-  return { dir: mkdtempSync(join(tmpdir(), 'sulvotaxi-bucket-')), secret: randomBytes(32), types: new Map() };
-}
+/**
+ * The stored objects' bytes live in the run's upload folder, which the server removes when it stops; their
+ * picture types and sizes are kept beside them in memory, and each owner's total.
+ */
+type Bucket = { dir: string; secret: Buffer; objects: Map<string, { type: string; bytes: number }>; used: Map<string, number> };
 
 /** The storage decides: avatars are public, everything else private. */
 const isPublicKey = (key: string) => key.startsWith('media/avatar/');
 
-/** A key names one object of the caller's own: media/<kind>/<caller id>_<anything>. */
-function keyBelongsTo(key: string, callerId: string): boolean {
-  if (!KEY_PATTERN.test(key) || key.includes('..')) return false;
-  const name = key.split('/')[2];
-  return name.startsWith(`${callerId}_`);
+const validKey = (key: string) => KEY_PATTERN.test(key) && !key.includes('..');
+
+/** Whose object a key names: media/<kind>/<owner id>_<anything>. */
+const ownerOf = (key: string) => key.split('/')[2].split('_')[0];
+
+/** A key names one object of the caller's own. */
+const keyBelongsTo = (key: string, callerId: string) => validKey(key) && key.split('/')[2].startsWith(`${callerId}_`);
+
+// What a signature covers: the action, the key, the content type of an upload, and the end of its life.
+function signature(bucket: Bucket, action: 'put' | 'get', key: string, contentType: string, expires: number): string {
+  return createHmac('sha256', bucket.secret).update(`${action}\n${key}\n${contentType}\n${expires}`).digest('hex');
 }
 
-function signature(bucket: Bucket, key: string, contentType: string, expires: number): string {
-  return createHmac('sha256', bucket.secret).update(`${key}\n${contentType}\n${expires}`).digest('hex');
+function signedQuery(bucket: Bucket, action: 'put' | 'get', key: string, contentType: string): URLSearchParams {
+  const expires = Date.now() + VALID_FOR_MS;
+  return new URLSearchParams({
+    ...(action === 'put' ? { contentType } : {}),
+    expires: String(expires),
+    signature: signature(bucket, action, key, contentType, expires),
+  });
+}
+
+function signedFor(bucket: Bucket, action: 'put' | 'get', key: string, contentType: string, query: Record<string, string | undefined>): boolean {
+  const expires = Number(query.expires);
+  return (
+    validKey(key) &&
+    Number.isFinite(expires) &&
+    expires > Date.now() &&
+    typeof query.signature === 'string' &&
+    sameText(query.signature, signature(bucket, action, key, contentType, expires))
+  );
 }
 
 function sameText(a: string, b: string): boolean {
@@ -51,7 +71,10 @@ function sameText(a: string, b: string): boolean {
 
 const objectFile = (bucket: Bucket, key: string) => join(bucket.dir, isPublicKey(key) ? 'public' : 'private', key);
 
-export function register(app: FastifyInstance, ctx: Ctx, bucket: Bucket = makeBucket()): void {
+export function register(app: FastifyInstance, ctx: Ctx): void {
+  const bucket: Bucket = { dir: ctx.uploadDir, secret: randomBytes(32), objects: new Map(), used: new Map() };
+  const quota = ctx.limits.uploadBytesPerAccount;
+
   app.post('/api/services/getUploadUrl', async (request, reply) => {
     const account = callerOf(request);
     const body = isRecord(request.body) ? request.body : {};
@@ -60,14 +83,17 @@ export function register(app: FastifyInstance, ctx: Ctx, bucket: Bucket = makeBu
     if (!key || !contentType) return reply.code(400).send('A key and a content type are needed');
     if (!PICTURE_TYPES.has(contentType)) return reply.code(400).send('Only JPEG, PNG, WebP and HEIC pictures can be uploaded');
     if (!keyBelongsTo(key, account.user._id)) return reply.code(403).send('That key is not yours');
-    const expires = Date.now() + VALID_FOR_MS;
-    const query = new URLSearchParams({
-      contentType,
-      expires: String(expires),
-      signature: signature(bucket, key, contentType, expires),
-    });
     // The configured origin, never the request's Host header, which the caller chooses.
-    return reply.type('text/plain').send(`${ctx.publicOrigin()}/bucket/upload/${key}?${query}`);
+    return reply.type('text/plain').send(`${ctx.publicOrigin()}/bucket/upload/${key}?${signedQuery(bucket, 'put', key, contentType)}`);
+  });
+
+  // A private object is read back by its owner alone, through a short-lived signed address.
+  app.post('/api/services/getDownloadUrl', async (request, reply) => {
+    const account = callerOf(request);
+    const key = text(isRecord(request.body) ? request.body.key : undefined);
+    if (!key || !keyBelongsTo(key, account.user._id)) return reply.code(403).send('That key is not yours');
+    if (isPublicKey(key) || !bucket.objects.has(key)) return reply.code(404).send('Not found');
+    return reply.type('text/plain').send(`${ctx.publicOrigin()}/bucket/private/${key}?${signedQuery(bucket, 'get', key, '')}`);
   });
 
   app.register(async (scope) => {
@@ -85,32 +111,37 @@ export function register(app: FastifyInstance, ctx: Ctx, bucket: Bucket = makeBu
     scope.put('/bucket/upload/*', async (request, reply) => {
       const key = (request.params as { '*': string })['*'];
       const q = request.query as Record<string, string | undefined>;
-      const expires = Number(q.expires);
       const contentType = q.contentType ?? '';
-      const valid =
-        KEY_PATTERN.test(key) &&
-        !key.includes('..') &&
-        PICTURE_TYPES.has(contentType) &&
-        Number.isFinite(expires) &&
-        expires > Date.now() &&
-        typeof q.signature === 'string' &&
-        sameText(q.signature, signature(bucket, key, contentType, expires)) &&
-        request.headers['content-type'] === contentType;
+      const valid = PICTURE_TYPES.has(contentType) && signedFor(bucket, 'put', key, contentType, q) && request.headers['content-type'] === contentType;
       if (!valid) return reply.code(403).send('Invalid or expired upload address');
       if (!Buffer.isBuffer(request.body) || request.body.length === 0) return reply.code(400).send('Empty body');
+      // A replaced object gives its own bytes back to the owner's total first.
+      const owner = ownerOf(key);
+      const used = (bucket.used.get(owner) ?? 0) - (bucket.objects.get(key)?.bytes ?? 0);
+      if (used + request.body.length > quota) return reply.code(413).type('text/plain; charset=utf-8').send('Upload quota reached');
       const file = objectFile(bucket, key);
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, request.body);
-      bucket.types.set(key, contentType);
+      bucket.objects.set(key, { type: contentType, bytes: request.body.length });
+      bucket.used.set(owner, used + request.body.length);
       return reply.code(200).send();
     });
 
     // Only keys that were stored are looked up, so no path of the request ever reaches the file system.
     scope.get('/bucket/public/*', async (request, reply) => {
       const key = (request.params as { '*': string })['*'];
-      const type = isPublicKey(key) ? bucket.types.get(key) : undefined;
+      const type = isPublicKey(key) ? bucket.objects.get(key)?.type : undefined;
       if (!type) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
       return reply.headers(OBJECT_HEADERS).type(type).send(readFileSync(objectFile(bucket, key)));
+    });
+
+    scope.get('/bucket/private/*', async (request, reply) => {
+      const key = (request.params as { '*': string })['*'];
+      const type = isPublicKey(key) ? undefined : bucket.objects.get(key)?.type;
+      if (!type || !signedFor(bucket, 'get', key, '', request.query as Record<string, string | undefined>)) {
+        return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+      }
+      return reply.headers({ ...OBJECT_HEADERS, 'Cache-Control': 'private, no-store' }).type(type).send(readFileSync(objectFile(bucket, key)));
     });
   });
 }

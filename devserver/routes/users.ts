@@ -3,7 +3,7 @@ import { callerOf, checkCredentials } from '../auth';
 import type { Ctx } from '../context';
 import { publicUser, type DeviceInfo } from '../db';
 import { createCounter, tooMany } from '../limits';
-import { liveRide } from '../orders';
+import { tokenLogin } from '../orders';
 import { finite, flag, isRecord, text } from '../parse';
 
 const INVALID_LOGIN = 'Invalid email or password';
@@ -62,7 +62,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
   app.post('/api/users/loginWithToken', async (request) => {
     const account = callerOf(request);
     // The live ride comes along, so a sign-in or reconnect never wipes it.
-    return { user: publicUser(account), settings: structuredClone(account.settings), ...liveRide(ctx.db, account) };
+    return tokenLogin(ctx.db, account);
   });
 
   // Only the names and the phone are the caller's to change; role, company and verification are not.

@@ -17,14 +17,22 @@ export const FALLBACK_ERROR = 'Something went wrong!';
 /** A reply body as the banner takes it: a text or a record; anything else shows nothing. */
 const bannerOf = (body: unknown): BannerText => (typeof body === 'string' || isRecord(body) ? body : null);
 
-/** The stored login token, or null; a storage failure counts as no token. */
+// A bearer token is one run of these characters; anything else (a newline, a space) cannot travel in a
+// header, and a request carrying it would fail before it is sent.
+const PLAIN_TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+
+/** The stored login token, or null; a storage failure or a token that is no plain token text counts as none. */
 export async function getToken(): Promise<string | null> {
+  let token: string | null;
   try {
-    return await tokenStore.get();
+    token = await tokenStore.get();
   } catch {
     logger.warn('Could not read the stored login token');
     return null;
   }
+  if (token === null || PLAIN_TOKEN.test(token)) return token;
+  logger.warn('The stored login token is no plain token text; counting it as none');
+  return null;
 }
 
 /** What the red banner says for a failure: a text body, a record's `message` or `error` text, or the fallback. */
