@@ -69,6 +69,37 @@ module.exports = {
       to: { path: ['^(components|app|services|state)/', SCREENS] },
     },
     {
+      name: 'screens-below-app',
+      comment: 'Screen folders sit under app/: the root, gates and navigators import screens, never the other way.',
+      severity: 'error',
+      from: { path: SCREENS, pathNot: TESTS },
+      to: { path: '^app/' },
+    },
+    {
+      name: 'utils-below-state',
+      comment: 'utils/ sits below state/: what it needs of the store (the language, say) is handed to it.',
+      severity: 'error',
+      from: { path: '^utils/', pathNot: ['^utils/index\\.ts$', TESTS] },
+      to: { path: '^state/' },
+    },
+    {
+      name: 'assets-import-only-assets',
+      comment: 'src/ holds pictures and sounds and their tables: it imports nothing outside src/.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { pathNot: '^src/' },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'A module that imports nothing and that nothing imports is left over: use it or remove it.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [TESTS, '\\.d\\.ts$', '^index\\.ts$', '(^|/)[^/]+\\.config\\.[cm]?[jt]s$', '\\.web\\.tsx?$', '^platform/[^/]+/index\\.tsx?$'],
+      },
+      to: {},
+    },
+    {
       name: 'native-libraries-only-in-platform',
       comment: `Outside platform/ only these libraries may be imported: ${ALLOWED_OUTSIDE_PLATFORM.join(', ')}.`,
       severity: 'error',

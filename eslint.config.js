@@ -14,10 +14,52 @@ const wholeLibraries = [
   { name: 'date-fns/locale', message: 'Import each date-fns locale by path (date-fns/locale/en-GB).' },
 ];
 
+const toolImports = { group: ['**/devserver/**', '**/test/**'], message: 'Product code does not import the backend or test helpers.' };
+// The store itself is for the REST and realtime clients, the login functions, the push handler and App.
+const storeSingleton = {
+  group: ['**/state/store'],
+  importNames: ['store', 'persistor'],
+  message: 'Reach the store through useAppDispatch, useAppSelector or a thunk.',
+};
+// The place search reads the map-search switch and the country from the store at each call.
+const STORE_HOLDERS = ['services/api/**', 'services/realtime/**', 'services/session/**', 'services/push/**', 'app/App.tsx', 'passenger/map/placeSearch.ts'];
+
 const productImports = {
   // Native libraries are kept under platform/ by the import rules (.dependency-cruiser.cjs).
   paths: wholeLibraries,
-  patterns: [{ group: ['**/devserver/**', '**/test/**'], message: 'Product code does not import the backend or test helpers.' }],
+  patterns: [toolImports, storeSingleton],
+};
+
+// Platform differences live behind the adapters of platform/; these files keep the iOS and Android layout
+// differences of their screens (sizes, insets, a marker's icon) and the entry's registration.
+const platformBranch = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Ask an adapter under platform/ (keyboard, motion, list, os ...) instead of branching on the platform here.',
+};
+const PLATFORM_LAYOUT = [
+  'index.ts',
+  'app/tabBarStyle.ts',
+  'components/CreateOrder.tsx',
+  'components/TabBarButton.tsx',
+  'driver/map/MapMarkers.tsx',
+  'accounts/Auth.tsx',
+  'accounts/signin/useAuthScreen.ts',
+];
+
+const productSyntax = [
+  {
+    selector: `${loggerCall} :matches(Identifier, PrivateIdentifier)[name=/${PERSONAL}/]`,
+    message: 'A log line names no token, password, code, contact field, position, address or key.',
+  },
+  {
+    selector: `${loggerCall} :matches(Literal[value=/[^\\x20-\\x7E]|={3,}|-{5,}|\\*{3,}/], TemplateElement[value.raw=/[^\\x20-\\x7E]|={3,}|-{5,}|\\*{3,}/])`,
+    message: 'Log lines are plain: no emoji, no banner lines.',
+  },
+];
+// Actions are made by the creators beside their reducer, so a type or payload is written in one place.
+const literalAction = {
+  selector: "CallExpression:matches([callee.name='dispatch'], [callee.property.name='dispatch']) > ObjectExpression.arguments",
+  message: 'Dispatch an action creator from state/, not an action written out here.',
 };
 
 // What the sign-in screen loads before it shows; the kit index would bring every kit component along.
@@ -27,7 +69,7 @@ const firstScreen = [
   'app/AuthGate.tsx',
   'app/AuthStack.tsx',
   'app/FontHold.tsx',
-  'app/lazyScreen.tsx',
+  'components/lazyScreen.tsx',
   'app/linking*.ts',
   'app/stackPresets.tsx',
 ];
@@ -68,24 +110,33 @@ module.exports = tseslint.config(
     ignores: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: {
       'no-restricted-imports': ['error', productImports],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `${loggerCall} :matches(Identifier, PrivateIdentifier)[name=/${PERSONAL}/]`,
-          message: 'A log line names no token, password, code, contact field, position, address or key.',
-        },
-        {
-          selector: `${loggerCall} :matches(Literal[value=/[^\\x20-\\x7E]|={3,}|-{5,}|\\*{3,}/], TemplateElement[value.raw=/[^\\x20-\\x7E]|={3,}|-{5,}|\\*{3,}/])`,
-          message: 'Log lines are plain: no emoji, no banner lines.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...productSyntax, literalAction, platformBranch],
     },
+  },
+  {
+    files: PLATFORM_LAYOUT,
+    rules: { 'no-restricted-syntax': ['error', ...productSyntax, literalAction] },
+  },
+  {
+    // The reducers' own files make the actions.
+    files: ['state/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...productSyntax, platformBranch] },
+  },
+  {
+    files: STORE_HOLDERS,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { ...productImports, patterns: [toolImports] }] },
   },
   {
     files: firstScreen,
     // The profile and settings screens belong to the signed-in app.
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'accounts/profile/**', 'accounts/settings/**', 'accounts/Profile.tsx'],
     rules: { 'no-restricted-imports': ['error', firstScreenImports] },
+  },
+  {
+    files: ['app/App.tsx'],
+    rules: { 'no-restricted-imports': ['error', { ...firstScreenImports, patterns: firstScreenImports.patterns.filter((p) => p !== storeSingleton) }] },
   },
   {
     // Reducers stay pure: they log nothing.

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { lazyScreen } from '../app/lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { Container } from '../components/Container';
 import { SegmentControl } from '../components/SegmentControl';
 import { brandingLogo } from '../src/assets/branding';

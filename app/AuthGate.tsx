@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
 import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks';
 import AuthStack from './AuthStack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { takeOpenedScreen } from './linking';
+import { setDimensions, setResults } from '../state/appState';
+import { lightStatusBarOverApp } from '../platform/statusBar';
 
 // The signed-in app is a chunk of its own: the sign-in screen never waits for it.
 const MainStack = lazyScreen(() => import('./MainStack'));
@@ -21,14 +23,10 @@ export default function AuthGate() {
     // Once per process, however often the user signs out and in.
     if (openedOnce) return;
     openedOnce = true;
-    if (Platform.OS === 'android') {
-      StatusBar.setBackgroundColor('transparent');
-      StatusBar.setTranslucent(true);
-    }
-    StatusBar.setBarStyle('light-content');
-    dispatch({ type: 'SET_RESULTS' });
+    lightStatusBarOverApp();
+    dispatch(setResults());
     const { width, height } = Dimensions.get('screen');
-    dispatch({ type: 'SET_DIMENSIONS', payload: { width, height } });
+    dispatch(setDimensions({ width, height }));
   }, [dispatch]);
 
   return signedIn ? <MainStack /> : <AuthStack />;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Auth from '../accounts/Auth';
 import type { AuthStackParamList } from '../accounts/routes';
 import { READABLE_WIDTH } from '../components/css';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { mainStackRight } from './stackPresets';
 
 // Only "Auth" is on the first screen; the others are fetched when first opened.

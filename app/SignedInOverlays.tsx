@@ -5,6 +5,7 @@ import type { useFirebaseMessaging } from '../services/lifecycle';
 import { cardRoute, nestedRequest } from '../services/push/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { navigationRef } from './navigationRef';
+import { hideFeedbackModal, hideWeeklyOnlineModal } from '../state/appState';
 
 type Props = { messaging: ReturnType<typeof useFirebaseMessaging> };
 
@@ -39,9 +40,9 @@ export default function SignedInOverlays({ messaging }: Props) {
         orderId={feedback.orderId}
         driverName={feedback.driverName}
         completedAt={feedback.completedAt}
-        onClose={() => dispatch({ type: 'HIDE_FEEDBACK_MODAL' })}
+        onClose={() => dispatch(hideFeedbackModal())}
       />
-      <WeeklyOnlineModal visible={weekly.visible} onClose={() => dispatch({ type: 'HIDE_WEEKLY_ONLINE_MODAL' })} />
+      <WeeklyOnlineModal visible={weekly.visible} onClose={() => dispatch(hideWeeklyOnlineModal())} />
     </>
   );
 }

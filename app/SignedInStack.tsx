@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import Profile from '../accounts/Profile';
 import Settings from '../accounts/settings/Settings';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { useEffect } from 'react';
 import { takeOpenedScreen } from './linking';
 import { navigationRef } from './navigationRef';

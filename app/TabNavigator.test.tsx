@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import i18n from '../locales/i18n';
-import { settings } from '../config';
-import { startHttpServer, type Reply } from '../test/httpServer';
+import { fakeBackend, type Reply } from '../test/httpServer';
 import { deliverOpened, pushFake } from '../test/pushFake';
 import { renderWithProviders } from '../test/renderWithProviders';
 import type { UserRecord, UserSlice } from '../state/types';
 import SignedInStack from './SignedInStack';
 import { TOUR_TINT } from './tabBarStyle';
 
-let server: Awaited<ReturnType<typeof startHttpServer>>;
 let answer: (url: string) => Reply | Promise<Reply> = () => ({ status: 404 });
 
-beforeAll(async () => {
-  server = await startHttpServer(({ url }) => answer(url));
-  settings.backendUrl = server.url;
-});
-afterAll(() => server.close());
+const server = fakeBackend(({ url }) => answer(url));
 beforeEach(() => {
   pushFake.reset();
-  server.seen.length = 0;
 });
 
 async function renderShell(user: NonNullable<UserSlice>) {

@@ -5,7 +5,7 @@ import { theme } from '../utils/theme';
 import CarAnimation from './CarAnimation';
 import { getTabConfig } from './getTabConfig';
 import { darkTabBar, tabBarStyle } from './tabBarStyle';
-import { useAndroidKeyboardShown } from './useAndroidKeyboardShown';
+import { useAndroidKeyboardShown } from '../platform/keyboard';
 import { useTabNavigator } from './useTabNavigator';
 
 const Tabs = createBottomTabNavigator();

@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTimePicker } from '../components';
-import { settings } from '../config';
 import { Api } from '../utils';
-import { startHttpServer, type Seen } from '../test/httpServer';
+import { settings } from '../config';
+import { fakeBackend, startHttpServer, type Seen } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import CompanyAnalytics from './CompanyAnalytics';
 
 let replies: Array<(seen: Seen) => unknown> = [];
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(async (seen) => ({ status: 200, body: await (replies.shift() ?? (() => ({ orders: [] })))(seen) }));
-});
+const api = fakeBackend(async (seen) => ({ status: 200, body: await (replies.shift() ?? (() => ({ orders: [] })))(seen) }));
 beforeEach(() => {
   replies = [];
-  api.seen.length = 0;
-  settings.backendUrl = api.url;
 });
-afterAll(() => api.close());
 
 const bodies = () => api.seen.map((seen) => JSON.parse(seen.body) as Record<string, unknown>);
 const day = (d: number) => new Date(2026, 2, d, 12).toISOString();

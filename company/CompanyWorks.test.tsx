@@ -1,27 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { settings } from '../config';
-import { startHttpServer, type Reply, type Seen } from '../test/httpServer';
+import { fakeBackend, type Reply, type Seen } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import CompanyWorks from './CompanyWorks';
 
 // A scripted backend: each request waits until the test answers it.
 type Waiting = { body: Record<string, unknown>; answer: (reply: unknown) => void };
 let waiting: Waiting[] = [];
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(
-    (seen: Seen) => new Promise<Reply>((resolve) => waiting.push({ body: JSON.parse(seen.body), answer: (body) => resolve({ status: 200, body }) })),
-  );
-});
+const api = fakeBackend(
+  (seen: Seen) => new Promise<Reply>((resolve) => waiting.push({ body: JSON.parse(seen.body), answer: (body) => resolve({ status: 200, body }) })),
+);
 beforeEach(() => {
   waiting = [];
-  settings.backendUrl = api.url;
 });
 afterEach(() => {
   for (const request of waiting) request.answer({});
 });
-afterAll(() => api.close());
 
 const orders = (from: number, count: number, key: 'id' | '_id' = 'id') =>
   Array.from({ length: count }, (_, i) => ({ [key]: `o${from + i}`, status: 'completed', pickupLocation: { name: `P${from + i}` } }));

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type ViewProps, type ViewStyle } from 'react-native';
 import { theme } from '../utils/theme';
 import { colour, size, type Size } from './css';
+import { nativeDriver } from '../platform/motion';
 
 export type ContainerProps = ViewProps & {
   bg?: string;
@@ -28,7 +29,7 @@ function Fading({ style, ...rest }: ViewProps) {
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

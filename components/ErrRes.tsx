@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { BannerText, ErrResState } from '../state/types';
 import { theme } from '../utils/theme';
 import Text from './Text';
+import { handleRes } from '../state/appState';
 
 const SLIDE_MS = 300;
 const SHOW_MS = 3000;
@@ -64,7 +65,7 @@ export function ErrRes() {
       cancel(pendingClear);
       pendingClear = setTimeout(() => {
         pendingClear = null;
-        dispatch({ type: 'HANDLE_RES' });
+        dispatch(handleRes());
       }, CLEAR_AFTER_MS);
     };
 

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { settings } from '../config';
-import { startHttpServer, type Reply } from '../test/httpServer';
+import { fakeBackend, type Reply } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import FeedbackModal from './FeedbackModal';
 import { watchedRequests } from '../test/watchedRequests';
 
 let answer: Reply = { status: 200, body: { success: true } };
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(() => answer);
-  settings.backendUrl = api.url;
-});
-afterAll(() => api.close());
+const api = fakeBackend(() => answer);
 beforeEach(() => {
-  api.seen.length = 0;
   answer = { status: 200, body: { success: true } };
 });
 

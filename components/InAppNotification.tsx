@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { theme } from '../utils/theme';
 import Icon from './Icon';
 import { cardLook } from './inAppNotificationLook';
 import Text from './Text';
+import { nativeDriver } from '../platform/motion';
 
 export type InAppNotificationProps = {
   visible: boolean;
@@ -20,7 +21,6 @@ export type InAppNotificationProps = {
 const SHOW_MS = 5000;
 const HIDE_MS = 300;
 const HIDDEN_OFFSET = -100;
-const native = Platform.OS !== 'web';
 
 /** The card for a push message that arrives in the foreground: shown 5000 ms, routed when tapped. */
 export function InAppNotification({ visible, title, body, navigationType, navigationParams, onDismiss, onOpen }: InAppNotificationProps) {
@@ -43,7 +43,7 @@ export function InAppNotification({ visible, title, body, navigationType, naviga
   const dismissNotification = useCallback(() => {
     cancel();
     leaving.current = true;
-    const out = Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: HIDE_MS, useNativeDriver: native });
+    const out = Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: HIDE_MS, useNativeDriver: nativeDriver });
     running.current = out;
     out.start(({ finished }) => {
       if (!finished) return;
@@ -58,7 +58,7 @@ export function InAppNotification({ visible, title, body, navigationType, naviga
     cancel();
     leaving.current = false;
     setShown(true);
-    const entry = Animated.spring(offset, { toValue: 0, friction: 8, tension: 50, useNativeDriver: native });
+    const entry = Animated.spring(offset, { toValue: 0, friction: 8, tension: 50, useNativeDriver: nativeDriver });
     running.current = entry;
     entry.start();
     timer.current = setTimeout(dismissNotification, SHOW_MS);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { ModalWindow, type ModalAnimation } from '../platform/modal';
 import { useAppDispatch } from '../state/hooks';
-import type { AppStateSlice } from '../state/appState';
+import { updateAppState, type AppStateSlice } from '../state/appState';
 import type { RootState } from '../state/rootReducer';
 import { theme } from '../utils/theme';
 import ErrRes from './ErrRes';
@@ -79,9 +79,9 @@ function useBarStyle(visible: boolean, layout: Layout) {
     if (visible) {
       remembered.current = store.getState().appState.barStyle;
       const barStyle = opening.current === 'fullScreen' ? 'dark-content' : 'light-content';
-      dispatch({ type: 'UPDATE_APP_STATE', payload: { barStyle } });
+      dispatch(updateAppState({ barStyle }));
     } else if (remembered.current) {
-      dispatch({ type: 'UPDATE_APP_STATE', payload: { barStyle: remembered.current } });
+      dispatch(updateAppState({ barStyle: remembered.current }));
     }
   }, [visible, dispatch, store]);
 }

@@ -14,6 +14,7 @@ import OptionTile, { type DrawerOption } from './menuDrawer/OptionTile';
 import { rightTourLook } from './menuDrawer/tourLook';
 import { useDrawerMotion } from './menuDrawer/useDrawerMotion';
 import { tourStep } from './tourStep';
+import { updateUser } from '../state/user';
 
 export type RightMenuDrawerProps = { style?: StyleProp<ViewStyle> };
 
@@ -34,7 +35,7 @@ export function RightMenuDrawer({ style }: RightMenuDrawerProps) {
     collapse();
     try {
       const reply = userRecord(await requests.post('/crew/toggleToOrdinaryUser'));
-      if (reply !== MISFIT) dispatch({ type: 'UPDATE_USER', payload: reply });
+      if (reply !== MISFIT) dispatch(updateUser(reply));
       // The Home stack holds no crew screen, so crew mode stays where it is.
       if (reply !== MISFIT && reply.isCrew) return;
       requestAnimationFrame(() =>

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { theme } from '../utils/theme';
 import { colour } from './css';
+import { nativeDriver } from '../platform/motion';
 
 export type SpinnerProps = {
   size?: 'large' | 'small' | number;
@@ -87,7 +88,7 @@ function CssFadingCircle({ size, col }: { size: number; col: string }) {
   );
 }
 
-const Circle = Platform.OS === 'web' ? CssFadingCircle : FadingCircle;
+const Circle = nativeDriver ? FadingCircle : CssFadingCircle;
 
 /** The loader: inline where placed, or an overlay covering the screen (or its parent with `contain`). */
 export function Spinner({ size, col, isVisible = true, fullScreen, contain }: SpinnerProps) {

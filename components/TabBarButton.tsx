@@ -11,6 +11,7 @@ import Icon from './Icon';
 import { getTabIndex, stripStart, tabIconName, tabOpacity } from './tabBarButtonRules';
 import Text from './Text';
 import { tourStep } from './tourStep';
+import { nativeDriver } from '../platform/motion';
 
 export type TabBarButtonProps = {
   accessibilityState?: { selected?: boolean };
@@ -23,7 +24,6 @@ export type TabBarButtonProps = {
 };
 
 const ios = Platform.OS === 'ios';
-const native = Platform.OS !== 'web';
 const SELECTED_SCALE = ios ? 1.25 : 1.1;
 
 // The tab whose button last ran its selection animation, shared by every button of the process.
@@ -65,12 +65,12 @@ function useSelection(selected: boolean, index: number) {
       strip.setValue(start);
       stripOpacity.setValue(1);
       running.current = Animated.parallel([
-        Animated.spring(scale, { toValue: SELECTED_SCALE, friction: 8, tension: 50, useNativeDriver: native }),
-        Animated.timing(strip, { toValue: 0, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: native }),
+        Animated.spring(scale, { toValue: SELECTED_SCALE, friction: 8, tension: 50, useNativeDriver: nativeDriver }),
+        Animated.timing(strip, { toValue: 0, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
       ]);
     } else {
       stripOpacity.setValue(0);
-      running.current = Animated.spring(scale, { toValue: 1, friction: 8, tension: 50, useNativeDriver: native });
+      running.current = Animated.spring(scale, { toValue: 1, friction: 8, tension: 50, useNativeDriver: nativeDriver });
     }
     running.current.start();
     return () => running.current?.stop();

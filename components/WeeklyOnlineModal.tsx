@@ -11,6 +11,7 @@ import Button from './Button';
 import { useKitRequests } from './KitRequests';
 import Modal from './Modal';
 import Text from './Text';
+import { updateUser } from '../state/user';
 
 export type WeeklyOnlineModalProps = { visible: boolean; onClose: () => void };
 
@@ -30,7 +31,7 @@ export default function WeeklyOnlineModal({ visible, onClose }: WeeklyOnlineModa
       const reply = await requests.post('/users/updateDriverStatus', { isOnline: true });
       const user = isRecord(reply) && reply.success === true ? userRecord(reply.user) : MISFIT;
       if (user !== MISFIT) {
-        dispatch({ type: 'UPDATE_USER', payload: user });
+        dispatch(updateUser(user));
       }
       // A refusal is shown by the REST client's banner; the reminder has done its part either way.
       onClose();

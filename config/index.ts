@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-import { manifestExtra, manifestVersion } from '../platform/manifest';
+import { manifestExtra, manifestVersion, pageOrigin } from '../platform/manifest';
 
 // Build settings: EXPO_PUBLIC_* variables win over app.config extra, which wins over the defaults.
 // Defaults point at the development backend, so a fresh clone runs with no outside service.
@@ -41,11 +40,6 @@ export type Settings = {
 // Only texts count: a setting of another type in the manifest is ignored.
 const extra: Partial<Record<string, string>> = {};
 for (const [key, value] of Object.entries(manifestExtra() ?? {})) if (typeof value === 'string') extra[key] = value;
-
-function pageOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  return window.location?.origin;
-}
 
 const backendUrl =
   process.env.EXPO_PUBLIC_BACKEND_URL || extra.backendUrl || pageOrigin() || 'http://127.0.0.1:8080';

@@ -3,6 +3,7 @@ import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 import type { Auth } from './auth';
 import type { AccountKind } from './db';
 import { isRecord } from './parse';
+import { LOOPBACK_ORIGIN } from './cors';
 
 export type Realtime = {
   emitToUser(userId: string, event: string, payload?: unknown): void;
@@ -26,8 +27,6 @@ export const EVENTS_PER_SECOND = 50;
 const FLOOD_PER_SECOND = 500;
 // A timer may wait at most about 24.8 days; a longer token is looked at again then.
 const MAX_TIMER_MS = 2 ** 31 - 1;
-
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 const userRoom = (userId: string) => `user:${userId}`;
 const roleRoom = (role: AccountKind) => `role:${role}`;

@@ -15,6 +15,7 @@ import { createCodes } from './codes';
 import { registerRoutes } from './routes';
 import { createTenant, DEV_CLIENT_ID, TENANT_PREFIX, type Tenant } from './tenant';
 import { registerWebApp } from './webApp';
+import { allowLoopbackOrigins } from './cors';
 
 export type ServerOptions = {
   port: number;
@@ -41,6 +42,8 @@ export type ServerOptions = {
 export type RunningServer = {
   url: string;
   port: number;
+  /** The listening HTTP server, for a test that counts the requests it takes. */
+  http: FastifyInstance['server'];
   close(): Promise<void>;
   realtime: Realtime;
   auth: Auth;
@@ -90,6 +93,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   const uploadDir = mkdtempSync(join(tmpdir(), 'sulvotaxi-uploads-'));
   app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
+  allowLoopbackOrigins(app);
   acceptEmptyJsonBodies(app);
   registerTokenCheck(app, auth);
   let url = '';
@@ -126,6 +130,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   return {
     url,
     port,
+    http: app.server,
     realtime,
     auth,
     db,

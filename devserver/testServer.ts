@@ -5,15 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AccountKind } from './db';
 import { demo, demoSignIn } from './demoSignIn';
+import { request as send, type Reply } from './request';
 import { startServer, type RunningServer, type ServerOptions } from './server';
 
 export { demo };
-
-/**
- * A reply: `json` holds the parsed body when it is JSON, else its text; `text` and `type` as sent;
- * `retryAfter` only when the server asks the caller to wait.
- */
-export type Reply = { status: number; type: string; text: string; json: ReturnType<typeof JSON.parse>; retryAfter?: string };
+export type { Reply };
 
 export function testServer(options: Omit<ServerOptions, 'port' | 'distDir'> = {}) {
   let running: RunningServer | undefined;
@@ -32,20 +28,8 @@ export function testServer(options: Omit<ServerOptions, 'port' | 'distDir'> = {}
   };
 
   /** A JSON request; replies are read as JSON where they say so, else as text. */
-  async function call(method: string, path: string, request: { token?: string; body?: unknown } = {}): Promise<Reply> {
-    const headers: Record<string, string> = {};
-    if (request.token) headers.Authorization = `Bearer ${request.token}`;
-    if (request.body !== undefined) headers['Content-Type'] = 'application/json';
-    const response = await fetch(`${server().url}${path}`, {
-      method,
-      headers,
-      body: request.body === undefined ? undefined : JSON.stringify(request.body),
-    });
-    const text = await response.text();
-    const type = response.headers.get('content-type') ?? '';
-    const json = type.includes('json') ? JSON.parse(text) : text;
-    return { status: response.status, type, text, json, retryAfter: response.headers.get('retry-after') ?? undefined };
-  }
+  const call = (method: string, path: string, request: { token?: string; body?: unknown } = {}): Promise<Reply> =>
+    send(server().url, method, path, request);
 
   const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, { body, token });
 

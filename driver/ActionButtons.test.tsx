@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { settings } from '../config';
 import { setAcceptedOrder } from '../state/orders';
 import { store as appStore } from '../state/store';
-import { startHttpServer, type Reply } from '../test/httpServer';
+import { fakeBackend, type Reply } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { theme } from '../utils/theme';
 import ActionButtons from './ActionButtons';
 
 let answer: Reply = { status: 200, body: { success: true } };
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(() => answer);
-  settings.backendUrl = api.url;
-});
-afterAll(() => api.close());
+const api = fakeBackend(() => answer);
 beforeEach(() => {
-  api.seen.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

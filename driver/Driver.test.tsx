@@ -34,12 +34,7 @@ async function call(path: string, body: unknown, token?: string) {
 type Joined = { application: { _id: string } };
 
 async function send(path: string, body: unknown, token?: string): Promise<unknown> {
-  const reply = await fetch(`${backend.server().url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
+  return (await backend.call('POST', path, { body, token })).json;
 }
 
 const companyId = () => backend.server().db.accountByEmail('company@sulvotaxi.example')!.user._id;

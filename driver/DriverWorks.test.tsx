@@ -2,23 +2,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { settings } from '../config';
 import { orderNotificationReceived } from '../state/notifications';
 import { setAcceptedOrder, setAvailableOrders } from '../state/orders';
 import { store as appStore } from '../state/store';
 import type { Order } from '../state/types';
-import { startHttpServer, type Reply, type Seen } from '../test/httpServer';
+import { fakeBackend, type Reply, type Seen } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import DriverWorks from './DriverWorks';
 
 // One real server answers the list, the accept and the hide; a test may hold a reply back.
 let answers: Record<string, (seen: Seen) => Reply | Promise<Reply>> = {};
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer((seen) => (answers[seen.url] ?? (() => ({ status: 404 })))(seen));
-  settings.backendUrl = api.url;
-});
-afterAll(() => api.close());
+const api = fakeBackend((seen) => (answers[seen.url] ?? (() => ({ status: 404 })))(seen));
 
 const offer = (id: string, extra: Partial<Order> = {}): Order => ({
   _id: id,
@@ -37,7 +31,6 @@ const listRequests = () => api.seen.filter((s) => s.url === '/api/orders/getOrde
 const bodyOf = (seen: Seen) => JSON.parse(seen.body || '{}');
 
 beforeEach(() => {
-  api.seen.length = 0;
   answers = { '/api/orders/getOrders': () => page([offer('o1'), offer('o2')]) };
   appStore.dispatch({ type: 'LOGOUT' });
   appStore.dispatch({ type: 'SET_USER', payload: { _id: 'd1', role: 'driver', company: 'c1', driverProfile: { startPrice: 2, pricePerKm: 1.5 } } });

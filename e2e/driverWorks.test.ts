@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { request } from '../devserver/request';
 import { browserSuite, byTestId, demoLogin, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 const VIEWPORT = { width: 390, height: 844 };
 
 async function createOrder(token: string, name: string): Promise<string> {
-  const reply = await fetch(`${suite.backend.url}/api/orders/createOrder`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
+  const reply = await request(suite.backend.url, 'POST', '/api/orders/createOrder', {
+    token,
+    body: {
       pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Current Location' },
       // 2.5 km away on the backend's route, which prices the ride.
       destinationLocation: { coordinates: [27.41294, 37.0383], name },
-    }),
+    },
   });
   assert.equal(reply.status, 200);
-  return ((await reply.json()) as { id: string }).id;
+  return (reply.json as { id: string }).id;
 }
 
 const inside = (box: { x: number; y: number; width: number; height: number } | null) =>

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page, t
 import { after, before } from 'node:test';
 import type { AccountKind, UserRecord } from '../devserver/db';
 import { demoSignIn } from '../devserver/demoSignIn';
+import { request } from '../devserver/request';
 import type { OutboxMail } from '../devserver/routes/registration';
 import { startServer } from '../devserver/server';
 import { initialAppState } from '../state/appState';
@@ -101,13 +102,9 @@ export async function demoLogin(backend: Backend, kind: AccountKind | string): P
 
 /** A JSON request to the backend, with the bearer token when given; the test fails unless it succeeds. */
 export async function backendCall(backend: Backend, path: string, body: unknown, token?: string, method = 'POST') {
-  const reply = await fetch(`${backend.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${path} answered ${reply.status}`);
-  return reply.json();
+  const reply = await request(backend.url, method, path, { token, body: method === 'GET' ? undefined : body });
+  assert.ok(reply.status >= 200 && reply.status < 300, `${path} answered ${reply.status}`);
+  return reply.json;
 }
 
 /** Leaves a signed-in user in the browser's storage as a previous run would: the token and the persisted record. */

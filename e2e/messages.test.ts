@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { request } from '../devserver/request';
 import { browserSuite, byTestId, demo, eventually, openPage } from './harness';
 
 const suite = browserSuite();
@@ -22,10 +23,8 @@ async function box(element: Locator) {
 }
 
 test('a passenger and a driver of an accepted ride chat: badges, typing, live replies, and no badge left', async () => {
-  const seeded = await fetch(`${suite.backend.url}/dev/rides/accept`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ passengerId: demo('passenger')._id, driverId: demo('driver')._id }),
+  const seeded = await request(suite.backend.url, 'POST', '/dev/rides/accept', {
+    body: { passengerId: demo('passenger')._id, driverId: demo('driver')._id },
   });
   assert.equal(seeded.status, 200);
   const viewport = { width: 390, height: 844 };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreen } from '../app/lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { lazyPart } from './lazyPart';
 

@@ -2,7 +2,7 @@
 # The import rules of .dependency-cruiser.cjs on the phone and on the browser resolution.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-dirs=(app state services utils components config locales platform passenger driver accounts company messaging devserver index.ts)
+dirs=(app state services utils components config locales platform passenger driver accounts company messaging src devserver index.ts)
 status=0
 for resolution in phone web; do
   echo "-- $resolution"

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Typecheck, lint, Jest and the browser tests; ends with one line that adds up every runner.
+# Typecheck, lint, import rules, the phone bundles, Jest and the browser tests; ends with one line that adds up every runner.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh || { echo "tests: 0 passed, 1 failed"; exit 1; }
@@ -18,6 +18,7 @@ step "typecheck" npx tsc --noEmit
 step "typecheck (web)" npx tsc --noEmit -p tsconfig.web.json
 step "lint" npx eslint . --max-warnings=0
 step "import rules" bash scripts/check-imports.sh
+step "phone bundles" bash scripts/export-phone.sh
 
 echo "== jest"
 TZ=UTC npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 60

@@ -1,4 +1,3 @@
-import { isRecord } from './records';
 import type { SharedAction } from './sharedActions';
 import type {
   AppMetaData,
@@ -89,7 +88,7 @@ export function appState(state: AppStateSlice = initialAppState, action: AppStat
     case 'SET_DIMENSIONS':
       return { ...state, dimensions: action.payload };
     case 'HANDLE_RES': {
-      const r: ErrResState = isRecord(action.payload) ? action.payload : {};
+      const r: ErrResState = action.payload ?? {};
       return { ...state, errRes: { err: textOrNull(r.err), res: textOrNull(r.res) } };
     }
     case 'APP_METADATA':
@@ -103,7 +102,7 @@ export function appState(state: AppStateSlice = initialAppState, action: AppStat
     case 'SET_DEVICE_INFO':
       return { ...state, deviceInfo: action.payload };
     case 'UPDATE_APP_STATE':
-      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
+      return { ...state, ...action.payload };
     case 'SHOW_FEEDBACK_MODAL': {
       const r = action.payload;
       return {

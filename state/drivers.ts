@@ -91,7 +91,7 @@ export function drivers(state: DriversSlice = initialDriversState, action: Drive
     case 'DRIVER_EVENTS':
       return Array.isArray(action.payload) ? merge(state, action.payload) : state;
     case 'REMOVE_DRIVER': {
-      const id = isRecord(action.payload) ? driverKey(action.payload.driverId) : null;
+      const id = driverKey(action.payload.driverId);
       if (!id) return state;
       const rest = { ...state.drivers };
       delete rest[id];

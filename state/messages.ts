@@ -114,7 +114,7 @@ export function messages(state: MessagesSlice = initialMessagesState, action: Me
   switch (action.type) {
     case 'GET_MESSAGE_HISTORY': {
       const p = action.payload;
-      if (!isRecord(p) || !Array.isArray(p.messages)) return state;
+      if (!Array.isArray(p.messages)) return state;
       if (p.prepend !== true) return { ...state, messageLog: p.messages };
       // An older page may overlap what is held (a message arrived meanwhile): each `_id` shows once.
       const held = new Set(state.messageLog.map((m) => m._id).filter((id) => id !== undefined));
@@ -123,13 +123,13 @@ export function messages(state: MessagesSlice = initialMessagesState, action: Me
     case 'RESET_CHAT_HISTORY':
       return { ...state, messageLog: [], isAdminTyping: false };
     case 'RECEIVE_MESSAGE':
-      return isRecord(action.payload) ? receive(state, action.payload) : state;
+      return receive(state, action.payload);
     case 'SET_CURRENT_CHAT_USER':
-      return { ...state, currentChatUser: isRecord(action.payload) ? action.payload : null, isAdminTyping: false };
+      return { ...state, currentChatUser: action.payload, isAdminTyping: false };
     case 'SEND_MESSAGE_OPTIMISTIC':
-      return isRecord(action.payload) ? { ...state, messageLog: [action.payload, ...state.messageLog] } : state;
+      return { ...state, messageLog: [action.payload, ...state.messageLog] };
     case 'SEND_MESSAGE_SUCCESS':
-      return isRecord(action.payload) ? sent(state, action.payload) : state;
+      return sent(state, action.payload);
     case 'SEND_MESSAGE_FAILURE':
     case 'REMOVE_MESSAGES': {
       const gone = action.payload;
@@ -139,10 +139,10 @@ export function messages(state: MessagesSlice = initialMessagesState, action: Me
     case 'MARK_MESSAGE_FAILED':
       return { ...state, messageLog: state.messageLog.map((m) => (hasId(m, action.payload) ? { ...m, failed: true } : m)) };
     case 'USER_TYPING':
-      return isRecord(action.payload) ? typing(state, action.payload) : state;
+      return typing(state, action.payload);
     case 'FORCE_REFRESH_CHAT_STATE': {
       const p = action.payload;
-      const id = isRecord(p) && isRecord(p.currentUser) ? p.currentUser.id : undefined;
+      const id = p.currentUser?.id;
       const typingUsers =
         typeof id === 'string' && id !== '' ? { ...state.typingUsers, [id]: false } : state.typingUsers;
       return { ...state, isAdminTyping: false, typingUsers };

@@ -68,9 +68,6 @@ export const orderCompleted = (payload: OrderEnded) => ({ type: 'ORDER_COMPLETED
 export const driverLocationUpdate = (payload: DriverLocationEvent) =>
   ({ type: 'DRIVER_LOCATION_UPDATE', payload }) as const;
 export const addAvailableOrder = (payload: AvailableOrderNotice) => ({ type: 'ADD_AVAILABLE_ORDER', payload }) as const;
-export const setNearbyDrivers = (payload: UserRecord[]) => ({ type: 'SET_NEARBY_DRIVERS', payload }) as const;
-export const setSearchRadius = (payload: number) => ({ type: 'SET_SEARCH_RADIUS', payload }) as const;
-export const setOrderMatchingStatus = (payload: string | null) => ({ type: 'SET_ORDER_MATCHING_STATUS', payload }) as const;
 export const clearSearchResults = () => ({ type: 'CLEAR_SEARCH_RESULTS' }) as const;
 export type DriverSearchStep = 'DRIVER_SEARCH_ATTEMPT' | 'DRIVER_SEARCH_UPDATE_RADIUS' | 'DRIVER_SEARCH_FOUND' | 'NO_DRIVERS_AVAILABLE';
 export type DriverSearchAction = { type: DriverSearchStep; payload: DriverSearchNotice };
@@ -92,9 +89,6 @@ export type OrdersAction =
       | typeof orderCompleted
       | typeof driverLocationUpdate
       | typeof addAvailableOrder
-      | typeof setNearbyDrivers
-      | typeof setSearchRadius
-      | typeof setOrderMatchingStatus
       | typeof clearSearchResults
       | typeof updateDriverSearchStatus
       | typeof resetDriverSearch
@@ -227,19 +221,18 @@ export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAc
     case 'INITIAL_DATA':
       return isRecord(action.payload) ? fromInitialData(state, action.payload) : state;
     case 'SET_ACCEPTED_ORDER': {
-      const order = isRecord(action.payload) ? action.payload : null;
+      const order = action.payload;
       return { ...state, acceptedOrder: order && ENDED.has(String(order.status)) ? null : order, error: null };
     }
     case 'REFRESH_ACCEPTED_ORDER':
-      return isRecord(action.payload) ? refreshAccepted(state, action.payload) : state;
+      return refreshAccepted(state, action.payload);
     case 'CLEAR_ACCEPTED_ORDER':
       return { ...state, acceptedOrder: null, driverLocation: null };
     case 'ORDER_ACCEPTED':
-      if (!isRecord(action.payload)) return state;
       return { ...state, acceptedOrder: action.payload, orderMatchingStatus: 'found' };
     case 'ORDER_STATUS_UPDATE':
     case 'UPDATE_ORDER_STATUS':
-      return isRecord(action.payload) ? applyStatusUpdate(state, action.payload) : state;
+      return applyStatusUpdate(state, action.payload);
     case 'ORDER_COMPLETED': {
       const p = action.payload;
       // A late completion of an earlier ride must not end the current one.
@@ -251,30 +244,23 @@ export function orders(state: OrdersSlice = initialOrdersState, action: OrdersAc
     case 'DRIVER_LOCATION_UPDATE': {
       const p = action.payload;
       const held = state.acceptedOrder;
-      const location = isRecord(p) ? readLatLng(p.location, 'stored') : null;
-      const applies = !!held && isRecord(p) && names(held, p.orderId) && location !== null;
-      if (!applies || !isRecord(p)) return state;
+      const location = readLatLng(p.location, 'stored');
+      if (!held || !names(held, p.orderId) || location === null) return state;
       return { ...state, driverLocation: location, driverHeading: typeof p.heading === 'number' ? p.heading : 0 };
     }
     case 'ADD_AVAILABLE_ORDER':
       return addAvailable(state, action.payload);
     case 'SET_AVAILABLE_ORDERS':
       return Array.isArray(action.payload) ? { ...state, availableOrders: action.payload } : state;
-    case 'SET_NEARBY_DRIVERS':
-      return Array.isArray(action.payload) ? { ...state, nearbyDrivers: action.payload } : state;
-    case 'SET_SEARCH_RADIUS':
-      return typeof action.payload === 'number' ? { ...state, currentSearchRadius: action.payload } : state;
-    case 'SET_ORDER_MATCHING_STATUS':
-      return { ...state, orderMatchingStatus: action.payload ?? null };
     case 'CLEAR_SEARCH_RESULTS':
       return { ...state, orderMatchingStatus: null };
     case 'DRIVER_SEARCH_ATTEMPT':
     case 'DRIVER_SEARCH_UPDATE_RADIUS':
     case 'DRIVER_SEARCH_FOUND':
     case 'NO_DRIVERS_AVAILABLE':
-      return isRecord(action.payload) ? searchEvent(state, action.type, action.payload) : state;
+      return searchEvent(state, action.type, action.payload);
     case 'UPDATE_DRIVER_SEARCH_STATUS':
-      return isRecord(action.payload) ? searchStatus(state, action.payload) : state;
+      return searchStatus(state, action.payload);
     case 'RESET_DRIVER_SEARCH':
       return { ...state, driverSearch: initialDriverSearch };
     // The next account on the device never sees the last one's ride.

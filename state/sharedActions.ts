@@ -3,7 +3,7 @@ import type { ChatMessage, InitialData, NewOrderNotice } from './types';
 // Actions that more than one slice answers.
 
 export type LogoutAction = { type: 'LOGOUT'; payload?: null };
-export const logout = (): LogoutAction => ({ type: 'LOGOUT' });
+export const logout = (): LogoutAction => ({ type: 'LOGOUT', payload: null });
 /** The signed-in user's data, as the token login or the socket's refresh gives it. */
 export const initialData = (payload: InitialData) => ({ type: 'INITIAL_DATA', payload }) as const;
 /** `fromOpenChat`: the message belongs to the conversation on screen, so it is read there, not counted. */

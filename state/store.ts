@@ -2,10 +2,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistMigrate, type Persistor, type Storage } from 'redux-persist';
 import { keyValueStorage } from '../platform/storage';
+import { setDateLanguage } from '../utils/dateLanguage';
 import { logger } from '../utils/logger';
 import type { AppAction } from './actions';
 import { coalescingStorage, migrate, PERSIST_VERSION, replaceSlices } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { appResumed } from './sharedActions';
 
 export type { AppAction, RootState };
 
@@ -151,7 +153,7 @@ export function watchForeground(
       restoreDispatch();
       resumePersistor();
       try {
-        store.dispatch({ type: 'APP_RESUMED', critical: true, timestamp: Date.now() });
+        store.dispatch(appResumed());
       } catch (error) {
         logger.error(TAG, 'Error dispatching APP_RESUMED:', error);
       }
@@ -192,3 +194,11 @@ export function watchForeground(
 const made = makeStore();
 export const store = made.store;
 export const persistor = made.persistor;
+
+// Dates are written in the signed-in user's language: hand it to the formatting functions as it changes.
+const handDownLanguage = () => {
+  const user = store.getState().user;
+  setDateLanguage(user?.settings?.language, user?.appConfig?.language);
+};
+handDownLanguage();
+store.subscribe(handDownLanguage);

@@ -21,7 +21,6 @@ export const updateDriverOnlineStatus = (isOnline: boolean) =>
   ({ type: 'UPDATE_DRIVER_ONLINE_STATUS', payload: { isOnline } }) as const;
 export const setDriverCompany = (payload: UserRecord | null) => ({ type: 'SET_DRIVER_COMPANY', payload }) as const;
 export const updateUserSettings = (payload: UserSettings) => ({ type: 'UPDATE_USER_SETTINGS', payload }) as const;
-export const loadUnreadMessages = (payload: UnreadEntry[]) => ({ type: 'LOAD_UNREAD_MESSAGES', payload }) as const;
 export type ClearUnreadAction = { type: 'CLEAR_UNREAD_MESSAGES'; payload?: { senderId?: string; senderType?: string } };
 /** Without a sender every counter goes. */
 export const clearUnreadMessages = (senderId?: string, senderType?: string): ClearUnreadAction => ({
@@ -38,7 +37,6 @@ export type UserAction =
       | typeof updateDriverOnlineStatus
       | typeof setDriverCompany
       | typeof updateUserSettings
-      | typeof loadUnreadMessages
       | typeof setChatFocus
     >
   | ClearUnreadAction;
@@ -89,7 +87,7 @@ export function user(state: UserSlice = initialUserState, action: UserAction | S
       return next;
     }
     case 'UPDATE_USER_LOCATION': {
-      const coordinates = isRecord(action.payload) ? parseLngLat(action.payload.coordinates) : null;
+      const coordinates = parseLngLat(action.payload.coordinates);
       return coordinates ? { ...held, coordinates } : state;
     }
     case 'UPDATE_DRIVER_ONLINE_STATUS':
@@ -97,25 +95,23 @@ export function user(state: UserSlice = initialUserState, action: UserAction | S
         ...held,
         driverProfile: {
           ...(held.driverProfile ?? {}),
-          isOnline: isRecord(action.payload) ? action.payload.isOnline : undefined,
+          isOnline: action.payload.isOnline,
         },
       };
     case 'SET_DRIVER_COMPANY':
       return { ...held, driverCompany: action.payload };
     case 'UPDATE_USER_SETTINGS':
-      return { ...held, settings: { ...(held.settings ?? {}), ...(isRecord(action.payload) ? action.payload : {}) } };
-    case 'LOAD_UNREAD_MESSAGES':
-      return { ...held, unreadMessages: Array.isArray(action.payload) ? action.payload : [] };
+      return { ...held, settings: { ...(held.settings ?? {}), ...action.payload } };
     case 'RECEIVE_MESSAGE': {
       // A message of the conversation in view is read there, not counted (the realtime client marks it
       // `fromOpenChat`); one's own messages never count.
-      if (action.fromOpenChat === true || !isRecord(action.payload)) return state;
+      if (action.fromOpenChat === true) return state;
       if (held._id !== undefined && String(action.payload.senderId) === String(held._id)) return state;
       return { ...held, unreadMessages: countMessage(held.unreadMessages ?? [], action.payload) };
     }
     case 'CLEAR_UNREAD_MESSAGES': {
       const p = action.payload;
-      if (!isRecord(p) || p.senderId === undefined || p.senderId === null) return { ...held, unreadMessages: [] };
+      if (p?.senderId === undefined || p.senderId === null) return { ...held, unreadMessages: [] };
       const senderType = typeof p.senderType === 'string' && p.senderType ? p.senderType : 'user';
       const sender = String(p.senderId);
       return {

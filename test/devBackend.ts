@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import { demoSignIn } from '../devserver/demoSignIn';
 import type { AccountKind } from '../devserver/db';
+import { request } from '../devserver/request';
 import { startServer, type RunningServer } from '../devserver/server';
 import { tokenStore } from '../platform/storage';
 
@@ -8,15 +9,21 @@ export type Session = { token: string; user: { _id: string; [field: string]: unk
 
 /**
  * The real development backend for a test file: started before its tests on a free port, with the
- * app's backend and bucket settings pointed at it, and closed after them.
+ * app's backend and bucket settings pointed at it, and closed after them. `requests` lists what it was
+ * asked since the test began, counted at the server.
  */
 export function devBackend() {
   let running: RunningServer | undefined;
+  const requests: { method: string; url: string }[] = [];
   beforeAll(async () => {
     running = await startServer({ port: 0 });
+    running.http.on('request', (req) => requests.push({ method: req.method ?? '', url: req.url ?? '' }));
     settings.backendUrl = running.url;
     settings.publicBucketUrl = `${running.url}/bucket/public`;
     settings.privateBucketUrl = `${running.url}/bucket/private`;
+  });
+  beforeEach(() => {
+    requests.length = 0;
   });
   afterAll(async () => {
     await tokenStore.remove();
@@ -35,5 +42,8 @@ export function devBackend() {
     return session;
   }
 
-  return { server, signIn };
+  /** A JSON request to the backend, as the given token when there is one. */
+  const call = (method: string, path: string, sent: { token?: string; body?: unknown } = {}) => request(server().url, method, path, sent);
+
+  return { server, signIn, call, requests };
 }

@@ -29,7 +29,11 @@ module.exports = class AppTestEnv extends ReactNativeEnv {
   async handleTestEvent(event, state) {
     if (super.handleTestEvent) await super.handleTestEvent(event, state);
     if (event.name === 'test_fn_start') this.global.__inTestBody = true;
-    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') this.global.__inTestBody = false;
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') {
+      this.global.__inTestBody = false;
+      // What the body left running settles at once (test/quiet.ts), not in the gap before the next hook.
+      if (this.global.__settleBody) await this.global.__settleBody();
+    }
   }
 
   async teardown() {

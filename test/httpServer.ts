@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setImmediate as afterPendingWork } from 'node:timers/promises';
+import { settings } from '../config';
 
 // Not the app's request: answered at once and kept out of `seen`.
 const SENTINEL = '/__sentinel';
@@ -47,6 +48,37 @@ export async function startHttpServer(route: (seen: Seen) => Reply | Promise<Rep
       await send(`${url}${SENTINEL}`);
     },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/**
+ * The fake backend of a test file: a real local server started before its tests and closed after them, with
+ * the app's backend address on it and what it saw emptied before each test. Requests are counted here, at
+ * the server (`seen`), not in log lines.
+ */
+export function fakeBackend(route: (seen: Seen) => Reply | Promise<Reply>) {
+  let running: Awaited<ReturnType<typeof startHttpServer>> | undefined;
+  const server = () => {
+    if (!running) throw new Error('the fake backend is not started yet');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startHttpServer(route);
+    settings.backendUrl = running.url;
+  });
+  beforeEach(() => {
+    settings.backendUrl = server().url;
+    server().seen.length = 0;
+  });
+  afterAll(() => running?.close());
+  return {
+    get url() {
+      return server().url;
+    },
+    get seen() {
+      return server().seen;
+    },
+    sentinel: () => server().sentinel(),
   };
 }
 

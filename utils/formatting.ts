@@ -12,7 +12,7 @@ import { pt } from 'date-fns/locale/pt';
 import { ru } from 'date-fns/locale/ru';
 import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
-import { store } from '../state/store';
+import { dateLanguage } from './dateLanguage';
 import { logger } from './logger';
 
 // Every locale has this shape; the locale index that names it would bring all of them into the bundle.
@@ -38,10 +38,10 @@ function firstCode(value: unknown): unknown {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** The date locale of the user's language, read from the store at the moment of the call. */
+/** The date locale of the user's language (settings first, then the app config) as the store last handed it down. */
 export function getLocale(): Locale {
-  const user = store.getState().user;
-  const code = firstCode(user?.settings?.language) || firstCode(user?.appConfig?.language) || 'en';
+  const { chosen, fromConfig } = dateLanguage();
+  const code = firstCode(chosen) || firstCode(fromConfig) || 'en';
   const locale = typeof code === 'string' ? dateLocales[code] : undefined;
   if (locale) return locale;
   logger.warn('Unknown language, falling back to enGB');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadFailed, ScreenLoading } from '../../app/lazyScreen';
+import { LoadFailed, ScreenLoading } from '../../components/lazyScreen';
 import type { LegalDocumentKind, LegalDocumentOf } from './loadLegalDocument';
 import { useLegalDocument } from './useLegalDocument';
 

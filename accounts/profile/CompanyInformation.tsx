@@ -1,12 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Container, Icon, Input, Spinner, Text } from '../../components';
 import { theme } from '../../utils/theme';
 import { CoordinateField } from './CoordinateField';
 import { PhoneInput } from './PhoneInput';
 import { SaveGoBack } from './SaveGoBack';
 import { useCompanyInformation } from './useCompanyInformation';
+import { keyboardAvoidance } from '../../platform/keyboard';
 
 // The map is loaded only once the preview is asked for.
 const SmallMap = lazy(() => import('./SmallMap'));
@@ -17,7 +18,7 @@ export default function CompanyInformation() {
   const form = useCompanyInformation();
   return (
     <Container screen wid="100%" testID="profile.companyInformation">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidance}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: form.keyboardShown ? 160 : 20 }]}

@@ -10,7 +10,6 @@ import { handOverForReset, handOverForVerification } from './verificationHandOve
 
 const stack = signInStack();
 const { store, currentRoute } = stack;
-const backendUrl = () => stack.dev.server().url;
 let serial = 0;
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,12 +18,11 @@ function show() {
 }
 
 
-async function post(path: string, body: unknown) {
-  return fetch(`${backendUrl()}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-}
+const post = (path: string, body: unknown) => stack.dev.call('POST', `/api${path}`, { body });
+const outbox = async (email: string) => (await stack.dev.call('GET', `/dev/outbox?email=${encodeURIComponent(email)}`)).json as OutboxMail[];
 
 async function lastCode(email: string, purpose: OutboxMail['purpose']): Promise<string> {
-  const mails = (await (await fetch(`${backendUrl()}/dev/outbox?email=${encodeURIComponent(email)}`)).json()) as OutboxMail[];
+  const mails = await outbox(email);
   return mails.filter((mail) => mail.purpose === purpose).at(-1)!.code;
 }
 
@@ -94,7 +92,7 @@ test('resend asks for a new code, says so with the server\'s text, and frees the
   await waitFor(() => expect(screen.getByTestId('auth.codeVerification.resend')).toBeEnabled());
   expect(store.getState().appState.errRes).toMatchObject({ res: 'If the address awaits a code, a new one has been sent.' });
   const second = await lastCode(email, 'account');
-  expect((await (await fetch(`${backendUrl()}/dev/outbox?email=${email}`)).json()).length).toBe(2);
+  expect((await outbox(email)).length).toBe(2);
   submitCode(second);
   await waitFor(() => expect(store.getState().user?.email).toBe(email));
   expect(first).toMatch(/^\d{6}$/);

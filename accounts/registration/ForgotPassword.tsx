@@ -7,7 +7,8 @@ import { Container } from '../../components/Container';
 import { Input } from '../../components/Input';
 import { Text } from '../../components/Text';
 import { Api } from '../../services/api/Api';
-import { store } from '../../state/store';
+import { handleRes } from '../../state/appState';
+import { useAppDispatch } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { theme } from '../../utils/theme';
 import { validateEmail } from '../../utils/validation';
@@ -21,6 +22,7 @@ export default function ForgotPassword() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
+  const dispatch = useAppDispatch();
   const canSubmit = !busy && validateEmail(email);
 
   const handleSubmit = async () => {
@@ -29,7 +31,7 @@ export default function ForgotPassword() {
       const reply = await Api.post('/users/forgotPassword', { email }, 'forgotPassword');
       if (!succeeded(reply)) {
         // No table holds this key: the banner gets its English default rather than the key path.
-        store.dispatch({ type: 'HANDLE_RES', payload: { err: t('auth.somethingWentWrong', 'Something went wrong!') } });
+        dispatch(handleRes({ err: t('auth.somethingWentWrong', 'Something went wrong!') }));
         return;
       }
       handOverForReset(email);

@@ -8,7 +8,8 @@ import { Container } from '../../components/Container';
 import { Input } from '../../components/Input';
 import { Text } from '../../components/Text';
 import { Api } from '../../services/api/Api';
-import { store } from '../../state/store';
+import { handleRes } from '../../state/appState';
+import { useAppDispatch } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { theme } from '../../utils/theme';
 import type { AuthStackParamList } from '../routes';
@@ -28,6 +29,7 @@ export default function ResetPassword() {
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
   const [busy, setBusy] = useState(false);
+  const dispatch = useAppDispatch();
   const secondField = useRef<TextInput>(null);
   const canSubmit = !busy && Boolean(confirmed && password) && password === password2;
 
@@ -35,7 +37,7 @@ export default function ResetPassword() {
     if (!confirmed) return;
     // The new password meets the same rule as at sign-up; the backend checks it too.
     if (!validatePassword(password)) {
-      store.dispatch({ type: 'HANDLE_RES', payload: { err: 'auth.invalidPassword' } });
+      dispatch(handleRes({ err: 'auth.invalidPassword' }));
       return;
     }
     setBusy(true);
@@ -50,7 +52,7 @@ export default function ResetPassword() {
         return;
       }
       const refusal = refusalText(reply);
-      if (refusal) store.dispatch({ type: 'HANDLE_RES', payload: { err: refusal } });
+      if (refusal) dispatch(handleRes({ err: refusal }));
     } catch (error) {
       logger.error('Password reset failed:', error instanceof Error ? error.message : 'unknown');
     } finally {

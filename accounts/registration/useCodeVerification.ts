@@ -4,7 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { tokenStore } from '../../platform/storage';
 import { Api } from '../../services/api/Api';
 import { isRecord } from '../../state/records';
-import { store } from '../../state/store';
+import { handleRes } from '../../state/appState';
+import { useAppDispatch } from '../../state/hooks';
+import { initialData } from '../../state/sharedActions';
 import { logger } from '../../utils/logger';
 import type { AuthStackParamList } from '../routes';
 import { parseLoginReply } from '../signin/loginReply';
@@ -16,10 +18,6 @@ export const SWITCH_DELAY_MS = 100;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function showRefusal(reply: unknown) {
-  const text = refusalText(reply);
-  if (text) store.dispatch({ type: 'HANDLE_RES', payload: { err: text } });
-}
 
 /** The code screen's requests; one runs at a time. A reply counts only when it carries its field. */
 export function useCodeVerification(email: string) {
@@ -28,6 +26,11 @@ export function useCodeVerification(email: string) {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const dispatch = useAppDispatch();
+  const showRefusal = (reply: unknown) => {
+    const text = refusalText(reply);
+    if (text) dispatch(handleRes({ err: text }));
+  };
 
   // The password is read only when the code has been accepted; leaving the screen forgets it.
   useEffect(() => () => dropHandOver(email), [email]);
@@ -59,7 +62,7 @@ export function useCodeVerification(email: string) {
       if (login.kind !== 'signedIn') return;
       await tokenStore.set(login.token);
       await pause(SWITCH_DELAY_MS);
-      store.dispatch({ type: 'INITIAL_DATA', payload: { user: login.user } });
+      dispatch(initialData({ user: login.user }));
     }, 'Code verification failed:');
 
   const handleVerifyCode = () =>
@@ -76,7 +79,7 @@ export function useCodeVerification(email: string) {
       // A message reply has shown its text already; a plain success says so in the green banner.
       if (reply === true || !succeeded(reply)) return;
       const message = isRecord(reply) && typeof reply.message === 'string' && reply.message ? reply.message : 'common.success';
-      store.dispatch({ type: 'HANDLE_RES', payload: { res: message } });
+      dispatch(handleRes({ res: message }));
     }, 'New code request failed:');
 
   return { mode, code, setCode, busy, submit: mode === 'account' ? handleEmailToken : handleVerifyCode, requestNewOTP };

@@ -3,7 +3,8 @@ import i18next from 'i18next';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { tokenStore } from '../../platform/storage';
 import { Api } from '../../services/api/Api';
-import { store } from '../../state/store';
+import { handleRes } from '../../state/appState';
+import { useAppDispatch } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import type { AuthStackParamList } from '../routes';
 import { completeSignIn } from '../signin/completeSignIn';
@@ -12,8 +13,6 @@ import { refusalText, signedUp, tokenOf } from './replies';
 import { canUseProvider, firstFailedCheck, forms, type FieldName, type FormKind, type InitialValues, type SignupValues } from './signupForms';
 import { signupLanguage } from './signupLanguage';
 import { handOverForVerification } from './verificationHandOver';
-
-const banner = (err: string) => store.dispatch({ type: 'HANDLE_RES', payload: { err } });
 
 function startValues(kind: FormKind, initial: InitialValues | undefined): SignupValues {
   const prefill = kind === 'client' ? undefined : initial;
@@ -38,6 +37,8 @@ export function useRegistrationForm(kind: FormKind, initialValues?: InitialValue
   const [sentLine, setSentLine] = useState('');
   const [viaProvider, setViaProvider] = useState(() => canUseProvider(kind, initialValues, idToken));
   const running = useRef(false);
+  const dispatch = useAppDispatch();
+  const banner = (err: string) => dispatch(handleRes({ err }));
 
   const setField = useCallback((field: FieldName) => (text: string) => setValues((was) => ({ ...was, [field]: text })), []);
 
@@ -84,7 +85,7 @@ export function useRegistrationForm(kind: FormKind, initialValues?: InitialValue
     if (reply === undefined) banner(i18next.t('auth.registrationFailed', 'Registration failed'));
     const parsed = parseLoginReply(reply, false);
     if (parsed.kind === 'signedIn') {
-      await completeSignIn(parsed.token, parsed.user);
+      await dispatch(completeSignIn(parsed.token, parsed.user));
       return;
     }
     if (parsed.kind === 'refused') banner(parsed.message);

@@ -144,13 +144,9 @@ describe('account removal', () => {
     await remove();
     await waitFor(() => expect(store.getState().user).toBeNull());
     expect(await tokenStore.get()).toBeNull();
-    const again = await fetch(`${dev.server().url}/api/users/loginWithToken`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    const again = await dev.call('POST', '/api/users/loginWithToken', { token });
     expect(again.status).toBe(401);
-    const login = await fetch(`${dev.server().url}/api/users/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: 'Leaving123' }),
-    });
+    const login = await dev.call('POST', '/api/users/login', { body: { email, password: 'Leaving123' } });
     expect(login.status).toBe(401);
   });
 

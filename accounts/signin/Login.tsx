@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type TextInput } from 'react-native';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import { Button } from '../../components/Button';
 import { Clickable } from '../../components/Clickable';
 import { Container } from '../../components/Container';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Keyboard, Platform } from 'react-native';
+import { Animated, Dimensions, Platform } from 'react-native';
 import { deviceLanguage, setLanguage } from '../../locales/i18n';
 import type { Auth0Details, SwitchToRegister } from './types';
+import { watchAndroidKeyboard } from '../../platform/keyboard';
 
 const TOP = 64;
 const TOP_WITH_KEYBOARD = -100;
@@ -23,15 +24,10 @@ export function useAuthScreen() {
   }, [languageCode]);
 
   useEffect(() => {
-    const slide = (toValue: number) => () => {
-      if (Platform.OS === 'android') Animated.timing(top, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start();
-    };
-    const shown = Keyboard.addListener('keyboardDidShow', slide(TOP_WITH_KEYBOARD));
-    const hidden = Keyboard.addListener('keyboardDidHide', slide(TOP));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
+    // Only on Android the form slides up for the keyboard.
+    return watchAndroidKeyboard((shown) =>
+      Animated.timing(top, { toValue: shown ? TOP_WITH_KEYBOARD : TOP, duration: SLIDE_MS, useNativeDriver: false }).start(),
+    );
   }, [top]);
 
   const switchToRegister: SwitchToRegister = (held, type) => {

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Api } from '../../services/api/Api';
-import { store } from '../../state/store';
+import { handleRes } from '../../state/appState';
+import { useAppDispatch } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { handOverForVerification } from '../registration/verificationHandOver';
 import type { AuthStackParamList } from '../routes';
@@ -16,6 +17,7 @@ export function useEmailLogin(language: string) {
   const [password, setPassword] = useState('');
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
+  const dispatch = useAppDispatch();
 
   const handleLogin = useCallback(async () => {
     if (busy.current) return;
@@ -30,10 +32,10 @@ export function useEmailLogin(language: string) {
           navigation.navigate('CodeVerification', { email });
           break;
         case 'refused':
-          store.dispatch({ type: 'HANDLE_RES', payload: { err: reply.message } });
+          dispatch(handleRes({ err: reply.message }));
           break;
         case 'signedIn':
-          await completeSignIn(reply.token, reply.user);
+          await dispatch(completeSignIn(reply.token, reply.user));
           scheduleWeeklyReminder(reply.user, REMINDER_DELAY_MS.signIn);
           break;
         default:
@@ -45,7 +47,7 @@ export function useEmailLogin(language: string) {
       busy.current = false;
       setRunning(false);
     }
-  }, [email, password, language, navigation]);
+  }, [email, password, language, navigation, dispatch]);
 
   return { email, setEmail, password, setPassword, running, handleLogin };
 }

@@ -3,7 +3,9 @@ import { settings } from '../../config';
 import { decodeClaims, useIdentity } from '../../platform/identity';
 import type { IdentityConnection } from '../../platform/identity/types';
 import { Api, FALLBACK_ERROR } from '../../services/api/Api';
-import { store } from '../../state/store';
+import { handleRes } from '../../state/appState';
+import { useAppDispatch } from '../../state/hooks';
+import type { AppThunk } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { completeSignIn } from './completeSignIn';
 import { parseLoginReply } from './loginReply';
@@ -14,16 +16,19 @@ import type { AccountType, HeldIdentity, SwitchToRegister } from './types';
 const SCOPE = 'openid profile email';
 
 /** Signs in with a backend token from "/users/SSOlogin"; true when signed in. A refusal's text is shown. */
-async function ssoLogin(body: object): Promise<ReturnType<typeof parseLoginReply>> {
-  const reply = parseLoginReply(await Api.post('/users/SSOlogin', body, 'login'), false);
-  if (reply.kind === 'refused') store.dispatch({ type: 'HANDLE_RES', payload: { err: reply.message } });
-  if (reply.kind === 'signedIn') await completeSignIn(reply.token, reply.user);
-  return reply;
-}
+const ssoLogin =
+  (body: object): AppThunk<Promise<ReturnType<typeof parseLoginReply>>> =>
+  async (dispatch) => {
+    const reply = parseLoginReply(await Api.post('/users/SSOlogin', body, 'login'), false);
+    if (reply.kind === 'refused') dispatch(handleRes({ err: reply.message }));
+    if (reply.kind === 'signedIn') await dispatch(completeSignIn(reply.token, reply.user));
+    return reply;
+  };
 
 /** Google and Apple sign-in, the existence check and the account-type chooser of a first sign-in. */
 export function useIdentitySignIn(language: string, switchToRegister: SwitchToRegister) {
   const identity = useIdentity();
+  const dispatch = useAppDispatch();
   const [held, setHeld] = useState<HeldIdentity | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [chosenType, setChosenType] = useState<AccountType | null>(null);
@@ -41,14 +46,14 @@ export function useIdentitySignIn(language: string, switchToRegister: SwitchToRe
       const check = parseExistingUserCheck(await Api.post('/users/checkExistingUser', { email: claims.email, idToken }));
       if (!check) return;
       if (check.existingUser) {
-        const reply = await ssoLogin(existingAccountBody(identityHeld, check, language));
+        const reply = await dispatch(ssoLogin(existingAccountBody(identityHeld, check, language)));
         if (reply.kind === 'signedIn') scheduleWeeklyReminder(reply.user, REMINDER_DELAY_MS.signIn);
         return;
       }
       setChosenType(null);
       setChooserOpen(true);
     },
-    [language],
+    [language, dispatch],
   );
 
   const handleAuth0Login = useCallback(
@@ -73,13 +78,13 @@ export function useIdentitySignIn(language: string, switchToRegister: SwitchToRe
         if ('failed' in outcome) {
           // A tenant's error or a state this tab did not send: nobody is signed in.
           logger.error('Login failed', 'the identity provider sent back no sign-in');
-          store.dispatch({ type: 'HANDLE_RES', payload: { err: FALLBACK_ERROR } });
+          dispatch(handleRes({ err: FALLBACK_ERROR }));
           return;
         }
         await continueSignIn(outcome.connection, outcome.credentials.idToken);
       })
       .catch((error: unknown) => logger.error('Login failed', error instanceof Error ? error.message : 'unknown'));
-  }, [identity, continueSignIn]);
+  }, [identity, continueSignIn, dispatch]);
 
   const handleTypeSelection = useCallback(
     async (type: AccountType) => {
@@ -90,14 +95,14 @@ export function useIdentitySignIn(language: string, switchToRegister: SwitchToRe
       setChosenType(type);
       try {
         if (type === 'company') switchToRegister(held, type);
-        else await ssoLogin(newAccountBody(held, type, language));
+        else await dispatch(ssoLogin(newAccountBody(held, type, language)));
       } catch (error) {
         logger.error('SSO login failed:', error instanceof Error ? error.message : 'unknown');
       } finally {
         setHeld(null);
       }
     },
-    [held, language, switchToRegister],
+    [held, language, switchToRegister, dispatch],
   );
 
   return {

@@ -1,7 +1,8 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { Button } from '../../components';
 import { theme } from '../../utils/theme';
 import GateScreen from './GateScreen';
+import { storeOs } from '../../platform/os';
 
 type Props = { appStoreURL?: string; googlePlayURL?: string; onCheckAgain: () => void };
 
@@ -11,7 +12,7 @@ export function storeLink(url: string | undefined): string | null {
 }
 
 export default function UpdateRequired({ appStoreURL, googlePlayURL, onCheckAgain }: Props) {
-  const link = storeLink(Platform.OS === 'ios' ? appStoreURL : googlePlayURL);
+  const link = storeLink(storeOs() === 'ios' ? appStoreURL : googlePlayURL);
   return (
     <GateScreen
       testID="gate.updateRequired"

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import HomeScreen, { type HomeStackParams } from './HomeScreen';
 
 const CompanyAnalytics = lazyScreen(() => import('../../company/CompanyAnalytics'));

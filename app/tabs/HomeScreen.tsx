@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import Driver from '../../driver/Driver';
 import Client from '../../passenger/Client';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import OnboardingTour from './OnboardingTour';
 import type { HomeChoice } from './roleScreens';
 import { useHomeScreen } from './useHomeScreen';

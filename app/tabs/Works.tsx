@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import DriverWorks from '../../driver/DriverWorks';
 import ClientWorks from '../../passenger/ClientWorks';
 import { useAppSelector } from '../../state/hooks';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import { worksChoice, type WorksChoice } from './roleScreens';
 
 const CompanyWorks = lazyScreen(() => import('../../company/CompanyWorks'));

@@ -3,6 +3,7 @@ import { tourStep } from '../../components/tourStep';
 import { Api } from '../../services/api/Api';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { tourReply } from './tourReply';
+import { updateUser } from '../../state/user';
 
 /** The running tour step and its two controls; presses while a tour request runs are ignored. */
 export function useOnboardingTour() {
@@ -19,7 +20,7 @@ export function useOnboardingTour() {
       setBusy(true);
       try {
         const reply = tourReply(await Api.post(path));
-        if (reply) dispatch({ type: 'UPDATE_USER', payload: reply });
+        if (reply) dispatch(updateUser(reply));
       } finally {
         running.current = false;
         setBusy(false);

@@ -28,18 +28,10 @@ const press = (label: string) =>
 
 /** A new driver who has applied to the demo company; answered when a status is given. */
 async function applicant(status?: 'accepted') {
-  const url = backend.server().url;
   const email = `screen${++serial}@x.example`;
-  const post = async (path: string, body: unknown, token?: string) =>
-    (
-      await fetch(`${url}/api${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-        body: JSON.stringify(body),
-      })
-    ).json();
+  const post = async (path: string, body: unknown, token?: string) => (await backend.call('POST', `/api${path}`, { body, token })).json;
   const { token } = await post('/users/signup', { email, password: 'abc123', firstName: 'Sena', lastName: `No${serial}`, isDriver: true });
-  const [mail] = await (await fetch(`${url}/dev/outbox?email=${encodeURIComponent(email)}`)).json();
+  const [mail] = (await backend.call('GET', `/dev/outbox?email=${encodeURIComponent(email)}`)).json;
   await post('/users/verifyOTP', { email, code: mail.code });
   const companyId = backend.server().db.accountByEmail('company@sulvotaxi.example')!.user._id;
   const join = { companyId, phone: '+905551234567', vehicleBrand: 'Kia', vehicleModel: 'Rio', vehicleYear: '2020', vehiclePlate: '48 K 1', vehicleColor: 'Red' };

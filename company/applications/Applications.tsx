@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 import { Alert, Button, Container, Spinner, Text } from '../../components';
 import { theme } from '../../utils/theme';
 import { ApplicationItem } from './ApplicationItem';
 import { ResponsePanel } from './ResponsePanel';
 import { useApplications } from './useApplications';
+import { keyboardAvoidance } from '../../platform/keyboard';
 
 /** The company's review of the drivers who applied to it. */
 export default function Applications() {
@@ -46,7 +47,7 @@ export default function Applications() {
 
   return (
     <Container screen testID="company.applications">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={40}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidance} keyboardVerticalOffset={40}>
         <FlatList
           data={applications}
           keyExtractor={(item) => item._id}

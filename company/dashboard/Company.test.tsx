@@ -2,10 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { Socket } from 'socket.io-client';
-import { settings } from '../../config';
 import { socketManager } from '../../services/realtime/SocketManager';
 import { updateUser, updateUserLocation } from '../../state/user';
-import { startHttpServer } from '../../test/httpServer';
+import { fakeBackend } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Company from '../Company';
 
@@ -24,19 +23,14 @@ function Shell() {
   );
 }
 
-let api: Awaited<ReturnType<typeof startHttpServer>>;
 // The open count goes by the `resolved` flag the backend sends, whatever the status says.
 const issues: unknown[] = [{ _id: 'i1', status: 'pending', resolved: true }, { _id: 'i2', status: 'resolved' }, { _id: 'i3', status: 'resolved', resolved: false }];
 const applications: unknown[] = [{ status: 'pending' }, { status: 'pending' }, { status: 'pending' }, { status: 'accepted' }];
-beforeAll(async () => {
-  api = await startHttpServer(({ url }) => {
-    if (url.endsWith('/getApplications')) return { status: 200, body: { applications } };
-    if (url.endsWith('/getReportedIssues')) return { status: 200, body: { issues } };
-    return { status: 200, body: [] };
-  });
-  settings.backendUrl = api.url;
+const api = fakeBackend(({ url }) => {
+  if (url.endsWith('/getApplications')) return { status: 200, body: { applications } };
+  if (url.endsWith('/getReportedIssues')) return { status: 200, body: { issues } };
+  return { status: 200, body: [] };
 });
-afterAll(() => api.close());
 
 const asked = () => ({
   applications: api.seen.filter((request) => request.url.endsWith('/getApplications')).length,

@@ -26,9 +26,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function issueOnARide(reporter: 'passenger' | 'driver') {
-  const url = backend.server().url;
-  const post = async (path: string, body: unknown, token?: string) =>
-    (await fetch(`${url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) }, body: JSON.stringify(body) })).json();
+  const post = async (path: string, body: unknown, token?: string) => (await backend.call('POST', path, { body, token })).json;
   const { order } = await post('/dev/rides', { passengerId: demo('passenger')._id, driverId: demo('driver')._id });
   const { token } = await backend.signIn(reporter);
   await post('/api/orders/reportIssue', { orderId: order._id, issueType: reporter === 'driver' ? 'passenger' : 'car', ...(reporter === 'driver' ? { reportedBy: 'driver' } : {}) }, token);

@@ -1,17 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { settings } from '../../config';
 import { FALLBACK_CENTER } from '../../platform/map';
 import { updateUser } from '../../state/user';
-import { startHttpServer } from '../../test/httpServer';
+import { fakeBackend } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import CompanyMapView from './CompanyMapView';
 
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(() => ({ status: 200, body: [] }));
-  settings.backendUrl = api.url;
-});
-afterAll(() => api.close());
+const api = fakeBackend(() => ({ status: 200, body: [] }));
 
 test.each([
   ['a position', [27.4, 37.0], true],
@@ -24,4 +18,6 @@ test.each([
   expect(screen.queryByTestId('company.map.companyLocationMarker') !== null).toBe(placed);
   expect(screen.getAllByTestId('map.camera')[0].props.centerCoordinate).toEqual(placed ? coordinates : FALLBACK_CENTER);
   expect(screen.getByTestId('company.map.locate').props.accessibilityState?.disabled ?? false).toBe(!placed);
+  // The fleet list the map asked for comes back before the screen goes.
+  await act(() => api.sentinel());
 });

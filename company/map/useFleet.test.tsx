@@ -1,8 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
-import { settings } from '../../config';
-import { startHttpServer } from '../../test/httpServer';
+import { fakeBackend } from '../../test/httpServer';
 import type { UserRecord } from '../../state/types';
 import type { RoomSocket } from './room';
 import { useFleet, type SocketSource } from './useFleet';
@@ -54,12 +53,7 @@ function Probe({ source, user = company }: { source: SocketSource; user?: UserRe
   return <Text testID="probe">{`${online}/${total}`}</Text>;
 }
 
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(() => ({ status: 200, body: [{ _id: 'd1', name: 'Mert', driverProfile: { isOnline: false } }] }));
-  settings.backendUrl = api.url;
-});
-afterAll(() => api.close());
+fakeBackend(() => ({ status: 200, body: [{ _id: 'd1', name: 'Mert', driverProfile: { isOnline: false } }] }));
 
 test('nothing is registered or sent while the socket is not connected; each new socket and each new user record gets handlers and a join', async () => {
   const idle = new FakeSocket(false);

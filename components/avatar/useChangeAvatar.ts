@@ -5,6 +5,7 @@ import { isRecord } from '../../state/records';
 import { logger } from '../../utils/logger';
 import { useKitRequests } from '../KitRequests';
 import { avatarKey } from './avatarKey';
+import { updateUser } from '../../state/user';
 
 const REDRAW_MS = 500;
 
@@ -49,7 +50,7 @@ export function useChangeAvatar() {
         logger.error('Backend updateAvatar call failed');
         return;
       }
-      dispatch({ type: 'UPDATE_USER', payload: { avatar: location } });
+      dispatch(updateUser({ avatar: location }));
       // Drawn afresh, so the new address is loaded instead of the cached picture.
       setDrawn(false);
       clearTimeout(timer.current);

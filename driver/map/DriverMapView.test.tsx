@@ -6,7 +6,7 @@ import { settings } from '../../config';
 import { setAcceptedOrder } from '../../state/orders';
 import { store as appStore } from '../../state/store';
 import type { LngLat, Order } from '../../state/types';
-import { startHttpServer, type Reply, type Seen } from '../../test/httpServer';
+import { fakeBackend, type Reply, type Seen } from '../../test/httpServer';
 import { mapFake } from '../../test/mapFake';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Driver from '../Driver';
@@ -15,7 +15,6 @@ import { useDriverMapView } from './useDriverMapView';
 
 // One real server: the backend under /api, the map provider under /provider.
 let listed: Reply = { status: 200, body: { orders: [] } };
-let server: Awaited<ReturnType<typeof startHttpServer>>;
 const A: LngLat = [27.43, 37.03];
 function answer(seen: Seen): Reply {
   if (seen.url.startsWith('/provider/directions')) {
@@ -24,13 +23,11 @@ function answer(seen: Seen): Reply {
   if (seen.url === '/api/orders/getOrders') return listed;
   return { status: 200, body: { success: true } };
 }
-beforeAll(async () => {
-  server = await startHttpServer(answer);
-  settings.backendUrl = server.url;
+const server = fakeBackend(answer);
+beforeAll(() => {
   settings.mapWebServicesHost = `${server.url}/provider`;
   settings.mapAccessToken = 'pk.' + 'a'.repeat(60) + '.' + 'b'.repeat(34);
 });
-afterAll(() => server.close());
 
 const ride = (id: string, status = 'accepted'): Order => ({
   _id: id,
@@ -46,7 +43,6 @@ const cameraProps = () => screen.getByTestId('map.camera').props as { centerCoor
 
 let appStateChange: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
-  server.seen.length = 0;
   listed = { status: 200, body: { orders: [] } };
   mapFake.reset();
   appStore.dispatch({ type: 'LOGOUT' });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Row, Text } from '../../components';
 import { callPhone } from '../../platform/linking';
 import { useAppSelector } from '../../state/hooks';
@@ -13,6 +13,7 @@ import { TripPlaces } from '../works/TripPlaces';
 import { openInMaps } from './navigationLinks';
 import { panelDistance, panelDuration, passengerChatPartner, passengerRecord, statusDot } from './orderPanel';
 import type { RouteInfo } from './useRouteManagement';
+import { runningOs } from '../../platform/os';
 
 export type OrderInfoPanelProps = {
   acceptedOrder: Order | null | undefined;
@@ -81,7 +82,7 @@ function Panel({ order, routeInfo, renderActionButtons }: { order: Order } & Omi
     if (phone) void callPhone(phone);
   };
   const handleOpenInMaps = () => {
-    if (order.destinationLocation) void openInMaps(order.destinationLocation, Platform.OS);
+    if (order.destinationLocation) void openInMaps(order.destinationLocation, runningOs());
   };
 
   const distance = panelDistance(routeInfo, order, t);

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { settings } from '../../config';
 import { makeStore } from '../../state/store';
 import type { Order } from '../../state/types';
-import { startHttpServer } from '../../test/httpServer';
+import { fakeBackend } from '../../test/httpServer';
 import { memoryStorage } from '../../test/memoryStorage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { theme } from '../../utils/theme';
@@ -11,18 +10,12 @@ import MapMarkers from './MapMarkers';
 import RouteDisplay from './RouteDisplay';
 import StatusBar from './StatusBar';
 
-let api: Awaited<ReturnType<typeof startHttpServer>>;
 let hold: Promise<void> | null = null;
-beforeAll(async () => {
-  api = await startHttpServer(async () => {
-    if (hold) await hold;
-    return { status: 200, body: { success: true } };
-  });
-  settings.backendUrl = api.url;
+const api = fakeBackend(async () => {
+  if (hold) await hold;
+  return { status: 200, body: { success: true } };
 });
-afterAll(() => api.close());
 beforeEach(() => {
-  api.seen.length = 0;
   hold = null;
 });
 afterEach(() => jest.useRealTimers());

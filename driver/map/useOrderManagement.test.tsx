@@ -6,19 +6,16 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearAcceptedOrder, setAcceptedOrder } from '../../state/orders';
 import { store as appStore } from '../../state/store';
 import type { LngLat, Order } from '../../state/types';
-import { startHttpServer, type Reply, type Seen } from '../../test/httpServer';
+import { fakeBackend, type Reply, type Seen } from '../../test/httpServer';
 import { useOrderManagement } from './useOrderManagement';
 import { useRouteManagement } from './useRouteManagement';
 
 let answer: (seen: Seen) => Reply = () => ({ status: 404 });
-let server: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  server = await startHttpServer((seen) => answer(seen));
-  settings.backendUrl = server.url;
+const server = fakeBackend((seen) => answer(seen));
+beforeAll(() => {
   settings.mapWebServicesHost = `${server.url}/provider`;
   settings.mapAccessToken = 'pk.' + 'a'.repeat(60) + '.' + 'b'.repeat(34);
 });
-afterAll(() => server.close());
 
 const DRIVER: LngLat = [27.43, 37.03];
 const ride = (id: string, status: string): Order => ({
@@ -42,7 +39,6 @@ const settle = () => act(() => server.sentinel());
 
 let camera: { current: { setCamera: jest.Mock } };
 beforeEach(() => {
-  server.seen.length = 0;
   answer = backend;
   camera = { current: { setCamera: jest.fn() } };
   appStore.dispatch({ type: 'LOGOUT' });

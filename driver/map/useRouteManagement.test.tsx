@@ -6,19 +6,16 @@ import { settings } from '../../config';
 import { setAcceptedOrder } from '../../state/orders';
 import { store as appStore } from '../../state/store';
 import type { LngLat } from '../../state/types';
-import { startHttpServer, type Reply, type Seen } from '../../test/httpServer';
+import { fakeBackend, type Reply, type Seen } from '../../test/httpServer';
 import { useRouteManagement } from './useRouteManagement';
 
 // One real server: the backend under /api, the map provider under /provider; a test may hold a reply back.
 let answer: (seen: Seen) => Reply | Promise<Reply> = () => ({ status: 404 });
-let server: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  server = await startHttpServer((seen) => answer(seen));
-  settings.backendUrl = server.url;
+const server = fakeBackend((seen) => answer(seen));
+beforeAll(() => {
   settings.mapWebServicesHost = `${server.url}/provider`;
   settings.mapAccessToken = 'pk.' + 'a'.repeat(60) + '.' + 'b'.repeat(34);
 });
-afterAll(() => server.close());
 
 const DRIVER: LngLat = [27.43, 37.03];
 const PICKUP: LngLat = [27.44, 37.04];
@@ -31,7 +28,6 @@ const directions = () => server.seen.filter((s) => s.url.startsWith('/provider/d
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  server.seen.length = 0;
   answer = () => route(PICKUP);
   appStore.dispatch({ type: 'LOGOUT' });
   appStore.dispatch(setAcceptedOrder({ _id: 'o1', status: 'accepted' }));

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
+import { nativeDriver } from '../../platform/motion';
 
 const DELAYS = [0, 200, 400];
 
@@ -8,14 +9,13 @@ const DELAYS = [0, 200, 400];
 export function AnimatedTypingIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
   const values = useRef(DELAYS.map(() => new Animated.Value(0))).current;
   useEffect(() => {
-    const native = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.parallel(
         values.map((value, i) =>
           Animated.sequence([
             Animated.delay(DELAYS[i]),
-            Animated.timing(value, { toValue: 1, duration: 400, easing: Easing.bezier(0.16, 0.86, 0.5, 1), useNativeDriver: native }),
-            Animated.timing(value, { toValue: 0, duration: 400, easing: Easing.bezier(0.5, 0, 0.84, 0.14), useNativeDriver: native }),
+            Animated.timing(value, { toValue: 1, duration: 400, easing: Easing.bezier(0.16, 0.86, 0.5, 1), useNativeDriver: nativeDriver }),
+            Animated.timing(value, { toValue: 0, duration: 400, easing: Easing.bezier(0.5, 0, 0.84, 0.14), useNativeDriver: nativeDriver }),
             Animated.delay(400 - DELAYS[i]),
           ]),
         ),

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon, Spinner, Text } from '../../components';
 import { theme } from '../../utils/theme';
 import type { ChatMessage, ChatPartner } from '../types';
 import { AnimatedTypingIndicator } from './AnimatedTypingIndicator';
 import { MessageItem } from './MessageItem';
 import { useChatScreen } from './useChatScreen';
+import { keyboardAvoidance, keyboardInputGap } from '../../platform/keyboard';
+import { invertedListFrame } from '../../platform/list';
 
 export type ChatScreenProps = { route: { params?: { otherUser?: ChatPartner } } };
 
-// The browser build flips the cells of an inverted list but not the list itself: its frame is flipped here.
-const webListFlip = Platform.OS === 'web' ? { transform: [{ scaleY: -1 }] } : undefined;
 
 const keyOf = (m: ChatMessage, index: number) => (m._id !== undefined ? String(m._id) : `msg-${m.timestamp ?? index}`);
 
@@ -23,12 +23,12 @@ export default function ChatScreen({ route }: ChatScreenProps) {
 function Conversation({ partner }: { partner: ChatPartner }) {
   const { t } = useTranslation();
   const chat = useChatScreen(partner);
-  const bottom = chat.keyboardShown ? (Platform.OS === 'ios' ? 48 : 40) : chat.user?.isCompany ? 40 : 0;
+  const bottom = chat.keyboardShown ? keyboardInputGap : chat.user?.isCompany ? 40 : 0;
 
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={keyboardAvoidance}
       keyboardVerticalOffset={90}
       testID="chat.screen"
     >
@@ -40,7 +40,7 @@ function Conversation({ partner }: { partner: ChatPartner }) {
           </Text>
         </View>
       ) : (
-        <View style={[styles.list, webListFlip]}>
+        <View style={[styles.list, invertedListFrame]}>
         <FlatList
           inverted
           data={chat.messageLog}

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
 import { copyText } from '../../platform/clipboard';
 import { Api } from '../../services/api/Api';
 import { ws } from '../../services/realtime/ws';
@@ -23,6 +22,7 @@ import { logger } from '../../utils/logger';
 import { unreadSenderType } from '../partners';
 import type { ChatMessage, ChatPartner } from '../types';
 import { historyMessages, historyPath, nextTempId, PAGE_SIZE, pendingMessage, storedMessage, TYPING_IDLE_MS } from './chatRules';
+import { watchKeyboard } from '../../platform/keyboard';
 
 const NOTICE_MS = 2000;
 
@@ -140,16 +140,12 @@ export function useChatScreen(partner: ChatPartner) {
   );
 
   useEffect(() => {
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener(hideEvent, () => {
-      setKeyboardShown(false);
-      endTyping(partnerRef.current.id);
+    const stop = watchKeyboard((shown) => {
+      setKeyboardShown(shown);
+      if (!shown) endTyping(partnerRef.current.id);
     });
     return () => {
-      shown.remove();
-      hidden.remove();
+      stop();
       if (noticeTimer.current) clearTimeout(noticeTimer.current);
     };
   }, [endTyping]);

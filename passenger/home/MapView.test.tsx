@@ -8,7 +8,6 @@ import { geolocationFake } from '../../test/geolocationFake';
 import { mapFake } from '../../test/mapFake';
 import { memoryStorage } from '../../test/memoryStorage';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { logger } from '../../utils/logger';
 import Client from '../Client';
 import MapView from './MapView';
 
@@ -148,8 +147,7 @@ describe('the ride', () => {
   });
 
   test('a trip under way gets its destination route once the driver\'s position comes, even late', async () => {
-    const diagnostics = jest.spyOn(logger, 'log');
-    const routeAsks = () => diagnostics.mock.calls.filter((call) => call[0] === 'DIRECTIONS API CALLED by fetchDestinationRoute');
+    const routeAsks = () => backend.requests.filter((seen) => seen.url.startsWith('/mapapi/directions/'));
     const store = show((s) => void s.dispatch({ type: 'SET_ACCEPTED_ORDER', payload: seededRide('in_progress') }));
     // The screen's start-up has ended once its refresh of the ride (the backend's record carries timestamps) is in.
     await waitFor(() => expect(store.getState().orders.acceptedOrder?.timestamps).toBeDefined());

@@ -2,22 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { settings } from '../../config';
 import type { CameraStop } from '../../platform/map/types';
 import { geolocationFake } from '../../test/geolocationFake';
-import { startHttpServer } from '../../test/httpServer';
+import { fakeBackend } from '../../test/httpServer';
 import { freshStore } from '../../test/store';
 import { updateUserLocation } from './updateUserLocation';
 import { useLocation } from './useLocation';
 
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(() => ({ status: 200, body: { success: true } }));
-  settings.backendUrl = api.url;
-});
-afterAll(() => api.close());
+const api = fakeBackend(() => ({ status: 200, body: { success: true } }));
 beforeEach(() => {
-  api.seen.length = 0;
   geolocationFake.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

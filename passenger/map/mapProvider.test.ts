@@ -1,7 +1,7 @@
 import { settings } from '../../config';
 import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
-import { startHttpServer, type Reply, type Seen } from '../../test/httpServer';
+import { fakeBackend, type Reply, type Seen } from '../../test/httpServer';
 import { until } from '../../test/until';
 import {
   createLatestSearch,
@@ -21,23 +21,19 @@ const TOKEN = 'pk.' + 'a'.repeat(60) + '.' + 'b'.repeat(34);
 
 // One real server: the backend under /api, the map provider under /provider.
 let routes: Record<string, Reply | ((seen: Seen) => Promise<Reply>)> = {};
-let server: Awaited<ReturnType<typeof startHttpServer>>;
 
-beforeAll(async () => {
-  server = await startHttpServer(async (seen) => {
-    const path = seen.url.split('?')[0];
-    const route = routes[path];
-    if (!route) return { status: 404, body: { message: 'Not Found' } };
-    return typeof route === 'function' ? route(seen) : route;
-  });
-  settings.backendUrl = server.url;
+const server = fakeBackend(async (seen) => {
+  const path = seen.url.split('?')[0];
+  const route = routes[path];
+  if (!route) return { status: 404, body: { message: 'Not Found' } };
+  return typeof route === 'function' ? route(seen) : route;
+});
+beforeAll(() => {
   settings.mapWebServicesHost = `${server.url}/provider`;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   routes = {};
-  server.seen.length = 0;
   settings.mapAccessToken = TOKEN;
   store.dispatch({ type: 'APP_METADATA', payload: { useServerSideMapboxSearch: false } });
   store.dispatch({ type: 'LOGOUT' });

@@ -1,10 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { settings } from '../../config';
 import { Camera, type CameraHandle, type CameraStop } from '../../platform/map';
 import { setAcceptedOrder } from '../../state/orders';
 import type { Order } from '../../state/types';
-import { startHttpServer, type Reply } from '../../test/httpServer';
+import { fakeBackend, type Reply } from '../../test/httpServer';
 import { mapFake } from '../../test/mapFake';
 import { freshStore } from '../../test/store';
 import { completeRide, focusOnRoute, markAsArrived, refreshOrderStatus, startRide } from './rideActions';
@@ -107,12 +106,7 @@ describe('ride steps', () => {
 
 describe('refreshOrderStatus', () => {
   let answer: Reply = { status: 200, body: { orders: [] } };
-  let api: Awaited<ReturnType<typeof startHttpServer>>;
-  beforeAll(async () => {
-    api = await startHttpServer(() => answer);
-    settings.backendUrl = api.url;
-  });
-  afterAll(() => api.close());
+  const api = fakeBackend(() => answer);
 
   const held: Order = { _id: 'o1', status: 'arrived', driver: { _id: 'd1', firstName: 'Mert' } };
 
@@ -140,7 +134,6 @@ describe('refreshOrderStatus', () => {
   });
 
   test('without an id nothing is asked', async () => {
-    api.seen.length = 0;
     expect(await refreshOrderStatus('', freshStore().dispatch)).toBeNull();
     expect(api.seen).toHaveLength(0);
   });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { settings } from '../../config';
 import { makeStore } from '../../state/store';
 import type { AppAction } from '../../state/actions';
 import type { LngLat } from '../../state/types';
-import { startHttpServer, type Reply } from '../../test/httpServer';
+import { fakeBackend, type Reply } from '../../test/httpServer';
 import { memoryStorage } from '../../test/memoryStorage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import RouteInfo from './RouteInfo';
@@ -13,17 +12,11 @@ const castle = { coordinates: ['27.4291', 37.0383] as unknown as [number, number
 
 let answer: Reply = { status: 200, body: {} };
 let hold: Promise<void> | null = null;
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(async () => {
-    if (hold) await hold;
-    return answer;
-  });
-  settings.backendUrl = api.url;
+const api = fakeBackend(async () => {
+  if (hold) await hold;
+  return answer;
 });
-afterAll(() => api.close());
 beforeEach(() => {
-  api.seen.length = 0;
   hold = null;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { settings } from '../../config';
 import { store as appStore } from '../../state/store';
-import { startHttpServer, type Reply } from '../../test/httpServer';
+import { fakeBackend, type Reply } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import ProfileCompletionDrawer from './ProfileCompletionDrawer';
 import { isSearchAllowed, validateProfileForSearch } from './profileGate';
@@ -19,14 +18,8 @@ test.each([
 
 describe('the completion drawer', () => {
   let answer: Reply = { status: 200, body: {} };
-  let api: Awaited<ReturnType<typeof startHttpServer>>;
-  beforeAll(async () => {
-    api = await startHttpServer(() => answer);
-    settings.backendUrl = api.url;
-  });
-  afterAll(() => api.close());
+  const api = fakeBackend(() => answer);
   beforeEach(() => {
-    api.seen.length = 0;
     appStore.dispatch({ type: 'SET_USER', payload: { _id: 'p1', firstName: 'Elif', lastName: 'Demir', phone: '', lastLogin: 'before' } });
   });
 

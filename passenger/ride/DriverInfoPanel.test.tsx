@@ -1,23 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { settings } from '../../config';
 import { setAcceptedOrder } from '../../state/orders';
 import { store as appStore } from '../../state/store';
 import type { Order } from '../../state/types';
-import { startHttpServer, type Reply } from '../../test/httpServer';
+import { fakeBackend, type Reply } from '../../test/httpServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import DriverInfoPanel from './DriverInfoPanel';
 
 let answer: Reply = { status: 200, body: { success: true } };
-let api: Awaited<ReturnType<typeof startHttpServer>>;
-beforeAll(async () => {
-  api = await startHttpServer(() => answer);
-  settings.backendUrl = api.url;
-});
-afterAll(() => api.close());
+const api = fakeBackend(() => answer);
 beforeEach(() => {
-  api.seen.length = 0;
   appStore.dispatch(setAcceptedOrder(null));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

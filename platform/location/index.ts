@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { t } from '../../locales/i18n';
 import { logger } from '../../utils/logger';
 import type {
+  RenewAlwaysOnLeaving,
   ClearWatch,
   ConfigureLocationService,
   GetCurrentFix,
@@ -53,6 +54,9 @@ async function askAndroid(
   });
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
+
+export const renewAlwaysOnLeaving: RenewAlwaysOnLeaving = () =>
+  Platform.OS === 'ios' ? requestAlwaysAuthorization() : Promise.resolve(false);
 
 export const requestPreciseLocation: RequestPreciseLocation = async ({ title, message, ...buttons }) =>
   Platform.OS === 'android' ? askAndroid(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, title, message, buttons) : false;

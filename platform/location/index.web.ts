@@ -1,6 +1,7 @@
 // Loaded in the browser: the page's navigator.geolocation. The browser asks the user itself on first
 // use, has no "always" level and no configuration, and has no distance filter, so that is applied here.
 import type {
+  RenewAlwaysOnLeaving,
   ClearWatch,
   ConfigureLocationService,
   GetCurrentFix,
@@ -34,6 +35,8 @@ async function notBlocked(): Promise<boolean> {
 }
 
 export const requestAlwaysAuthorization: RequestAlwaysAuthorization = notBlocked;
+
+export const renewAlwaysOnLeaving: RenewAlwaysOnLeaving = async () => false;
 
 export const requestTrackingPermission: RequestTrackingPermission = notBlocked;
 

@@ -19,6 +19,8 @@ export type ConfigureLocationService = () => void;
 
 /** Asks for "always" authorisation; true when it was given. Never rejects. */
 export type RequestAlwaysAuthorization = () => Promise<boolean>;
+/** Going to the background: iOS asks for "always" again; elsewhere nothing is asked (false). */
+export type RenewAlwaysOnLeaving = () => Promise<boolean>;
 
 /**
  * The permissions tracking needs. Android: precise location (false when refused), then background

@@ -2,7 +2,7 @@ import type { RequestListener } from 'node:http';
 import { settings } from '../../config';
 import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
-import { startHttpServer, startSilentServer, type Reply } from '../../test/httpServer';
+import { fakeBackend, startSilentServer, type Reply } from '../../test/httpServer';
 import { Api } from './Api';
 import { isConfirmed, isDone } from './replies';
 
@@ -23,28 +23,22 @@ const replies: Record<string, Reply> = {
   '/api/empty-failure': { status: 500 },
 };
 
-let server: Awaited<ReturnType<typeof startHttpServer>>;
 let releaseSlow: () => void = () => undefined;
 let slowArrived: () => void = () => undefined;
 /** Resolves once the server holds the next slow request. */
 const slowHeld = () => new Promise<void>((resolve) => (slowArrived = resolve));
 
-beforeAll(async () => {
-  server = await startHttpServer(async ({ url }) => {
-    if (url === '/api/slow') {
-      const released = new Promise<void>((resolve) => (releaseSlow = resolve));
-      slowArrived();
-      await released;
-      return { status: 200, body: { done: true } };
-    }
-    return replies[url] ?? { status: 404 };
-  });
-  settings.backendUrl = server.url;
+const server = fakeBackend(async ({ url }) => {
+  if (url === '/api/slow') {
+    const released = new Promise<void>((resolve) => (releaseSlow = resolve));
+    slowArrived();
+    await released;
+    return { status: 200, body: { done: true } };
+  }
+  return replies[url] ?? { status: 404 };
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.seen.length = 0;
   store.dispatch({ type: 'HANDLE_RES' });
   store.dispatch({ type: 'LOADING_BUTTON', payload: null });
   await tokenStore.remove();

@@ -4,6 +4,7 @@ import { store } from '../../state/store';
 import type { BannerText } from '../../state/types';
 import { isRecord } from '../../utils/guard';
 import { logger } from '../../utils/logger';
+import { handleRes, loadingButton } from '../../state/appState';
 import { markRefused } from './replies';
 
 /** What a request gives back: the body, true for messages and deletions, false or nothing for failures. */
@@ -59,11 +60,11 @@ function parseBody(text: string): unknown {
 // One global busy slot: a request marks it only when it names a key, and clears it only while
 // the slot still holds that key, so one request never ends another button's busy display.
 function setBusy(key: string | undefined) {
-  if (key) store.dispatch({ type: 'LOADING_BUTTON', payload: key });
+  if (key) store.dispatch(loadingButton(key));
 }
 function clearBusy(key: string | undefined) {
   if (key && store.getState().appState.loadingButton === key) {
-    store.dispatch({ type: 'LOADING_BUTTON', payload: null });
+    store.dispatch(loadingButton(null));
   }
 }
 
@@ -103,7 +104,7 @@ async function request(method: Method, path: string, body: unknown, key?: string
   if (status >= 200 && status < 300) {
     clearBusy(key);
     if (status === 202) {
-      store.dispatch({ type: 'HANDLE_RES', payload: { res: bannerOf(reply) } });
+      store.dispatch(handleRes({ res: bannerOf(reply) }));
       return true;
     }
     return method === 'DELETE' ? true : reply;
@@ -120,7 +121,7 @@ async function request(method: Method, path: string, body: unknown, key?: string
     if (method === 'GET') logger.warn('Bad Gateway detected');
     return undefined;
   }
-  store.dispatch({ type: 'HANDLE_RES', payload: { err: failureText(reply) } });
+  store.dispatch(handleRes({ err: failureText(reply) }));
   clearBusy(key);
   return false;
 }

@@ -1,5 +1,6 @@
 import { isRecord } from '../../state/records';
 import { store } from '../../state/store';
+import { handleRes } from '../../state/appState';
 
 const FALLBACK = 'Something went wrong!';
 
@@ -36,5 +37,5 @@ export function reportRefusal(reply: unknown): void {
     const said = reply.message ?? reply.error;
     if (typeof said === 'string' && said.trim() !== '') text = said;
   }
-  store.dispatch({ type: 'HANDLE_RES', payload: { err: text } });
+  store.dispatch(handleRes({ err: text }));
 }

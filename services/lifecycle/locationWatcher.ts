@@ -6,6 +6,7 @@ import { logger } from '../../utils/logger';
 import { Api } from '../api/Api';
 import { latestOnly } from './latestOnly';
 import { OFFLINE_SEND_INTERVAL, readFix, sendInterval } from './locationRules';
+import { updateUserLocation } from '../../state/user';
 
 export type TrackingStore = { dispatch(action: AppAction): unknown; getState(): RootState };
 
@@ -15,7 +16,7 @@ const RESET_SEND_TIME_AFTER = 10000;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function storeFix(store: TrackingStore, fix: LatLng): void {
-  store.dispatch({ type: 'UPDATE_USER_LOCATION', payload: { coordinates: [fix.longitude, fix.latitude] } });
+  store.dispatch(updateUserLocation([fix.longitude, fix.latitude]));
 }
 
 export function uploadLocation(fix: LatLng): Promise<unknown> {

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { logger } from '../../utils/logger';
 import { cameToForeground } from '../../utils/useForegroundReturn';
 import { loginWithToken } from '../session/loginWithToken';
 import { ws } from '../realtime/ws';
-import { configureLocationService, requestAlwaysAuthorization } from './useLocationTracking';
+import { configureLocationService, renewAlwaysOnLeaving, requestAlwaysAuthorization } from './useLocationTracking';
 
 type Steps = {
   setupLocation: () => Promise<unknown>;
@@ -60,8 +60,8 @@ export function useAppLifecycle(
           if (user) await loginWithToken();
           void getAppVersion();
           if (watchIdRef.current === null || watchIdRef.current === undefined) void setupLocation();
-        } else if (next === 'background' && Platform.OS === 'ios') {
-          await requestAlwaysAuthorization();
+        } else if (next === 'background') {
+          await renewAlwaysOnLeaving();
         }
       } catch (error) {
         logger.warn('App state change handling failed', error);

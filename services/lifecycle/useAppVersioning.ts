@@ -1,33 +1,36 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { settings } from '../../config';
 import { appMetaData } from '../../state/schemas';
 import { isRecord, MISFIT } from '../../utils/guard';
-import { useAppSelector } from '../../state/hooks';
-import { store } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { AppThunk } from '../../state/store';
 import type { AppMetaData } from '../../state/types';
 import { logger } from '../../utils/logger';
 import { Api } from '../api/Api';
 import { updateRequired } from './version';
+import { appMetadata } from '../../state/appState';
+import { storeOs } from '../../platform/os';
 
 /** Fetches the server's app settings into the store. Only a record is stored: a failed fetch keeps the last good one. */
-export async function getAppVersion(): Promise<void> {
+export const fetchAppVersion: AppThunk<Promise<void>> = async (dispatch) => {
   try {
     const reply = await Api.get('/version-info/get');
     const metaData = appMetaData(reply);
-    if (metaData !== MISFIT) store.dispatch({ type: 'APP_METADATA', payload: metaData });
+    if (metaData !== MISFIT) dispatch(appMetadata(metaData));
   } catch (error) {
     logger.warn('Version info fetch failed', error);
   }
-}
+};
 
 function minimumFor(meta: AppMetaData): string | undefined {
-  const entry = meta.minimumSupportedVersion?.[Platform.OS === 'ios' ? 'ios' : 'android'];
+  const entry = meta.minimumSupportedVersion?.[storeOs()];
   return typeof entry === 'string' ? entry : undefined;
 }
 
 export function useAppVersioning() {
   const appMetaData = useAppSelector((s) => s.appState.appMetaData);
+  const dispatch = useAppDispatch();
+  const getAppVersion = useCallback(() => dispatch(fetchAppVersion), [dispatch]);
   const [isUpdateRequired, setUpdateRequired] = useState(false);
   const [isOperationsHalted, setOperationsHalted] = useState(false);
 
@@ -40,7 +43,7 @@ export function useAppVersioning() {
 
   useEffect(() => {
     void getAppVersion();
-  }, []);
+  }, [getAppVersion]);
 
   useEffect(() => {
     checkIfUpdateRequired();

@@ -2,34 +2,27 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { settings } from '../../config';
 import { setAcceptedOrder } from '../../state/orders';
 import type { Order, UserRecord } from '../../state/types';
 import { updateDriverOnlineStatus } from '../../state/user';
 import { geolocationFake } from '../../test/geolocationFake';
-import { startHttpServer, type Seen } from '../../test/httpServer';
+import { fakeBackend, type Seen } from '../../test/httpServer';
 import { freshStore } from '../../test/store';
 import { readFix, WATCH_DEFAULT, WATCH_OFFLINE, WATCH_ONLINE } from './locationRules';
 import { configureLocationService, useLocationTracking } from './useLocationTracking';
 
 // Uploads wait while `held` is set, to stand for a slow network.
 let held: Promise<void> | null = null;
-let server: Awaited<ReturnType<typeof startHttpServer>>;
 
-beforeAll(async () => {
-  server = await startHttpServer(async (seen) => {
-    if (seen.url === '/api/services/countryDetection') {
-      return { status: 200, body: { success: true, country: { country: { code: 'TR', name: 'Turkey' }, cached: false } } };
-    }
-    if (held) await held;
-    return { status: 200, body: { success: true } };
-  });
-  settings.backendUrl = server.url;
+const server = fakeBackend(async (seen) => {
+  if (seen.url === '/api/services/countryDetection') {
+    return { status: 200, body: { success: true, country: { country: { code: 'TR', name: 'Turkey' }, cached: false } } };
+  }
+  if (held) await held;
+  return { status: 200, body: { success: true } };
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.seen.length = 0;
   held = null;
   geolocationFake.reset();
   // Only the clock is fake: the throttle reads it, while requests and waits run in real time.

@@ -10,7 +10,7 @@ import { detectCountryFromCoordinates, locateOnce } from './countryDetection';
 import { WATCH_DEFAULT, WATCH_OFFLINE, WATCH_ONLINE } from './locationRules';
 import { startLocationWatcher } from './locationWatcher';
 
-export { configureLocationService, requestAlwaysAuthorization } from '../../platform/location';
+export { configureLocationService, renewAlwaysOnLeaving, requestAlwaysAuthorization } from '../../platform/location';
 export { detectCountryFromCoordinates };
 
 export type WatcherOptions = Partial<WatchOptions>;

@@ -2,26 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 import SignedInOverlays from '../../app/SignedInOverlays';
-import { settings } from '../../config';
 import { Api } from '../api/Api';
-import { startHttpServer, type Reply } from '../../test/httpServer';
+import { fakeBackend, type Reply } from '../../test/httpServer';
 import { deliverForeground, pushFake, refreshToken } from '../../test/pushFake';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useFirebaseMessaging } from './useFirebaseMessaging';
 import { useNotificationPermissions } from './useNotificationPermissions';
 
-let server: Awaited<ReturnType<typeof startHttpServer>>;
 let answer: Reply = { status: 200, body: { success: true } };
 let posts: jest.SpiedFunction<typeof Api.post>;
 
-beforeAll(async () => {
-  server = await startHttpServer(() => answer);
-  settings.backendUrl = server.url;
-});
-afterAll(() => server.close());
+const server = fakeBackend(() => answer);
 beforeEach(() => {
   pushFake.reset();
-  server.seen.length = 0;
   answer = { status: 200, body: { success: true } };
   posts = jest.spyOn(Api, 'post');
 });

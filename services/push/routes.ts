@@ -1,4 +1,5 @@
 import { allowedParams, findScreen, screenChain } from '../../config/screens';
+import { showFeedbackModal, showWeeklyOnlineModal } from '../../state/appState';
 import type { ChatPartner } from '../../state/types';
 import type { OpenedRoute, PushRoute } from './types';
 
@@ -55,17 +56,14 @@ export function openedMessageRoute(data: Data, now: Date = new Date()): OpenedRo
       // A rating needs the ride; without it the message only opens Home.
       if (!data.orderId) return home({});
       return {
-        action: {
-          type: 'SHOW_FEEDBACK_MODAL',
-          payload: {
-            orderId: data.orderId,
-            driverName: filled(data.driverName) ?? 'Driver',
-            completedAt: validDate(data.completedAt) ?? now.toISOString(),
-          },
-        },
+        action: showFeedbackModal({
+          orderId: data.orderId,
+          driverName: filled(data.driverName) ?? 'Driver',
+          completedAt: validDate(data.completedAt) ?? now.toISOString(),
+        }),
       };
     case 'WeeklyOnlineModal':
-      return { action: { type: 'SHOW_WEEKLY_ONLINE_MODAL' } };
+      return { action: showWeeklyOnlineModal() };
     default:
       return null;
   }

@@ -4,6 +4,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { logger } from '../../utils/logger';
 import { isOrderNews, toNotificationData } from './notificationData';
 import type { NotificationData } from './types';
+import { orderNotificationReceived } from '../../state/notifications';
 
 export type { NotificationData } from './types';
 
@@ -28,14 +29,13 @@ export function useFirebaseMessaging() {
       setNotificationData(card);
       setNotificationVisible(true);
       if (isOrderNews(message.data)) {
-        dispatch({
-          type: 'ORDER_NOTIFICATION_RECEIVED',
-          payload: {
+        dispatch(
+          orderNotificationReceived({
             notificationType: message.data.notificationType,
             targetScreen: card.navigationType,
             timestamp: Date.now(),
-          },
-        });
+          }),
+        );
       }
     },
     [dispatch],

@@ -4,7 +4,7 @@ import type { AppAction } from '../../state/actions';
 import { belongsToOpenChat } from '../../state/messages';
 import { signedInData } from '../../state/schemas';
 import { DRIVER_EVENT_NAMES, driverBatchMs, driverEvents, type DriverEventAction } from '../../state/drivers';
-import { connected, initialData } from '../../state/sharedActions';
+import { connected, initialData, logout } from '../../state/sharedActions';
 import { store } from '../../state/store';
 import { createBatcher } from '../../utils/batch';
 import { MISFIT } from '../../utils/guard';
@@ -189,7 +189,7 @@ export class SocketManager {
     const token = await getToken();
     if (!token) {
       logger.log('[WS] No token available, dispatching logout');
-      this.dispatch({ type: 'LOGOUT', payload: null });
+      this.dispatch(logout());
       return;
     }
     this.isConnecting = true;

@@ -1,6 +1,14 @@
 // One parser per server event: the payload becomes the typed action of the same name, or the event is dropped.
 import type { AppAction } from '../../state/actions';
-import type { DriverSearchStep } from '../../state/orders';
+import { driverStatusUpdate, driverUpdate } from '../../state/drivers';
+import {
+  addAvailableOrder,
+  driverLocationUpdate,
+  orderAccepted,
+  orderCompleted,
+  orderStatusUpdate,
+  type DriverSearchStep,
+} from '../../state/orders';
 import {
   chatMessage,
   companyDriver,
@@ -84,22 +92,30 @@ const as =
     return payload === MISFIT ? MISFIT : ({ type, payload } as A);
   };
 
+/** The action its creator makes of the parsed payload. */
+const via =
+  <P>(make: (payload: P) => AppAction, parse: Parser<P>) =>
+  (v: unknown): AppAction | typeof MISFIT => {
+    const payload = parse(v);
+    return payload === MISFIT ? MISFIT : make(payload);
+  };
+
 const PARSERS: Record<ServerEvent, (payload: unknown) => AppAction | typeof MISFIT> = {
   NEW_ORDER_AVAILABLE: as('NEW_ORDER_AVAILABLE', object({ id: set(id), passenger: set(oneOf(text, userRecord)), pickup: set(oneOf(text, record)) })),
-  DRIVER_LOCATION_UPDATE: as('DRIVER_LOCATION_UPDATE', object({ orderId: set(id), location: latLng }, { heading: finite })),
-  DRIVER_STATUS_UPDATE: as('DRIVER_STATUS_UPDATE', driverChange),
+  DRIVER_LOCATION_UPDATE: via(driverLocationUpdate, object({ orderId: set(id), location: latLng }, { heading: finite })),
+  DRIVER_STATUS_UPDATE: via(driverStatusUpdate, driverChange),
   // No slice reads the company-wide driver events (the fleet map hears them on the socket and checks them
   // itself), and a fleet sends thousands a second: they go through unchanged.
   GLOBAL_DRIVER_STATUS_UPDATE: as('GLOBAL_DRIVER_STATUS_UPDATE', anything),
   ORDER_ACCEPTED: (v) => {
     const payload = namedOrder(v);
-    return payload === MISFIT || !isSet(payload.driver) ? MISFIT : { type: 'ORDER_ACCEPTED', payload };
+    return payload === MISFIT || !isSet(payload.driver) ? MISFIT : orderAccepted(payload);
   },
   ORDER_STATUS_UPDATE: (v) => {
     const payload = namedOrder(v);
-    return payload === MISFIT || !isSet(payload.status) ? MISFIT : { type: 'ORDER_STATUS_UPDATE', payload };
+    return payload === MISFIT || !isSet(payload.status) ? MISFIT : orderStatusUpdate(payload);
   },
-  ORDER_COMPLETED: as('ORDER_COMPLETED', orEmpty(object({}, { orderId: id, id: id, _id: id }))),
+  ORDER_COMPLETED: via(orderCompleted, orEmpty(object({}, { orderId: id, id: id, _id: id }))),
   RESET_PENDING_ORDER: () => ({ type: 'RESET_PENDING_ORDER' }),
   CLEAR_UNREAD_MESSAGES: (v) => {
     const payload = orEmpty(object({}, { senderId: id, senderType: text }))(v);
@@ -117,9 +133,9 @@ const PARSERS: Record<ServerEvent, (payload: unknown) => AppAction | typeof MISF
   USER_TYPING: as('USER_TYPING', object({ senderId: id }, { isTyping: flag })),
   UPDATE_USER_SETTINGS: as('UPDATE_USER_SETTINGS', userSettings),
   SET_ADMIN_TYPING: as('SET_ADMIN_TYPING', flag),
-  DRIVER_UPDATE: as('DRIVER_UPDATE', driverChange),
-  ADD_AVAILABLE_ORDER: as(
-    'ADD_AVAILABLE_ORDER',
+  DRIVER_UPDATE: via(driverUpdate, driverChange),
+  ADD_AVAILABLE_ORDER: via(
+    addAvailableOrder,
     object({ order }, { distanceToPickup: finite, passenger: nullable(oneOf(text, userRecord)) }),
   ),
   UPDATE_DRIVER_ONLINE_STATUS: as('UPDATE_DRIVER_ONLINE_STATUS', object({ isOnline: flag })),

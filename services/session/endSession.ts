@@ -2,6 +2,7 @@ import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { cancelWeeklyReminder } from './weeklyReminder';
+import { logout } from '../../state/sharedActions';
 
 /**
  * What signing out does on the device besides closing the realtime connection: the pending
@@ -15,5 +16,5 @@ export async function endSession(): Promise<void> {
   } catch {
     logger.warn('Could not remove the stored login token');
   }
-  store.dispatch({ type: 'LOGOUT' });
+  store.dispatch(logout());
 }

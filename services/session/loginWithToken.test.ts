@@ -1,7 +1,7 @@
 import { settings } from '../../config';
 import { tokenStore } from '../../platform/storage';
 import { store } from '../../state/store';
-import { startHttpServer, startSilentServer, type Reply } from '../../test/httpServer';
+import { fakeBackend, startSilentServer, type Reply } from '../../test/httpServer';
 import { logger } from '../../utils/logger';
 import { loginWithToken } from './loginWithToken';
 import { logout } from './logout';
@@ -17,19 +17,12 @@ const driver = (profile: object, extra: object = {}) => ({
 });
 
 let loginReply: Reply = { status: 200, body: driver({ isOnline: true }) };
-let server: Awaited<ReturnType<typeof startHttpServer>>;
 
-beforeAll(async () => {
-  server = await startHttpServer(({ url }) =>
-    url === '/api/users/loginWithToken' ? loginReply : url === '/api/users/updateDeviceInfo' ? { status: 200, body: { success: true } } : { status: 404 },
-  );
-  settings.backendUrl = server.url;
-});
-afterAll(() => server.close());
+const server = fakeBackend(({ url }) =>
+  url === '/api/users/loginWithToken' ? loginReply : url === '/api/users/updateDeviceInfo' ? { status: 200, body: { success: true } } : { status: 404 },
+);
 
 beforeEach(async () => {
-  server.seen.length = 0;
-  settings.backendUrl = server.url;
   store.dispatch({ type: 'SET_USER', payload: { _id: 'u1', role: 'driver' } });
   store.dispatch({ type: 'HANDLE_RES' });
   await tokenStore.set('secret-token');

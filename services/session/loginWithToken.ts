@@ -8,11 +8,12 @@ import { Api } from '../api/Api';
 import { collectDeviceInfo } from './deviceInfo';
 import { logout } from './logout';
 import { scheduleWeeklyReminder } from './weeklyReminder';
+import { setDeviceInfo } from '../../state/appState';
 
 async function sendDeviceInfo(): Promise<void> {
   try {
     const deviceInfo = await collectDeviceInfo();
-    store.dispatch({ type: 'SET_DEVICE_INFO', payload: deviceInfo });
+    store.dispatch(setDeviceInfo(deviceInfo));
     await Api.post('/users/updateDeviceInfo', deviceInfo);
   } catch (error) {
     // Device identifiers stay out of the log.

@@ -1,5 +1,6 @@
 import { store } from '../../state/store';
 import type { UserRecord } from '../../state/types';
+import { showWeeklyOnlineModal } from '../../state/appState';
 
 /** The wait after a token login, and after a sign-in on the sign-in screen. */
 export const REMINDER_DELAY_MS = { tokenLogin: 1000, signIn: 1500 } as const;
@@ -38,7 +39,7 @@ export function scheduleWeeklyReminder(
   cancelWeeklyReminder();
   pending = setTimeout(() => {
     pending = null;
-    if (store.getState().user?._id) store.dispatch({ type: 'SHOW_WEEKLY_ONLINE_MODAL' });
+    if (store.getState().user?._id) store.dispatch(showWeeklyOnlineModal());
   }, delayMs);
 }
 

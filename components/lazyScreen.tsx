@@ -1,9 +1,9 @@
 import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../components/Button';
-import { Spinner } from '../components/Spinner';
-import { Text } from '../components/Text';
+import { Button } from './Button';
+import { Spinner } from './Spinner';
+import { Text } from './Text';
 import { lazyPart } from '../platform/lazyPart';
 import { logger } from '../utils/logger';
 import { theme } from '../utils/theme';
