@@ -177,7 +177,8 @@ describe("a browser's device stream", () => {
   /** Opens the stream as the page does and reads its events. */
   async function openStream(kind: string, presented?: string) {
     const controller = new AbortController();
-    const headers: Record<string, string> = { Authorization: `Bearer ${tokens[kind]}` };
+    // As a page served by the web dev server asks for it.
+    const headers: Record<string, string> = { Authorization: `Bearer ${tokens[kind]}`, Origin: 'http://localhost:8081' };
     if (presented) headers['X-Push-Token'] = presented;
     const response = await fetch(`${backend.server().url}/api/push/stream`, { headers, signal: controller.signal });
     const events: Array<{ event: string; data: unknown }> = [];
@@ -211,6 +212,7 @@ describe("a browser's device stream", () => {
   test('gets a device token and, once it is saved, the messages sent to it; another account cannot take the token', async () => {
     const page = await openStream('driver');
     expect(page.response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+    expect(page.response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(page.token).toMatch(/^web-/);
     await post('driver', '/api/users/saveDeviceToken', { deviceToken: page.token });
 

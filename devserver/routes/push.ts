@@ -22,6 +22,8 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const presented = text(request.headers[TOKEN_HEADER]);
     reply.hijack();
     const raw = reply.raw;
+    // Headers set before the hijack (the CORS answer for a page on another loopback origin) go along.
+    for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) raw.setHeader(name, value);
     raw.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
