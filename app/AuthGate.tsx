@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
+import { prefetchSignedInRoot } from '../platform/chunks';
 import { selectIsSignedIn, useAppDispatch, useAppSelector } from '../state/hooks';
 import AuthStack from './AuthStack';
 import { lazyScreen } from '../components/lazyScreen';
@@ -28,6 +29,14 @@ export default function AuthGate() {
     const { width, height } = Dimensions.get('screen');
     dispatch(setDimensions({ width, height }));
   }, [dispatch]);
+
+  // Once the sign-in screen has drawn and nothing else runs, its scripts come into the cache: a sign-in tap
+  // then waits for no download.
+  useEffect(() => {
+    if (signedIn) return;
+    const idle = requestIdleCallback(prefetchSignedInRoot);
+    return () => cancelIdleCallback(idle);
+  }, [signedIn]);
 
   return signedIn ? <MainStack /> : <AuthStack />;
 }

@@ -1,7 +1,8 @@
 import { FIRST_SCREEN_FACES, loadFaces } from '../platform/fonts';
 
-// Long enough for the faces on a working connection; offline the system font shows after it.
-const FIRST_SCREEN_FONT_WAIT_MS = 1000;
+// The longest the first screen waits for its faces (preloaded with the page, they are mostly there before the
+// script has run); past it the screen draws in the fallback and each face swaps in when it arrives.
+const FIRST_SCREEN_FONT_WAIT_MS = 500;
 
 let ready = false;
 

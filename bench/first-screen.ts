@@ -2,14 +2,18 @@
 // builds served by the same kind of static server (Fastify with the development backend's web-app routes),
 // loaded cold in turn in one Chromium, medians of every round.
 // Prints the time to each first text, its ratio to the blank app's, and the script bytes fetched before it.
+// Then the field's measure: Lighthouse on its mobile profile (slow 4G, a 4x slower CPU), three runs each, for the
+// sign-in screen and the blank app cold, and for a returning passenger (stored session, warm cache) on Home.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import Fastify from 'fastify';
 import { registerWebApp } from '../devserver/webApp';
 import { measureFirstText, type FirstText } from '../e2e/firstText';
-import { demoLogin, launchBrowser, seedSignedIn, startBackend } from '../e2e/harness';
+import { demoLogin, launchBrowser, persistedRecord, seedSignedIn, startBackend } from '../e2e/harness';
+import { precompress } from '../scripts/web/precompress';
 import { chromiumPath } from './chromium';
+import { startLighthouse, type Figures } from './lighthouse';
 
 const root = path.resolve(__dirname, '..');
 const blankDir = path.join(root, 'bench', 'blank');
@@ -18,6 +22,7 @@ const blankBuild = path.join(root, 'bench', '.out', 'blank');
 const stackDir = path.join(root, 'bench', 'stack');
 const stackBuild = path.join(root, 'bench', '.out', 'stack');
 const ROUNDS = Math.max(9, Number(process.env.BENCH_ROUNDS) || 11);
+const LIGHTHOUSE_RUNS = 3;
 
 function run(command: string, args: string[], cwd: string, extra: Record<string, string> = {}) {
   const result = spawnSync(command, args, {
@@ -34,7 +39,7 @@ function findChromium(): string {
   return found;
 }
 
-async function serveStatic(dir: string) {
+export async function serveStatic(dir: string) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await registerWebApp(app, dir);
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -58,6 +63,9 @@ async function main() {
   // Tree shaking as the app's own export has it, so the stack's figure is no worse than the app could get.
   run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', stackBuild], stackDir, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
   if (!existsSync(path.join(stackBuild, 'index.html'))) throw new Error('the stack-only app was not built');
+  // Served as the app is: compressed copies beside the files.
+  await precompress(blankBuild);
+  await precompress(stackBuild);
 
   const backend = await startBackend();
   const blank = await serveStatic(blankBuild);
@@ -93,6 +101,7 @@ async function main() {
       const ratio = index === 0 ? '' : `  ${(ms / base).toFixed(2)}x the blank app`;
       process.stdout.write(`${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms  ${bytes.toLocaleString('en').padStart(10)} B of script${ratio}\n`);
     });
+    await lighthouseFigures(backend.url, blank.url, session);
   } finally {
     await browser.close();
     await blank.close();
@@ -101,7 +110,76 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exit(1);
-});
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+
+function summary(runs: Figures[]) {
+  const of = (key: 'score' | 'fcpMs' | 'lcpMs' | 'tbtMs' | 'bytes' | 'bytesBeforeLcp') => median(runs.map((run) => run[key]));
+  return { score: of('score'), fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), bytes: of('bytes'), bytesBeforeLcp: of('bytesBeforeLcp') };
+}
+
+function printRow(label: string, figures: ReturnType<typeof summary>, base?: ReturnType<typeof summary>) {
+  const { score, fcpMs, lcpMs, tbtMs, bytes, bytesBeforeLcp } = figures;
+  const ratios = base ? `  FCP ${(fcpMs / base.fcpMs).toFixed(2)}x  LCP ${(lcpMs / base.lcpMs).toFixed(2)}x  bytes ${(bytes / base.bytes).toFixed(2)}x` : '';
+  process.stdout.write(
+    `${label.padEnd(34)} score ${score.toFixed(2)}  FCP ${fcpMs.toFixed(0).padStart(5)} ms  LCP ${lcpMs.toFixed(0).padStart(5)} ms  ` +
+      `TBT ${tbtMs.toFixed(0).padStart(4)} ms  ${kb(bytes).padStart(7)} (${kb(bytesBeforeLcp)} before LCP)${ratios}\n`,
+  );
+}
+
+export async function lighthouseFigures(appUrl: string, blankUrl: string, session: { token: string; user: Record<string, unknown> }) {
+  const lighthouse = await startLighthouse(findChromium());
+  try {
+    const signIn: Figures[] = [];
+    const blank: Figures[] = [];
+    const returning: Figures[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      blank.push(await lighthouse.cold(`${blankUrl}/`));
+      signIn.push(await lighthouse.cold(`${appUrl}/`));
+    }
+    // What the sign-in screen's largest paint waits on: each of the profile's two costs alone.
+    const networkOnly = await lighthouse.cold(`${appUrl}/`, 'network');
+    const cpuOnly = await lighthouse.cold(`${appUrl}/`, 'cpu');
+    const alone =
+      `sign-in screen, one cost alone: network only (CPU 1x) LCP ${networkOnly.lcpMs.toFixed(0)} ms; ` +
+        `CPU 4x only (no network cost) LCP ${cpuOnly.lcpMs.toFixed(0)} ms\n`;
+    // The cold loads come first: a warm run leaves a signed-in session behind.
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      // A passenger who signed in on an earlier visit: the session stored, every file in the cache.
+      returning.push(
+        await lighthouse.warm(`${appUrl}/`, async (browser) => {
+          const page = await browser.contexts()[0].newPage();
+          // Set before the app's first run, which would otherwise save its own signed-out record over it.
+          await page.addInitScript(
+            ({ token, record }) => {
+              if (localStorage.getItem('token')) return;
+              localStorage.setItem('token', token);
+              localStorage.setItem('root', record);
+            },
+            { token: session.token, record: persistedRecord({ user: session.user }) },
+          );
+          await page.goto(`${appUrl}/`);
+          await page.locator('[data-testid="passenger.search.input"]').waitFor();
+          await page.close();
+        }),
+      );
+    }
+    const base = summary(blank);
+    process.stdout.write(`\nLighthouse, mobile profile (simulated slow 4G, 4x slower CPU), median of ${LIGHTHOUSE_RUNS} each\n`);
+    printRow('blank Expo app (cold)', base);
+    printRow('sign-in screen (cold)', summary(signIn), base);
+    printRow('returning passenger, Home (warm)', summary(returning), base);
+    process.stdout.write(alone);
+    const work = Object.entries(signIn[0].mainThread).map(([group, ms]) => `${group} ${ms} ms`);
+    process.stdout.write(`sign-in screen's main thread at 4x: ${work.join(', ')}\n`);
+    process.stdout.write(`returning passenger fetched over the network: ${[...new Set(returning.flatMap((run) => run.fetched))].join(', ')}\n`);
+  } finally {
+    await lighthouse.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  });
+}

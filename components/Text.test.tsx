@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { theme } from '../utils/theme';
 import { Col } from './Col';
@@ -46,11 +47,15 @@ describe('Text', () => {
     [{ bold: true }, false, { fontWeight: '700' }],
     [{ h3: true }, false, { fontWeight: '700' }],
     [{}, false, { fontWeight: '400' }],
-  ] as [TextLook, boolean, object][])('%j with the face loaded: %p', async (look, loaded, drawn) => {
+    // Poppins has no Cyrillic: such a text is drawn in the Inter face of the same weight.
+    [{ poppins: true, med: true, children: 'Пароль' }, true, { fontFamily: 'inter-medium', fontWeight: '400' }],
+    [{ h3: true, children: ['Войти', ' ', 42] }, true, { fontFamily: 'inter-bold' }],
+    [{ poppins: true, med: true, children: 'Şifre' }, true, { fontFamily: 'poppins-medium' }],
+  ] as [TextLook & { children?: ReactNode }, boolean, object][])('%j with the face loaded: %p', async (look, loaded, drawn) => {
     const isLoaded = jest.spyOn(Font, 'isLoaded').mockReturnValue(loaded);
     try {
       // A face not yet loaded is asked for; the draw after its load settles is the one checked.
-      render(<Text testID="t" {...look}>Hello</Text>);
+      render(<Text testID="t" {...look}>{look.children ?? 'Hello'}</Text>);
       await act(async () => undefined);
       const style = StyleSheet.flatten(screen.getByTestId('t').props.style);
       expect(style).toMatchObject(drawn);

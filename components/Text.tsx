@@ -1,7 +1,7 @@
-import { memo } from 'react';
-import { Text as PlainText, type TextProps as PlainTextProps, type TextStyle } from 'react-native';
-import { useFace } from '../platform/fonts';
-import { faceWeight, getFontFamily, textCss, type TextLook } from './textCss';
+import { memo, type ReactNode } from 'react';
+import { Text as PlainText, type TextProps as PlainTextProps } from 'react-native';
+import { useTextFont } from '../platform/fonts';
+import { getFontFamily, textCss, type TextLook } from './textCss';
 
 export type TextProps = PlainTextProps & TextLook;
 
@@ -20,17 +20,17 @@ function split(props: TextProps): [TextLook, PlainTextProps] {
   return [look as TextLook, rest as PlainTextProps];
 }
 
+/** The text's own letters (nested kit texts choose their faces themselves). */
+function plainText(children: ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  return Array.isArray(children) ? children.map((child) => (typeof child === 'string' || typeof child === 'number' ? String(child) : '')).join('') : '';
+}
+
 /** Styled text; ignores the device's font-size setting unless the caller turns scaling on. */
 function KitText(props: TextProps) {
   const [look, { style, allowFontScaling = false, ...rest }] = split(props);
   const css = textCss(look);
-  const face = getFontFamily(look);
-  const drawn = useFace(face);
-  // A loaded face carries its own weight (a weight on top would be drawn thicker again); only the regular
-  // face takes a declared weight. Until it loads, or when it cannot, the system font shows the face's weight.
-  const font: TextStyle = drawn
-    ? { fontFamily: face, fontWeight: face.endsWith('-regular') ? (css.fontWeight ?? '400') : '400' }
-    : { fontWeight: css.fontWeight ?? faceWeight(face) };
+  const font = useTextFont(getFontFamily(look), plainText(rest.children), css.fontWeight);
   return <PlainText allowFontScaling={allowFontScaling} {...rest} style={[css, font, style]} />;
 }
 

@@ -82,16 +82,3 @@ export function getFontFamily(look: TextLook): string {
   if (look.h1 || look.h2 || look.h3 || look.h4 || look.h5) return 'poppins-bold';
   return `${family}-regular`;
 }
-
-// Until a face has loaded (or when it cannot), its text is drawn with the system family at the face's weight.
-const faceWeights: [RegExp, TextStyle['fontWeight']][] = [
-  [/-bold$/, '700'],
-  [/-semiBold$|-SemiBold$/, '600'],
-  [/-medium$/, '500'],
-  [/-thin$/, '200'],
-  [/-regular$/, '400'],
-];
-
-export function faceWeight(face: string): TextStyle['fontWeight'] {
-  return faceWeights.find(([pattern]) => pattern.test(face))?.[1] ?? '400';
-}

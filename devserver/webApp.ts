@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { setCacheHeaders } from './webCache';
 
 // Paths the app's own router never owns: an unknown one there is a plain 404, not the app shell.
 const RESERVED = ['/api', '/socket.io', '/bucket', '/mapapi', '/dev', '/tenant'];
@@ -22,7 +23,11 @@ export async function registerWebApp(app: FastifyInstance, distDir: string): Pro
     return payload;
   });
   const hasApp = existsSync(join(distDir, 'index.html'));
-  if (hasApp) await app.register(fastifyStatic, { root: distDir, index: ['index.html'] });
+  if (hasApp) {
+    // The export's .br and .gz copies go out by Accept-Encoding; the cache headers are our own.
+    const caching = { preCompressed: true, cacheControl: false, setHeaders: setCacheHeaders };
+    await app.register(fastifyStatic, { root: distDir, index: ['index.html'], ...caching });
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];

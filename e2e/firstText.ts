@@ -8,11 +8,15 @@ export type FirstText = {
   scriptBytes: number;
   /** Paths of those scripts, in the order they finished. */
   scripts: string[];
+  /** Bytes that came over the network by then (compressed as sent, headers included), the page and fonts too. */
+  transferBytes: number;
+  /** Each file fetched by then, with its bytes over the network. */
+  transfers: { name: string; bytes: number }[];
 };
 
 declare global {
   interface Window {
-    __firstText?: Promise<{ ms: number; scripts: { name: string; bytes: number }[] }>;
+    __firstText?: Promise<{ ms: number; scripts: { name: string; bytes: number }[]; transfers: { name: string; bytes: number }[] }>;
   }
 }
 
@@ -31,11 +35,15 @@ function watcher(testId: string): string {
       observer.disconnect();
       requestAnimationFrame(() => {
         const ms = performance.now();
-        const scripts = performance.getEntriesByType('resource')
-          .filter((entry) => entry.responseEnd <= ms && new URL(entry.name).pathname.endsWith('.js'))
-          .sort((a, b) => a.responseEnd - b.responseEnd)
+        const finished = performance.getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= ms)
+          .sort((a, b) => a.responseEnd - b.responseEnd);
+        const scripts = finished
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
           .map((entry) => ({ name: new URL(entry.name).pathname, bytes: entry.decodedBodySize }));
-        resolve({ ms, scripts });
+        const transfers = performance.getEntriesByType('navigation').concat(finished)
+          .map((entry) => ({ name: new URL(entry.name).pathname, bytes: entry.transferSize }));
+        resolve({ ms, scripts, transfers });
       });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -51,8 +59,9 @@ export async function measureFirstText(
   url: string,
   testId: string,
   prepare?: (context: BrowserContext) => Promise<void>,
+  locale = 'en-US',
 ): Promise<FirstText> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   try {
     await prepare?.(context);
     // Given as text: the test runner's transpiler would otherwise add helpers the page does not have.
@@ -64,6 +73,8 @@ export async function measureFirstText(
       ms: result.ms,
       scriptBytes: result.scripts.reduce((sum, script) => sum + script.bytes, 0),
       scripts: result.scripts.map((script) => script.name),
+      transferBytes: result.transfers.reduce((sum, transfer) => sum + transfer.bytes, 0),
+      transfers: result.transfers,
     };
   } finally {
     await context.close();

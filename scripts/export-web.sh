@@ -19,4 +19,8 @@ CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXP
 cp node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs dist/
 node_modules/.bin/tsx scripts/web/commonChunk.ts dist
 node_modules/.bin/tsx scripts/web/compileHints.ts dist
+# The kit's faces as WOFF2 subsets, and the preloads of what the first screen needs.
+node_modules/.bin/tsx scripts/web/pageHead.ts dist
+# Last, once every file is final: the brotli and gzip copies the server picks from.
+node_modules/.bin/tsx scripts/web/precompress.ts dist
 echo "Web app exported to dist/ in $(( $(date +%s) - started )) s"

@@ -1,2 +1,4 @@
 // Phones get one bundle: there is no chunk to fetch.
-export {};
+import type { Chunks } from './types';
+
+export const prefetchSignedInRoot: Chunks['prefetchSignedInRoot'] = () => undefined;

@@ -1,6 +1,8 @@
 // The web export's "__common" script (modules that lazily loaded chunks share) is taken out of the page at
 // export time, so the sign-in screen does not pay for it. Here the chunk loader fetches it beside the first
 // chunk that needs it. A script only defines modules, and they run after both have arrived.
+import type { Chunks } from './types';
+
 type Plan = { path: string; for: string[] };
 type Loader = (path: string) => Promise<void>;
 
@@ -35,3 +37,20 @@ function installCommonChunkLoader(): void {
 }
 
 installCommonChunkLoader();
+
+let prefetched = false;
+
+// The page names the signed-in root's scripts (the web export writes them in); fetched at the lowest priority.
+export const prefetchSignedInRoot: Chunks['prefetchSignedInRoot'] = () => {
+  const paths = scope.__signedInChunks;
+  if (prefetched || !Array.isArray(paths)) return;
+  prefetched = true;
+  for (const path of paths) {
+    if (typeof path !== 'string') continue;
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  }
+};

@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 import { showLogs } from '../../utils/logger';
+import { cssFontFamily, FACES, FALLBACK_CHAINS, faceForText, familyHas, type FaceName } from './faces';
 import { loadFace, loadFaces } from './index';
 
 // These tests read the diagnostics.
@@ -40,4 +41,34 @@ test('only faces the kit names are fetched, one file each, once', async () => {
   await Promise.all([loadFace('poppins-medium'), loadFace('poppins-medium'), loadFace('comic-sans')]);
   expect(load).toHaveBeenCalledTimes(1);
   expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(['poppins-medium']);
+});
+
+describe('fallback chains', () => {
+  const tables = ['en', 'tr', 'ru', 'sr', 'ukr'].map((code) => [code, JSON.stringify(require(`../../locales/${code}.json`))] as const);
+
+  test.each((Object.keys(FALLBACK_CHAINS) as FaceName[]).map((face) => [face]))('%s ends in a face with every letter of the five tables', (face) => {
+    const chain = FALLBACK_CHAINS[face];
+    expect(chain[0]).toBe(face);
+    const last = FACES[chain[chain.length - 1]];
+    // The same weight all along, so a fallen-back letter looks as heavy as its neighbours.
+    expect(chain.map((name) => FACES[name].weight)).toEqual(chain.map(() => FACES[face].weight));
+    for (const [code, text] of tables) expect([code, familyHas(last.family, text)]).toEqual([code, true]);
+  });
+
+  test.each([
+    // face, text, the one face a phone draws it in
+    ['poppins-bold', 'Sign in', 'poppins-bold'],
+    ['poppins-medium', 'Şifremi unuttum', 'poppins-medium'],
+    ['poppins-medium', 'Пароль', 'inter-medium'],
+    ['poppins-semiBold', 'Email: Пароль', 'Inter-SemiBold'],
+    ['poppins-regular', 'Ђорђе', 'inter-regular'],
+    ['inter-bold', 'Ґанок', 'inter-bold'],
+  ] as [FaceName, string, FaceName][])('%s drawing %p on a phone: %s', (face, text, drawn) => {
+    expect(faceForText(face, text)).toBe(drawn);
+  });
+
+  test('the browser gets the whole chain, ending in the system sans-serif', () => {
+    expect(cssFontFamily('poppins-semiBold')).toBe('poppins-semiBold, Inter-SemiBold, sans-serif');
+    expect(cssFontFamily('inter-regular')).toBe('inter-regular, sans-serif');
+  });
 });

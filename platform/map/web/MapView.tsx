@@ -5,8 +5,14 @@ import { FALLBACK_CENTER, type MapPosition, type MapViewHandle, type MapViewProp
 import { MapContext, type MapContextValue } from './context';
 import { styleFor, transformRequest } from './style';
 
-// The library's worker script ships beside the app bundle as maplibre-gl-worker.mjs.
+// The library's worker script ships beside the app bundle as maplibre-gl-worker.mjs; the exported page names a copy
+// whose name carries its hash (cached for good).
 const WORKER_FILE = 'maplibre-gl-worker.mjs';
+
+function workerFile(): string {
+  const named = (globalThis as { __mapWorker?: unknown }).__mapWorker;
+  return typeof named === 'string' ? named : WORKER_FILE;
+}
 
 // The few layout rules the library's stylesheet would give: without them markers are not placed.
 const CSS = `
@@ -20,7 +26,7 @@ let prepared = false;
 function prepareLibrary(): void {
   if (prepared || typeof document === 'undefined') return;
   prepared = true;
-  if (!getWorkerUrl()) setWorkerUrl(new URL(WORKER_FILE, document.baseURI).href);
+  if (!getWorkerUrl()) setWorkerUrl(new URL(workerFile(), document.baseURI).href);
   const style = document.createElement('style');
   style.setAttribute('data-map-adapter', '');
   style.textContent = CSS;
