@@ -3,5 +3,6 @@ export type AuthStackParamList = {
   Auth: undefined;
   ForgotPassword: undefined;
   ResetPassword: undefined;
-  CodeVerification: { email: string };
+  // An address may open it without its e-mail.
+  CodeVerification: { email: string } | undefined;
 };

@@ -1,19 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 import Profile from '../accounts/Profile';
 import Settings from '../accounts/settings/Settings';
 import { lazyScreen } from '../components/lazyScreen';
 import { useEffect } from 'react';
 import { takeOpenedScreen } from './linking';
 import { navigationRef } from './navigationRef';
-import { mainStackRight, mainStackWithBranding, titledStack } from './stackPresets';
+import { stackColumns } from './sceneColumn';
+import { mainStackWithBranding, titledStack } from './stackPresets';
 import TabNavigator from './TabNavigator';
-import { theme } from '../utils/theme';
 
 const Stack = createNativeStackNavigator();
-
-// Settings scrolls under its header, so that header is drawn solid.
-const opaque = { headerTransparent: false, headerStyle: { backgroundColor: theme.BLACK } };
 
 const ApplicationsScreen = lazyScreen(() => import('../company/applications/Applications'));
 const ReportedIssuesScreen = lazyScreen(() => import('../company/issues/ReportedIssues'));
@@ -21,7 +17,6 @@ const BroadcastScreen = lazyScreen(() => import('../company/broadcast/Broadcast'
 
 /** The signed-in routes: the tab shell, and the screens shown above it. */
 export default function SignedInStack() {
-  const { t } = useTranslation();
   useEffect(() => {
     // An address opened while signed out named a screen of this stack: it opens once the user is in.
     const opened = takeOpenedScreen();
@@ -30,11 +25,11 @@ export default function SignedInStack() {
   return (
     <Stack.Navigator initialRouteName="Tab">
       <Stack.Screen name="Tab" component={TabNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="StackProfile" component={Profile} options={mainStackWithBranding} />
-      <Stack.Screen name="Settings" component={Settings} options={{ ...mainStackRight, ...opaque, headerTitle: t('profile.settings') }} />
-      <Stack.Screen name="Applications" component={ApplicationsScreen} options={titledStack('applications.title')} />
-      <Stack.Screen name="ReportedIssues" component={ReportedIssuesScreen} options={titledStack('issues.reportedIssues')} />
-      <Stack.Screen name="Broadcast" component={BroadcastScreen} options={titledStack('broadcast.title')} />
+      <Stack.Screen name="StackProfile" component={Profile} options={{ ...mainStackWithBranding, ...stackColumns.readable }} />
+      <Stack.Screen name="Settings" component={Settings} options={{ ...titledStack('profile.settings'), ...stackColumns.readable }} />
+      <Stack.Screen name="Applications" component={ApplicationsScreen} options={{ ...titledStack('applications.title'), ...stackColumns.wide }} />
+      <Stack.Screen name="ReportedIssues" component={ReportedIssuesScreen} options={{ ...titledStack('issues.reportedIssues'), ...stackColumns.wide }} />
+      <Stack.Screen name="Broadcast" component={BroadcastScreen} options={{ ...titledStack('broadcast.title'), ...stackColumns.wide }} />
     </Stack.Navigator>
   );
 }

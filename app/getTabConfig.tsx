@@ -7,6 +7,7 @@ import Profile from '../accounts/Profile';
 import Messages from '../messaging/Messages';
 import type { UserSlice } from '../state/types';
 import { mainStackWithBranding } from './stackPresets';
+import { tabSceneStyle } from './sceneColumn';
 import { darkTabBar, tabBarStyle } from './tabBarStyle';
 import Home from './tabs/Home';
 import Works from './tabs/Works';
@@ -42,6 +43,7 @@ export function getTabConfig(user: UserSlice, unread: number, guard: PressGuard)
     options: {
       ...brandedHeader,
       tabBarStyle: style,
+      sceneStyle: tabSceneStyle(user, name),
       lazy: false,
       tabBarButton: (button: BottomTabBarButtonProps) => (
         <TabBarButton

@@ -23,3 +23,16 @@ describe('browser addresses carry only what the screen takes', () => {
     expect(toState('/broadcast')?.routes.map((r) => r.name)).toEqual(['Tab', 'Broadcast']);
   });
 });
+
+describe('a screen that cannot be drawn from its address', () => {
+  const names = (state: unknown): unknown =>
+    (state as { routes: { name: string; state?: unknown }[] }).routes.map((r) => (r.state ? [r.name, names(r.state)] : r.name));
+
+  test.each([
+    ['a conversation (reloaded, or typed) opens the partner list', '/messages/chat', [['Tab', [['Messages', ['UserList']]]]]],
+    ['the partner list itself is kept', '/messages', [['Tab', [['Messages', ['UserList']]]]]],
+    ['other screens are kept', '/analytics', [['Tab', [['Home', ['CompanyAnalytics']]]]]],
+  ])('%s', (_case, path, expected) => {
+    expect(names(toState(path))).toEqual(expected);
+  });
+});

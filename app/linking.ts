@@ -41,6 +41,19 @@ export function cleanState<S extends NavState>(state: S, table: ScreenTable = sc
   return { ...state, routes };
 }
 
+/** Screens that cannot be drawn from an address give way to their stack's first screen, all the way down. */
+export function reachableState<S extends NavState>(state: S, table: ScreenTable = screens): S {
+  const kept = state.routes
+    .filter((route) => !(Object.hasOwn(table, route.name) && table[route.name].notFromAddress))
+    .map((route) => {
+      const entry = Object.hasOwn(table, route.name) ? table[route.name] : undefined;
+      return route.state && entry?.screens ? { ...route, state: reachableState(route.state, entry.screens) } : route;
+    });
+  if (kept.length === state.routes.length) return { ...state, routes: kept };
+  const routes = kept.length ? kept : [{ name: Object.keys(table)[0] }];
+  return { ...state, routes, index: routes.length - 1 };
+}
+
 /** A screen opened from its address sits above its stack's first screen, so Back stays in the app. */
 function withStackRoot<S extends NavState>(state: S): S {
   const top = state.routes[0]?.name;
@@ -76,7 +89,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   config: { screens: pathConfig(screens) as NonNullable<LinkingOptions<ParamListBase>['config']>['screens'] },
   getStateFromPath: (path, options) => {
     const parsed = stateFromPath(path, options);
-    const state = parsed && withStackRoot(cleanState(parsed as unknown as NavState));
+    const state = parsed && withStackRoot(reachableState(cleanState(parsed as unknown as NavState)));
     noteOpened(path, state);
     return state as typeof parsed;
   },

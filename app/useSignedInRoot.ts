@@ -7,6 +7,7 @@ import {
   useLocationTracking,
   useNotificationPermissions,
 } from '../services/lifecycle';
+import { watchRefusedLogins } from '../services/session/confirmLogin';
 import { useAppSelector } from '../state/hooks';
 import { isCompanyAccount } from '../state/roles';
 
@@ -67,6 +68,9 @@ export function useSignedInRoot() {
       end?.();
     };
   }, [latest]);
+
+  // A refused token (a restarted backend voids them all) is confirmed once; a refusal then signs out.
+  useEffect(() => watchRefusedLogins(), []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Container, Icon, Text } from '../components';
+import { Container, Icon, RefreshBar, Text } from '../components';
 import { formatEuro } from '../driver/works/fare';
 import type { Order } from '../state/types';
 import { theme } from '../utils/theme';
@@ -28,6 +28,7 @@ export default function CompanyWorks() {
           {t('company.driversOrders')}
         </Text>
         <PeriodChips options={PERIODS} selected={period} onSelect={handleDateFilterChange} testID="company.works.period" />
+        <RefreshBar refreshing={reloading} onRefresh={() => void getOrders(true)} testID="company.works.refresh" />
         <FlatList
           testID="company.works.list"
           data={orders}

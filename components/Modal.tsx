@@ -9,6 +9,7 @@ import type { RootState } from '../state/rootReducer';
 import { theme } from '../utils/theme';
 import ErrRes from './ErrRes';
 import Header from './Header';
+import { centredColumn, READABLE_WIDTH } from './css';
 import { heightLimit } from './heightLimit';
 import Spinner from './Spinner';
 
@@ -118,6 +119,8 @@ export function CustomModal(props: ModalProps) {
   const limit = heightLimit(maxHeight, WINDOW_HEIGHT);
   // A bottom inset marks a device whose home indicator (or gesture bar) must stay clear of the content.
   const padBottom = ignorePadBottom ? 0 : insets.bottom;
+  // Dialogs and sheets keep the readable width on a wide window; full-screen and side ones fill theirs.
+  const column = layout === 'centered' || layout === 'sheet' ? READABLE_COLUMN : undefined;
   const area: StyleProp<ViewStyle> = [
     styles.area,
     layout === 'fullScreen' && styles.fill,
@@ -146,13 +149,13 @@ export function CustomModal(props: ModalProps) {
       {loading ? <Spinner fullScreen /> : null}
       <ErrRes />
       {layout === 'sheet' ? (
-        <View testID={`${testID}.handle`} style={[styles.handle, { backgroundColor: light ? theme.WHITE : theme.GREY }, style]}>
+        <View testID={`${testID}.handle`} style={[styles.handle, column, { backgroundColor: light ? theme.WHITE : theme.GREY }, style]}>
           <View style={styles.pill} />
         </View>
       ) : null}
       <View
         testID={`${testID}.body`}
-        style={[styles.body, { backgroundColor: surface }, layout === 'fullScreen' && { height: WINDOW_HEIGHT }, style]}
+        style={[styles.body, column, { backgroundColor: surface }, layout === 'fullScreen' && { height: WINDOW_HEIGHT }, style]}
       >
         {layout === 'fullScreen' ? <Header modal title={title} secondary={secondary} close={closeModal} /> : null}
         {limit !== undefined ? (
@@ -168,6 +171,8 @@ export function CustomModal(props: ModalProps) {
     </ModalWindow>
   );
 }
+
+const READABLE_COLUMN = centredColumn(READABLE_WIDTH);
 
 const placement: Record<Layout, ViewStyle> = {
   sheet: { justifyContent: 'flex-end', margin: 0 },

@@ -59,3 +59,11 @@ export function border(value: string | undefined): ViewStyle {
 
 /** The widest a form or the sign-in column grows on a wide window; narrower windows use their whole width. */
 export const READABLE_WIDTH = 480;
+
+/** The widest the company's lists, fleet map and charts grow. */
+export const WIDE_WIDTH = 720;
+
+/** One rule for wide windows: content stands in a centred column, headers inside it. */
+export function centredColumn(maxWidth: number): ViewStyle {
+  return { width: '100%', maxWidth, alignSelf: 'center' };
+}

@@ -30,6 +30,7 @@ export { MediaSlider } from './MediaSlider';
 export { MenuDrawer } from './MenuDrawer';
 export { Modal } from './Modal';
 export { RightMenuDrawer } from './RightMenuDrawer';
+export { RefreshBar } from './RefreshBar';
 export { Row } from './Row';
 export { SearchItem } from './SearchItem';
 export { SegmentControl } from './SegmentControl';

@@ -6,6 +6,11 @@ export type ScreenEntry = {
   path: string;
   /** The only parameter keys kept in the address (and handed by a push card). Never codes, passwords or tokens. */
   params?: readonly string[];
+  /**
+   * Set when the screen cannot be drawn from its address alone (what it needs never rides there): an address
+   * naming it opens its stack's first screen instead.
+   */
+  notFromAddress?: true;
   /** The screens of a navigator nested in this one. */
   screens?: ScreenTable;
 };
@@ -34,8 +39,8 @@ export const signedInScreens: ScreenTable = {
       },
       Messages: {
         path: 'messages',
-        // The partner record never rides in the address: an opened chat address shows an empty conversation.
-        screens: { UserList: { path: '' }, ChatScreen: { path: 'chat' } },
+        // The partner record never rides in the address: an opened chat address shows the partner list.
+        screens: { UserList: { path: '' }, ChatScreen: { path: 'chat', notFromAddress: true } },
       },
       Works: { path: 'works' },
       Profile: { path: 'profile' },

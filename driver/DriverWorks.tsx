@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Alert, Col, Container, Icon, Text } from '../components';
+import { Alert, Col, Container, Icon, RefreshBar, Text } from '../components';
 import { useAppSelector } from '../state/hooks';
 import type { Order } from '../state/types';
 import { theme } from '../utils';
@@ -25,6 +25,7 @@ export default function DriverWorks() {
       <Text h4 bold marg={`${insets.top + 12}px 0 12px 0`} testID="driver.works.title">
         {t('orders.availableRides')}
       </Text>
+      <RefreshBar refreshing={works.refreshing} onRefresh={works.onRefresh} testID="driver.works.refresh" />
       <FlatList
         data={works.orders}
         keyExtractor={(order, index) => listedId(order) ?? `order-${index}`}

@@ -18,8 +18,9 @@ export { demo } from '../devserver/demoSignIn';
 
 export type Backend = Awaited<ReturnType<typeof startServer>>;
 
-export async function startBackend(): Promise<Backend> {
-  return startServer({ port: 0, host: '127.0.0.1', distDir: path.resolve(__dirname, '..', 'dist') });
+/** A development backend serving the exported app; on a given port to stand in for a restarted one. */
+export async function startBackend(port = 0): Promise<Backend> {
+  return startServer({ port, host: '127.0.0.1', distDir: path.resolve(__dirname, '..', 'dist') });
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -122,6 +123,30 @@ export async function seedSignedIn(
     },
     { token: session.token, record },
   );
+}
+
+/**
+ * The demo driver, online, with a ride it has accepted from the demo passenger (on its way to the pickup):
+ * the driver's session with its profile as the backend holds it, and the order's id.
+ */
+export async function driverWithAcceptedRide(backend: Backend): Promise<{ session: { token: string; user: Record<string, unknown> }; orderId: string }> {
+  const driver = await demoLogin(backend, 'driver');
+  const account = backend.db.accountById(String(driver.user._id));
+  assert.ok(account?.user.driverProfile, 'the demo driver has a profile');
+  account.user.driverProfile.isOnline = true;
+  const passenger = await demoLogin(backend, 'passenger');
+  const { id } = await backendCall(
+    backend,
+    '/api/orders/createOrder',
+    {
+      pickupLocation: { coordinates: [27.4402, 37.0361], name: 'Marina' },
+      destinationLocation: { coordinates: [27.4291, 37.0383], name: 'Castle' },
+      route: { distance: 2500, duration: 300, geometry: null },
+    },
+    passenger.token,
+  );
+  await backendCall(backend, '/api/orders/acceptOrder', { orderId: id }, driver.token);
+  return { session: { token: driver.token, user: { ...driver.user, driverProfile: account.user.driverProfile } }, orderId: String(id) };
 }
 
 /** Sets the version record the backend hands out (loopback-only control). */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserSuite, byTestId, demo, openPage } from './harness';
+import { browserSuite, byTestId, demo, driverWithAcceptedRide, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 const passenger = demo('passenger');
@@ -63,5 +63,51 @@ test('an address opened directly: signed out, sign-in stands before it; only the
     assert.equal(new URL(page.url()).searchParams.get('email'), 'a@b.example');
   } finally {
     await fresh.close();
+  }
+});
+
+// Tab and stack moves in several orders after a chat opened from the ride panel; after each Back the app is
+// still there, on the screen named (the app is the window's first page: leaving it leaves nothing to go back to).
+const HISTORY_ORDERS: [string, string[], string[]][] = [
+  ['chat, Works tab', ['chat', 'Works'], ['/messages', '/']],
+  ['chat, Messages tab (to its list), Works tab', ['chat', 'Messages', 'Works'], ['/']],
+  ['chat, Back, Works tab', ['chat', 'back', 'Works'], ['/']],
+  ['chat, Home tab, Works tab', ['chat', 'Home', 'Works'], ['/']],
+  ['Works tab, Home tab, chat', ['Works', 'Home', 'chat'], ['/messages', '/']],
+];
+
+test('browser Back stays in the app after a chat opened from the ride panel, in every order of tab and stack moves', async () => {
+  const { session } = await driverWithAcceptedRide(suite.backend);
+  for (const [name, moves, backs] of HISTORY_ORDERS) {
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await seedSignedIn(context, session);
+      const { page, errors } = await openPage(context, suite.backend.url);
+      const chat = byTestId(page, 'driver.orderPanel.chat');
+      await chat.waitFor({ timeout: 20_000 });
+      for (const move of moves) {
+        if (move === 'chat') {
+          await chat.click();
+          await page.waitForURL((url) => url.pathname === '/messages/chat');
+          await byTestId(page, 'chat.screen').waitFor();
+        } else if (move === 'back') {
+          await page.goBack();
+          await page.waitForURL((url) => url.pathname !== '/messages/chat');
+        } else {
+          await byTestId(page, `tab.${move}`).click();
+          await page.waitForURL((url) => url.pathname === (move === 'Home' ? '/' : `/${move.toLowerCase()}`));
+        }
+      }
+      for (const [i, wanted] of backs.entries()) {
+        // Same-document moves give no response, so the address says where Back went.
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === wanted, { timeout: 5000 }).catch(() => {
+          assert.fail(`${name}: Back ${i + 1} shows ${page.url()}, not ${wanted}`);
+        });
+      }
+      assert.deepEqual(errors, [], name);
+    } finally {
+      await context.close();
+    }
   }
 });

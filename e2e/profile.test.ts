@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, byTestId, demo, openPage } from './harness';
+import { browserSuite, byTestId, demo, demoLogin, eventually, openPage, seedSignedIn } from './harness';
 
 const suite = browserSuite();
 
@@ -104,4 +104,42 @@ test('the passenger edits the profile, switches to Russian over a reload and sig
   await assertClickable(next.page, visible(next.page, 'settings.logout'), 'Logout under the back header');
   assert.deepEqual(next.errors, []);
   await fresh.close();
+});
+
+test("the passenger's settings page stays where it stands when a language is chosen, at both window sizes", async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    const context = await suite.browser.newContext({ viewport, locale: 'en-US' });
+    try {
+      await seedSignedIn(context, await demoLogin(suite.backend, 'passenger'));
+      const { page, errors } = await openPage(context, `${suite.backend.url}/profile`);
+      await visible(page, 'settings-tab').click();
+      const language = visible(page, 'settings.language.header');
+      await language.waitFor();
+      // The pager slides the page in: its place counts once it has stopped moving.
+      let last = NaN;
+      const before = await eventually(
+        () => language.boundingBox(),
+        (box) => {
+          const still = box !== null && box.x === last;
+          last = box?.x ?? NaN;
+          return still;
+        },
+        'the settings page settles',
+      );
+      await language.click();
+      await page.getByText('Türkçe').filter({ visible: true }).last().click();
+      await visible(page, 'settings.language.text').filter({ hasText: 'Türkçe' }).waitFor();
+      const after = await language.boundingBox();
+      const logout = await visible(page, 'settings.logout').boundingBox();
+      assert.ok(before && after && logout, 'the settings are drawn');
+      assert.equal(after.x, before.x, `at ${viewport.width} px the page moved from ${before.x} to ${after.x}`);
+      assert.equal(logout.x, before.x, 'the buttons stand in the same column');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  }
 });

@@ -61,6 +61,9 @@ for (const viewport of [
     await rate.click();
     await byTestId(page, 'feedback.star.5').click();
     await page.screenshot({ path: path.join(shots, `rating-${viewport.width}.png`) });
+    // A dialog keeps the readable width on a wide window, centred.
+    const dialog = await byTestId(page, 'feedback.modal.body').boundingBox();
+    assert.ok(dialog && dialog.width <= 480 && Math.abs(dialog.x + dialog.width / 2 - viewport.width / 2) < 2, `the rating dialog: ${JSON.stringify(dialog)}`);
     await byTestId(page, 'feedback.submit').click();
     await rate.waitFor({ state: 'detached', timeout: 10000 });
     await card.getByText('COMPLETED', { exact: true }).waitFor();

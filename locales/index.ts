@@ -5,13 +5,14 @@ import tr from './tr.json';
 import ru from './ru.json';
 import sr from './sr.json';
 import ukr from './ukr.json';
+import { withOwnTexts } from './ownTexts';
 
 export { languageCodes, type LanguageCode } from './languages';
 
 export const locales = {
-  en: { translation: en },
-  tr: { translation: tr },
-  ru: { translation: ru },
-  sr: { translation: sr },
-  ukr: { translation: ukr },
+  en: { translation: withOwnTexts('en', en) },
+  tr: { translation: withOwnTexts('tr', tr) },
+  ru: { translation: withOwnTexts('ru', ru) },
+  sr: { translation: withOwnTexts('sr', sr) },
+  ukr: { translation: withOwnTexts('ukr', ukr) },
 };

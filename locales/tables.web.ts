@@ -2,8 +2,9 @@
 // its language is chosen (the Cyrillic ones are some 40 KB of script each).
 import en from './en.json';
 import type { FirstTables, LanguageCode, Table } from './languages';
+import { withOwnTexts } from './ownTexts';
 
-export const firstTables: FirstTables = { en: { translation: en } };
+export const firstTables: FirstTables = { en: { translation: withOwnTexts('en', en) } };
 
 const later: Record<LanguageCode, () => Promise<{ default: unknown }>> = {
   en: async () => ({ default: en }),
@@ -14,5 +15,5 @@ const later: Record<LanguageCode, () => Promise<{ default: unknown }>> = {
 };
 
 export function loadTable(code: LanguageCode): Promise<Table> {
-  return later[code]().then((module) => module.default as Table);
+  return later[code]().then((module) => withOwnTexts(code, module.default as Table));
 }

@@ -31,17 +31,21 @@ export default function Messages({ navigation }: { navigation: NavigationProp<Pa
               name="ChatScreen"
               component={ChatScreen}
               options={({ route, navigation: stack }) => {
-                const partner = route.params.otherUser;
+                const partner = route.params?.otherUser;
                 return {
                   headerShown: true,
                   headerStyle: { backgroundColor: theme.BLACK },
                   headerTintColor: theme.WHITE,
                   headerShadowVisible: false,
                   title: partner?.name || 'Chat',
-                  headerRight: isSupportPartner(partner)
+                  headerRight: !partner || isSupportPartner(partner)
                     ? undefined
                     : () => (
-                        <TouchableOpacity onPress={() => tab.openBlock(partner, () => stack.popTo('UserList'))} testID="chat.block">
+                        <TouchableOpacity
+                          onPress={() => tab.openBlock(partner, () => stack.popTo('UserList'))}
+                          style={styles.block}
+                          testID="chat.block"
+                        >
                           <Text col={theme.WHITE}>{t('chat.block')}</Text>
                         </TouchableOpacity>
                       ),
@@ -61,4 +65,8 @@ export default function Messages({ navigation }: { navigation: NavigationProp<Pa
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: theme.BLACK } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.BLACK },
+  // Clear of the window's edge, and a larger target than the word alone.
+  block: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Alert, Clickable, Col, Container, FeedbackModal, Icon, Text } from '../components';
+import { Alert, Clickable, Col, Container, FeedbackModal, Icon, RefreshBar, Text } from '../components';
 import { theme } from '../utils';
 import { ClientOrderCard } from './rides/ClientOrderCard';
 import { feedbackFacts } from './rides/rideRules';
@@ -19,6 +19,7 @@ export default function ClientWorks() {
       <Text h4 bold marg={`${insets.top + 12}px 0 12px 0`}>
         {t('orders.yourRides')}
       </Text>
+      <RefreshBar refreshing={works.refreshing} onRefresh={works.onRefresh} testID="passenger.rides.refresh" />
       <FlatList
         data={works.rides}
         keyExtractor={(ride, index) => ride.id ?? ride._id ?? `ride-${index}`}

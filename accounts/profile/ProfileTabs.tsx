@@ -1,6 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { CustomTabBar, Text } from '../../components';
+import { useNoClippedScroll } from '../../platform/clippedScroll';
 import { camelize } from '../../utils/formatting';
 import { theme } from '../../utils/theme';
 import Settings from '../settings/Settings';
@@ -25,21 +28,28 @@ function Label({ name, focused }: { name: string; focused: boolean }) {
 
 /** The person's two top tabs: the profile form and the settings. */
 export default function ProfileTabs() {
+  // The pager's clipped frame would keep a scroll the page gave it, and the settings page would sit 16 px off.
+  const frame = useRef<View>(null);
+  useNoClippedScroll(frame);
   return (
-    <Tabs.Navigator
-      initialRouteName="InformationRouter"
-      screenOptions={{ swipeEnabled: true }}
-      tabBar={(props) => (
-        <CustomTabBar
-          {...props}
-          tabBarStyle={stripStyle}
-          tabBarIndicatorStyle={indicatorStyle}
-          tabBarLabelFunc={({ route, focused }) => <Label name={route.name} focused={focused} />}
-        />
-      )}
-    >
-      <Tabs.Screen name="InformationRouter" component={InformationRouter} options={{ tabBarButtonTestID: 'information-tab' }} />
-      <Tabs.Screen name="Settings" component={Settings} options={{ tabBarButtonTestID: 'settings-tab' }} />
-    </Tabs.Navigator>
+    <View ref={frame} style={styles.fill}>
+      <Tabs.Navigator
+        initialRouteName="InformationRouter"
+        screenOptions={{ swipeEnabled: true }}
+        tabBar={(props) => (
+          <CustomTabBar
+            {...props}
+            tabBarStyle={stripStyle}
+            tabBarIndicatorStyle={indicatorStyle}
+            tabBarLabelFunc={({ route, focused }) => <Label name={route.name} focused={focused} />}
+          />
+        )}
+      >
+        <Tabs.Screen name="InformationRouter" component={InformationRouter} options={{ tabBarButtonTestID: 'information-tab' }} />
+        <Tabs.Screen name="Settings" component={Settings} options={{ tabBarButtonTestID: 'settings-tab' }} />
+      </Tabs.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

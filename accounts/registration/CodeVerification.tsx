@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,10 +14,19 @@ import { useCodeVerification } from './useCodeVerification';
 type Props = NativeStackScreenProps<AuthStackParamList, 'CodeVerification'>;
 
 /** The e-mailed code: it confirms a new account and signs in, or confirms a password reset. */
-export default function CodeVerification({ route }: Props) {
+export default function CodeVerification({ route, navigation }: Props) {
+  const email = route.params?.email;
+  // Opened from an address without its e-mail there is nothing to confirm: back to the sign-in screen.
+  useEffect(() => {
+    if (!email) navigation.popTo('Auth');
+  }, [email, navigation]);
+  return email ? <CodeForm email={email} /> : <Container screen testID="auth.codeVerification.noEmail" />;
+}
+
+function CodeForm({ email }: { email: string }) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const screen = useCodeVerification(route.params.email);
+  const screen = useCodeVerification(email);
   const account = screen.mode === 'account';
 
   return (

@@ -25,7 +25,9 @@ export default function ResetPassword() {
   const [confirmed] = useState(peekResetCode);
   useEffect(() => {
     dropResetCode();
-  }, []);
+    // Opened from its address there is no confirmed code, and the form could only fail: ask for one instead.
+    if (!confirmed) navigation.replace('ForgotPassword');
+  }, [confirmed, navigation]);
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Clickable } from '../../components/Clickable';
-import { Col } from '../../components/Col';
+import { centredColumn, READABLE_WIDTH } from '../../components/css';
 import { Icon } from '../../components/Icon';
 import { Modal } from '../../components/Modal';
 import { Text } from '../../components/Text';
@@ -26,7 +26,7 @@ export default function AccountTypeChooser({ visible, chosen, onChoose, onClose 
   const { t } = useTranslation();
   return (
     <Modal fullScreen visible={visible} closeModal={onClose} title="auth.chooseType" testID="auth.chooseType">
-      <Col pad="16px">
+      <View style={styles.list}>
         {boxes.map((box) => (
           <Clickable
             key={box.type}
@@ -35,16 +35,18 @@ export default function AccountTypeChooser({ visible, chosen, onChoose, onClose 
             style={[styles.box, { backgroundColor: chosen === box.type ? theme.PRIMARY : theme.GREY }]}
           >
             <Icon type={box.icon} size={72} col={theme.WHITE} />
-            <Text bold col={theme.WHITE} marg="12px 0 0 0">
+            <Text size="18px" bold col={theme.WHITE} marg="12px 0 0 0">
               {t(box.label)}
             </Text>
           </Clickable>
         ))}
-      </Col>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', borderRadius: 16, paddingVertical: 24, marginBottom: 16 },
+  // Full-width cards in the readable column, as on the register side of the sign-in screen.
+  list: { ...centredColumn(READABLE_WIDTH), padding: 16 },
+  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 16, paddingVertical: 24, marginBottom: 16 },
 });

@@ -23,6 +23,7 @@ import type { SwitchToRegister } from './types';
 import { useEmailLogin } from './useEmailLogin';
 import { useIdentitySignIn } from './useIdentitySignIn';
 import { useLegalDrawer } from './useLegalDrawer';
+import { useSessionEnded } from './useSessionEnded';
 
 // Sheets the first screen does not show: each is fetched when first opened.
 const LegalDrawer = lazyScreen(() => import('./LegalDrawer'), 'overlay');
@@ -52,6 +53,7 @@ export default function Login({ languageCode, switchToRegister }: Props) {
   const legal = useLegalDrawer();
   const chooserWanted = useShownOnce(identity.chooserOpen);
   const sheetWanted = useShownOnce(sheetOpen);
+  const sessionEnded = useSessionEnded();
 
   const link = (kind: LegalDocumentKind, label: string) => (
     <Text
@@ -67,6 +69,11 @@ export default function Login({ languageCode, switchToRegister }: Props) {
 
   return (
     <Container hasFade testID="auth.login">
+      {sessionEnded ? (
+        <Text col={theme.YELLOW} align="center" marg="0 0 12px 0" testID="auth.login.sessionEnded">
+          {t('session.ended')}
+        </Text>
+      ) : null}
       <Input
         placeholder="auth.email"
         value={email}

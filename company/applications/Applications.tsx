@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
-import { Alert, Button, Container, Spinner, Text } from '../../components';
+import { Alert, Button, Container, RefreshBar, Spinner, Text } from '../../components';
 import { theme } from '../../utils/theme';
 import { ApplicationItem } from './ApplicationItem';
 import { ResponsePanel } from './ResponsePanel';
@@ -48,6 +48,7 @@ export default function Applications() {
   return (
     <Container screen testID="company.applications">
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidance} keyboardVerticalOffset={40}>
+        <RefreshBar refreshing={busy} onRefresh={() => void fetchApplications()} testID="company.applications.refresh" />
         <FlatList
           data={applications}
           keyExtractor={(item) => item._id}

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Container, Row, Spinner, Text } from '../../components';
+import { Button, Container, RefreshBar, Row, Spinner, Text } from '../../components';
 import { theme } from '../../utils/theme';
 import { formatDate, getIssueTypeName, getLocationName, personName, reporterName, type ReportedIssue } from './issueText';
 import { useReportedIssues } from './useReportedIssues';
@@ -57,18 +57,21 @@ export default function ReportedIssues() {
       {screen.loading && screen.issues.length === 0 ? (
         <Spinner size="large" col={theme.PRIMARY} />
       ) : (
-        <FlatList
-          data={screen.issues}
-          keyExtractor={(issue) => issue._id}
-          renderItem={item}
-          refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.fetchIssues(true)} tintColor={theme.PRIMARY} />}
-          ListEmptyComponent={
-            <Text align="center" marg="24px 0" testID="company.issues.empty">
-              {t(screen.failed ? 'issues.errorFetchingIssues' : 'issues.noIssuesFound')}
-            </Text>
-          }
-          testID="company.issues.list"
-        />
+        <>
+          <RefreshBar refreshing={screen.refreshing} onRefresh={() => void screen.fetchIssues(true)} testID="company.issues.refresh" />
+          <FlatList
+            data={screen.issues}
+            keyExtractor={(issue) => issue._id}
+            renderItem={item}
+            refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.fetchIssues(true)} tintColor={theme.PRIMARY} />}
+            ListEmptyComponent={
+              <Text align="center" marg="24px 0" testID="company.issues.empty">
+                {t(screen.failed ? 'issues.errorFetchingIssues' : 'issues.noIssuesFound')}
+              </Text>
+            }
+            testID="company.issues.list"
+          />
+        </>
       )}
       <Modal visible={screen.sheetShown} transparent animationType="slide" onRequestClose={screen.closeModal}>
         <Pressable style={styles.backdrop} onPress={screen.closeModal} testID="company.issues.backdrop">

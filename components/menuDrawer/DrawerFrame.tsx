@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, type StyleProp, t
 import { theme } from '../../utils/theme';
 import { COLLAPSED_HEIGHT, TAB_BAR_HEIGHT } from './drawerSizes';
 import type { TourLook } from './tourLook';
+import { READABLE_WIDTH } from '../css';
 
 type Props = {
   side: 'left' | 'right';
@@ -27,8 +28,10 @@ export function DrawerFrame({ side, progress, expanded, height, look, tapMarginP
   const { width } = useWindowDimensions();
   const left = side === 'left';
   const open = (from: number, to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-  // The far edge: half the width away when collapsed, 55 % when open, less the tap room.
-  const farEdge = open(width * 0.5 - tapMarginPx, width * 0.55 - tapMarginPx);
+  // Half a phone-sized span wide when collapsed, 45 % of it when open, plus the tap room: on a wide window
+  // the tab stays the size it has on a phone.
+  const span = Math.min(width, READABLE_WIDTH);
+  const farEdge = open(width - span * 0.5 - tapMarginPx, width - span * 0.45 - tapMarginPx);
   const captionOpacity = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [1, 0, 0], extrapolate: 'clamp' });
   const gridOpacity = progress.interpolate({ inputRange: [0, 0.5, 0.7, 1], outputRange: [0, 0, 1, 1], extrapolate: 'clamp' });
   const corner = open(50, 40);

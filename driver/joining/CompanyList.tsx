@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Avatar, Col, Icon, Row, Text } from '../../components';
+import { Avatar, Col, Icon, RefreshBar, Row, Text } from '../../components';
 import type { CompanySummary, DriverApplication } from '../../state/types';
 import { theme } from '../../utils/theme';
 import { JoinForm } from './JoinForm';
@@ -60,6 +60,7 @@ export default function CompanyList({ initial, onApplicationSubmit }: CompanyLis
 
   return (
     <View style={styles.fill} testID="driver.companies">
+      <RefreshBar refreshing={false} onRefresh={list.reload} testID="driver.companies.refresh" />
       <FlatList
         data={list.companies}
         keyExtractor={(company) => company._id}

@@ -10,6 +10,7 @@ import OrderInfoPanel from './OrderInfoPanel';
 import RouteDisplay from './RouteDisplay';
 import StatusBar from './StatusBar';
 import { useDriverMapView } from './useDriverMapView';
+import { READABLE_WIDTH } from '../../components/css';
 
 /** The driver's working screen: the map, its buttons, the status banner and the ride's panel. */
 export default function DriverMapView() {
@@ -72,7 +73,11 @@ export default function DriverMapView() {
         />
 
       {riding ? (
-        <View style={styles.bottom} pointerEvents="box-none">
+        <View
+          style={styles.bottom}
+          pointerEvents="box-none"
+          onLayout={(event) => view.setPanelHeight(event.nativeEvent.layout.height + PANEL_GAP)}
+        >
           <OrderInfoPanel
             acceptedOrder={acceptedOrder}
             routeInfo={route.routeInfo}
@@ -102,9 +107,12 @@ export default function DriverMapView() {
   );
 }
 
+const PANEL_GAP = 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.BLACK, overflow: 'hidden' },
   top: { position: 'absolute', left: 0, right: 0 },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  // On a wide window the ride panel keeps the readable width, centred.
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: PANEL_GAP, maxWidth: READABLE_WIDTH, marginHorizontal: 'auto' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import { TripPlaces } from '../works/TripPlaces';
 import { openInMaps } from './navigationLinks';
 import { panelDistance, panelDuration, passengerChatPartner, passengerRecord, statusDot } from './orderPanel';
 import type { RouteInfo } from './useRouteManagement';
+import { openConversation } from '../../messaging/openConversation';
 import { runningOs } from '../../platform/os';
 
 export type OrderInfoPanelProps = {
@@ -76,7 +77,7 @@ function Panel({ order, routeInfo, renderActionButtons }: { order: Order } & Omi
       return;
     }
     logger.log('OrderInfoPanel: Navigating to chat for order', partner.orderId ?? '');
-    navigation.navigate('Messages', { screen: 'ChatScreen', params: { otherUser: partner } });
+    openConversation(navigation, partner);
   };
   const handleCallPassenger = () => {
     if (phone) void callPhone(phone);
@@ -173,7 +174,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: theme.WHITE, borderRadius: 16, padding: 16, overflow: 'hidden' },
   centred: { alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 8 },
-  details: { alignItems: 'center', marginTop: 10 },
+  // Room between the duration and fare row and the action button below it.
+  details: { alignItems: 'center', marginTop: 10, marginBottom: 12 },
   chat: { width: 36, height: 36, borderRadius: 18, backgroundColor: theme.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   call: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, paddingHorizontal: 10, height: 36, borderRadius: 18, borderWidth: 1, borderColor: theme.PRIMARY },
   places: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: theme.LIGHTGREY },

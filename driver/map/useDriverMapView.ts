@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { DEFAULT_COORDINATES, validateCoordinate } from '../../passenger/map/coordinates';
 import { getMapStyleURL } from '../../passenger/map/mapProvider';
@@ -12,6 +12,7 @@ import type { LngLat, Order } from '../../state/types';
 import { logger } from '../../utils/logger';
 import { useOrderManagement } from './useOrderManagement';
 import { useRouteManagement } from './useRouteManagement';
+import { framedAbovePanel } from '../../utils/panelFraming';
 
 const CENTRE_SETTLE_MS = 2000;
 const MOVE_GAP_MS = 3000;
@@ -37,9 +38,16 @@ export function useDriverMapView() {
   const position: LngLat = (storedCoordinates ? validateCoordinate(storedCoordinates) : null) ?? DEFAULT_COORDINATES;
 
   const camera = useRef<CameraHandle | null>(null);
+  // The ride panel's height: route framing keeps what it shows above the panel.
+  const panelHeight = useRef(0);
+  const framed = useMemo(() => framedAbovePanel(camera, () => panelHeight.current), []);
+  const panelShown = !!acceptedOrder && acceptedOrder.status !== 'completed';
+  useEffect(() => {
+    if (!panelShown) panelHeight.current = 0;
+  }, [panelShown]);
   const { locationPermissionGranted } = useLocation();
   const route = useRouteManagement();
-  const order = useOrderManagement({ user, orders, routeManagement: route, dispatch, cameraRef: camera });
+  const order = useOrderManagement({ user, orders, routeManagement: route, dispatch, cameraRef: framed });
 
   const [is3DView, set3DView] = useState(preferences?.is3DView ?? false);
   const [isDarkMode, setDarkMode] = useState(preferences?.isDarkMode ?? false);
@@ -140,12 +148,12 @@ export function useDriverMapView() {
   const handleMarkAsArrived = async () => {
     setFollowCourse(false);
     const held = current();
-    if (held) await markAsArrived(held, route.updateDriverStatus, storedCoordinates, route.fetchRoute, route.setRouteTarget, camera, dispatch);
+    if (held) await markAsArrived(held, route.updateDriverStatus, storedCoordinates, route.fetchRoute, route.setRouteTarget, framed, dispatch);
   };
   const handleStartRide = async () => {
     setFollowCourse(false);
     const held = current();
-    if (held) await startRide(held, route.updateDriverStatus, storedCoordinates, route.fetchRoute, route.setRouteTarget, camera, dispatch);
+    if (held) await startRide(held, route.updateDriverStatus, storedCoordinates, route.fetchRoute, route.setRouteTarget, framed, dispatch);
   };
   const handleCompleteRide = async () => {
     setFollowCourse(false);
@@ -155,6 +163,9 @@ export function useDriverMapView() {
 
   return {
     camera,
+    setPanelHeight: (height: number) => {
+      panelHeight.current = height;
+    },
     position,
     storedCoordinates,
     cameraCenter,

@@ -5,6 +5,7 @@ import { isValidRouteGeometry, validateCoordinate } from '../../passenger/map/co
 import type { RouteTarget } from '../../passenger/map/rideActions';
 import type { DirectionsRoute } from '../../passenger/map/types';
 import { showDialog } from '../../platform/dialog';
+import { handleRes } from '../../state/appState';
 import { useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
@@ -162,6 +163,9 @@ export function useRouteManagement() {
       if (transition) {
         const onServer = await serverStatus(orderId);
         showDialog(DIALOG_TITLE, `Cannot update to ${status}. The order's current status on the server is ${onServer}.`);
+      } else if (reply !== false) {
+        // A refused token, a refusal without words or a gateway failure: the REST client said nothing.
+        store.dispatch(handleRes({ err: 'rides.stepFailed' }));
       }
       return false;
     } catch (caught) {
@@ -169,7 +173,7 @@ export function useRouteManagement() {
       showDialog(DIALOG_TITLE, `Failed to update ride status to ${status}. ${message}`, [{ text: 'OK' }]);
       return false;
     }
-  }, []);
+  }, [store]);
 
   return {
     routeGeometry,

@@ -1,3 +1,5 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon, Spinner, Text } from '../../components';
@@ -16,8 +18,17 @@ const keyOf = (m: ChatMessage, index: number) => (m._id !== undefined ? String(m
 
 /** One conversation: newest message at the bottom, older pages above, the input bar under them. */
 export default function ChatScreen({ route }: ChatScreenProps) {
-  const partner = route.params?.otherUser ?? {};
-  return <Conversation partner={partner} />;
+  const partner = route.params?.otherUser;
+  return partner ? <Conversation partner={partner} /> : <ToPartnerList />;
+}
+
+// Asked for without its partner (an address never carries one), the tab shows its partner list.
+function ToPartnerList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    navigation.reset({ index: 0, routes: [{ name: 'UserList' }] });
+  }, [navigation]);
+  return <View style={styles.screen} testID="chat.noPartner" />;
 }
 
 function Conversation({ partner }: { partner: ChatPartner }) {

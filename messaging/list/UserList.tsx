@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '../../components';
+import { Icon, RefreshBar, Text } from '../../components';
 import { theme } from '../../utils/theme';
 import { partnerSections } from '../partners';
 import type { ChatPartner } from '../types';
@@ -42,47 +42,50 @@ export function UserList({ users, onSelectUser, onRefresh, loading = false }: Us
   };
 
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={rowKey}
-      stickySectionHeadersEnabled
-      refreshControl={<RefreshControl refreshing={refreshing || loading} onRefresh={() => void handleRefresh()} />}
-      renderSectionHeader={({ section }) => (
-        <Text bold size="12px" col={theme.GREY_4} style={styles.header}>
-          {t(section.title).toUpperCase()}
-        </Text>
-      )}
-      renderItem={({ item }) => {
-        const company = item.isCompanyChat === true;
-        return (
-          <TouchableOpacity
-            onPress={() => onSelectUser(item)}
-            style={[styles.row, company && styles.companyRow]}
-            testID={`chat.partner.${item.id ?? 'none'}`}
-          >
-            <View style={styles.texts}>
-              <Text size="15px" bold={company} med={!company} numberOfLines={1}>
-                {item.name}
-              </Text>
-              {item.status ? (
-                <Text size="12px" col={company ? theme.PRIMARY : theme.GREY_3} numberOfLines={1}>
-                  {item.status}
+    <>
+      <RefreshBar refreshing={refreshing || loading} onRefresh={() => void handleRefresh()} testID="chat.partners.refresh" />
+      <SectionList
+        sections={sections}
+        keyExtractor={rowKey}
+        stickySectionHeadersEnabled
+        refreshControl={<RefreshControl refreshing={refreshing || loading} onRefresh={() => void handleRefresh()} />}
+        renderSectionHeader={({ section }) => (
+          <Text bold size="12px" col={theme.GREY_4} style={styles.header}>
+            {t(section.title).toUpperCase()}
+          </Text>
+        )}
+        renderItem={({ item }) => {
+          const company = item.isCompanyChat === true;
+          return (
+            <TouchableOpacity
+              onPress={() => onSelectUser(item)}
+              style={[styles.row, company && styles.companyRow]}
+              testID={`chat.partner.${item.id ?? 'none'}`}
+            >
+              <View style={styles.texts}>
+                <Text size="15px" bold={company} med={!company} numberOfLines={1}>
+                  {item.name}
                 </Text>
-              ) : null}
-            </View>
-            {typeof item.unreadCount === 'number' && item.unreadCount > 0 ? (
-              <View style={styles.pill} testID={`chat.partner.${item.id}.unread`}>
-                <Text size="12px" bold col={theme.WHITE}>
-                  {String(item.unreadCount)}
-                </Text>
+                {item.status ? (
+                  <Text size="12px" col={company ? theme.PRIMARY : theme.GREY_3} numberOfLines={1}>
+                    {item.status}
+                  </Text>
+                ) : null}
               </View>
-            ) : null}
-            <Icon type="chevron-right" size={14} col={theme.GREY_4} />
-          </TouchableOpacity>
-        );
-      }}
-      testID="chat.list.sections"
-    />
+              {typeof item.unreadCount === 'number' && item.unreadCount > 0 ? (
+                <View style={styles.pill} testID={`chat.partner.${item.id}.unread`}>
+                  <Text size="12px" bold col={theme.WHITE}>
+                    {String(item.unreadCount)}
+                  </Text>
+                </View>
+              ) : null}
+              <Icon type="chevron-right" size={14} col={theme.GREY_4} />
+            </TouchableOpacity>
+          );
+        }}
+        testID="chat.list.sections"
+      />
+    </>
   );
 }
 

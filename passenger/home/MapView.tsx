@@ -10,6 +10,7 @@ import SearchBox from '../search/SearchBox';
 import MapControls from './MapControls';
 import MapLayers from './MapLayers';
 import { useMapView } from './useMapView';
+import { READABLE_WIDTH } from '../../components/css';
 
 const PIN = 32;
 
@@ -110,7 +111,14 @@ export default function MapView() {
         />
       ) : null}
 
-      <View style={styles.bottom} pointerEvents="box-none">
+      <View
+        style={styles.bottom}
+        pointerEvents="box-none"
+        onLayout={(event) => {
+          const { height } = event.nativeEvent.layout;
+          view.setPanelHeight(height > 0 ? height + PANEL_GAP : 0);
+        }}
+      >
         {ordering && searching ? <RouteInfo pendingOrder={pendingOrder} onClose={view.handleClearSearch} /> : null}
         {ordering && !searching && search.routeInfo && search.selectedLocation ? (
           <RouteInfo
@@ -129,10 +137,13 @@ export default function MapView() {
   );
 }
 
+const PANEL_GAP = 12;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.BLACK, overflow: 'hidden' },
   top: { position: 'absolute', left: 12, right: 60 },
-  bottom: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+  // On a wide window the ride panels keep the readable width, centred.
+  bottom: { position: 'absolute', left: 12, right: 12, bottom: PANEL_GAP, maxWidth: READABLE_WIDTH, marginHorizontal: 'auto' },
   pin: { position: 'absolute', left: '50%', top: '50%', marginLeft: -PIN / 2, marginTop: -PIN },
   selectionPanel: {
     position: 'absolute',

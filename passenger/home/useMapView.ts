@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { CameraHandle, LineStringGeometry, MapViewHandle } from '../../platform/map/types';
 import { useForegroundReturn } from '../../utils/useForegroundReturn';
@@ -13,6 +13,7 @@ import { useSearch } from '../search/useSearch';
 import { checkForActiveOrder } from './activeOrder';
 import { useLocationSelection } from './useLocationSelection';
 import { numberPair } from '../map/coordinates';
+import { framedAbovePanel } from '../../utils/panelFraming';
 
 const PITCH = 75;
 const RECENTRE_MS = 300;
@@ -140,6 +141,20 @@ export function useMapView() {
     [user, search],
   );
 
+  // The ride panel's height under the map: the chosen place is framed above it once the panel stands.
+  const [panelHeight, setPanelHeight] = useState(0);
+  const panelHeightNow = useRef(0);
+  panelHeightNow.current = panelHeight;
+  const framed = useMemo(() => framedAbovePanel(camera, () => panelHeightNow.current), []);
+  const chosen = search.selectedLocation?.coordinates;
+  const chosenKey = chosen ? chosen.join(',') : '';
+  useEffect(() => {
+    if (!chosen || panelHeight <= 0 || acceptedOrder) return;
+    framed.current?.setCamera({ centerCoordinate: chosen, animationDuration: 500 });
+    // The key names the place; a new array with the same numbers is no move.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenKey, panelHeight, framed]);
+
   const handleSuggestionPress = useCallback(
     (suggestion: Parameters<typeof search.handleLocationSelect>[0]) => {
       Keyboard.dismiss();
@@ -166,6 +181,7 @@ export function useMapView() {
   return {
     map,
     camera,
+    setPanelHeight,
     search,
     selection,
     position,

@@ -129,8 +129,12 @@ describe('the search view', () => {
     const { store } = showSearch();
     expect(screen.getByTestId('passenger.routeInfo.status').props.children).toBe('Looking for available drivers...');
     expect(screen.getByTestId('passenger.routeInfo.orderId').props.children).toBe('Order ID: o-80');
+    expect(screen.queryByTestId('passenger.routeInfo.searchOver')).toBeNull();
     act(() => void store.dispatch({ type: 'NO_DRIVERS_AVAILABLE', payload: { orderId: 'o-80' } }));
     expect(screen.getByTestId('passenger.routeInfo.status').props.children).toMatch(/^No drivers available/);
+    // The search has ended: the turning animation gives way to a still sign.
+    expect(screen.queryByTestId('passenger.routeInfo.animation')).toBeNull();
+    expect(screen.getByTestId('passenger.routeInfo.searchOver')).toBeTruthy();
     act(() => void store.dispatch({ type: 'UPDATE_DRIVER_SEARCH_STATUS', payload: { totalDriversNotified: 3 } }));
     expect(screen.getByTestId('passenger.routeInfo.status').props.children).toBe('Total of 3 drivers notified. Waiting for acceptance...');
     expect(screen.getByText('3 drivers notified')).toBeTruthy();

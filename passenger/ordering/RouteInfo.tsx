@@ -32,6 +32,7 @@ export default function RouteInfo(props: RouteInfoProps) {
     const line = searchStatus(panel.driverSearch);
     const look = STATUS_LOOK[line.tone];
     const notified = panel.driverSearch.totalDriversNotified ?? 0;
+    const searchOver = panel.driverSearch.status === 'no_drivers';
     return (
       <View style={styles.card} testID="passenger.routeInfo.search">
         <Alert
@@ -44,12 +45,17 @@ export default function RouteInfo(props: RouteInfoProps) {
           {t('orders.routeInfo.orderPlaced').toUpperCase()}
         </Text>
         <View style={styles.animation}>
-          <LoopAnimation
-            source={driverSearchAnimation}
-            size={80}
-            fallback={<Spinner size="large" col={theme.PRIMARY} />}
-            testID="passenger.routeInfo.animation"
-          />
+          {searchOver ? (
+            // The server has stopped looking: nothing turns as if it went on.
+            <Icon type="exclamation-triangle" col={look.ink} size={48} testID="passenger.routeInfo.searchOver" />
+          ) : (
+            <LoopAnimation
+              source={driverSearchAnimation}
+              size={80}
+              fallback={<Spinner size="large" col={theme.PRIMARY} />}
+              testID="passenger.routeInfo.animation"
+            />
+          )}
         </View>
         <View style={[styles.statusBox, look.box]}>
           <Text align="center" col={look.ink} testID="passenger.routeInfo.status">

@@ -14,6 +14,7 @@ import { logger } from '../../utils/logger';
 import { driverChatPartner } from './chatPartner';
 import { driverId, etaTexts, getDriverPhone } from './driverFacts';
 import { sendIssueReport } from './issueReport';
+import { openConversation } from '../../messaging/openConversation';
 
 const CALCULATING = 'Calculating...';
 
@@ -65,7 +66,7 @@ export function useDriverInfoPanel(order: Order, driverLocation: LatLng | null |
       return;
     }
     logger.log('DriverInfoPanel: Navigating to chat with otherUser:', partner.id);
-    navigation.navigate('Messages', { screen: 'ChatScreen', params: { otherUser: partner } });
+    openConversation(navigation, partner);
   }, [partner, navigation]);
 
   const phone = getDriverPhone(order);

@@ -7,7 +7,7 @@ import { ordersPage } from '../../state/schemas';
 import { resetPendingOrder } from '../../state/sharedActions';
 import type { Order } from '../../state/types';
 import { Api } from '../../utils';
-import { isDone } from '../../services/api/replies';
+import { isDone, reportRefusal } from '../../services/api/replies';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import { mergeOrdersPage, type Paging } from '../../utils/ordersPage';
@@ -103,6 +103,8 @@ export function useClientWorks() {
         setTimeout(() => {
           if (mounted.current) reloadFirst();
         }, RELOAD_AFTER_CANCEL_MS);
+      } else {
+        reportRefusal(reply);
       }
     } catch (caught) {
       logger.error('Error cancelling order:', errorText(caught));

@@ -6,6 +6,7 @@ import { isRecord } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import { handleRes, loadingButton } from '../../state/appState';
 import { markRefused } from './replies';
+import { reportRefusedLogin } from './refusedLogin';
 
 /** What a request gives back: the body, true for messages and deletions, false or nothing for failures. */
 export type ApiResult = unknown;
@@ -111,6 +112,8 @@ async function request(method: Method, path: string, body: unknown, key?: string
   }
 
   if (method === 'GET') logger.warn('API Error:', status ? `HTTP ${status}` : 'no reply');
+  // The token we sent was refused (a restarted backend voids them all): the session layer confirms the login.
+  if (status === 401 && token) reportRefusedLogin();
   if (status === 401 && method !== 'GET') {
     clearBusy(key);
     markRefused(reply);

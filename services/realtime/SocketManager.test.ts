@@ -4,6 +4,7 @@ import { store } from '../../state/store';
 import type { AppAction } from '../../state/actions';
 import { startSocketServer, type RestReply } from '../../test/socketServer';
 import { until } from '../../test/until';
+import { onRefusedLogin } from '../api/refusedLogin';
 import { SocketManager } from './SocketManager';
 import { ws } from './ws';
 import { showLogs } from '../../utils/logger';
@@ -247,6 +248,27 @@ describe('connect-time refresh', () => {
     answer({ status: 200, body: { user: { _id: 'u1' } } });
     await refresh.mock.results[0].value;
     expect(types()).not.toContain('INITIAL_DATA');
+  });
+});
+
+describe('a refused handshake', () => {
+  test('a token the server no longer knows is reported as a refused login; other errors are not', async () => {
+    const refused = jest.fn();
+    const stop = onRefusedLogin(refused);
+    try {
+      server.tokens.clear();
+      await manager.connect();
+      await until(() => refused.mock.calls.length === 1, 'the refusal report');
+      expect(manager.isConnected).toBe(false);
+      manager.disconnect();
+      settings.backendUrl = 'http://127.0.0.1:9';
+      await manager.connect();
+      await until(() => manager.connectionAttempts === 1, 'the connection error');
+      expect(refused).toHaveBeenCalledTimes(1);
+    } finally {
+      settings.backendUrl = server.url;
+      stop();
+    }
   });
 });
 

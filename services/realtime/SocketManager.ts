@@ -10,6 +10,7 @@ import { createBatcher } from '../../utils/batch';
 import { MISFIT } from '../../utils/guard';
 import { logger } from '../../utils/logger';
 import { Api, getToken } from '../api/Api';
+import { reportRefusedLogin } from '../api/refusedLogin';
 import { eventAction, isServerEvent, VALID_EVENTS } from './events';
 import { endSession } from '../session/endSession';
 
@@ -20,6 +21,8 @@ type Timer = ReturnType<typeof setTimeout>;
 export type ConnectionState = { isConnected: boolean; isConnecting: boolean; connectionAttempts: number; hasSocket: boolean };
 
 const SERVER_CLOSED = 'io server disconnect';
+// What the backend's handshake check answers for a token it does not know.
+const UNAUTHORIZED = 'Unauthorized';
 const CONNECTED_NOTICE_MS = 1000;
 const MAX_DELAY_MS = 30000;
 const DRIVER_EVENT_TYPES: ReadonlySet<string> = new Set(DRIVER_EVENT_NAMES);
@@ -99,6 +102,7 @@ export class SocketManager {
     });
     socket.on('connect_error', (error: Error) => {
       logger.warn('[WS] Connection error:', error?.message);
+      if (error?.message === UNAUTHORIZED) reportRefusedLogin();
       this.isConnected = false;
       this.isConnecting = false;
       this.handleConnectionError();

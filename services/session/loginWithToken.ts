@@ -7,6 +7,7 @@ import { logger } from '../../utils/logger';
 import { Api } from '../api/Api';
 import { collectDeviceInfo } from './deviceInfo';
 import { logout } from './logout';
+import { noteSessionEnded } from './sessionEnded';
 import { scheduleWeeklyReminder } from './weeklyReminder';
 import { setDeviceInfo } from '../../state/appState';
 
@@ -35,6 +36,7 @@ export async function loginWithToken(): Promise<boolean | undefined> {
     }
     // A text is the server refusing the token (a 401 body reaches us as the result).
     if (typeof reply === 'string') {
+      noteSessionEnded();
       await logout();
       return undefined;
     }
