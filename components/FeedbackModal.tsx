@@ -23,7 +23,7 @@ export default function FeedbackModal({ visible, onClose, orderId, driverName, c
   const { t } = useTranslation();
   const { driverRating, setDriverRating, sending, handleClose, handleSubmit } = useFeedback(orderId, onClose);
   return (
-    <Modal visible={visible} centered closeModal={handleClose} swipeDisabled style={styles.window} testID="feedback.modal">
+    <Modal visible={visible} centered closeModal={handleClose} swipeDisabled testID="feedback.modal">
       <View style={styles.card}>
         <Text size="18px" bold align="center" col={theme.TEXT_PRIMARY}>
           {t('feedback.title')}
@@ -72,8 +72,6 @@ export default function FeedbackModal({ visible, onClose, orderId, driverName, c
 export { FeedbackModal };
 
 const styles = StyleSheet.create({
-  // A phone-sized dialog on a wide window too.
-  window: { width: '100%', maxWidth: 420, alignSelf: 'center', borderRadius: 16 },
   card: { backgroundColor: theme.BLACK, borderRadius: 16, padding: 20 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
