@@ -3,6 +3,7 @@ import { callerOf } from '../auth';
 import { MAX_CONTENT, MAX_PAGE, type Contact } from '../chat';
 import type { Ctx } from '../context';
 import { isRecord, text } from '../parse';
+import { chatPush } from '../pushMessages';
 import { devCaller } from './dev';
 import { refuse } from './refuse';
 
@@ -60,6 +61,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const senderModel = text(body.senderModel) === 'Agency' ? 'Agency' : 'User';
     const message = chat.store(account, to, content, senderModel);
     ctx.realtime.emitToUser(to.user._id, 'RECEIVE_MESSAGE', message);
+    ctx.push.send(to, () => chatPush(account, message));
     return message;
   });
 
@@ -97,6 +99,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!agent || !to || content === undefined) return refuse(reply, 400, 'Give `to` (an id or e-mail) and `content`');
     const message = chat.store(agent, to, content, 'User');
     ctx.realtime.emitToUser(to.user._id, 'RECEIVE_MESSAGE', message);
+    ctx.push.send(to, () => chatPush(agent, message));
     return message;
   });
 
