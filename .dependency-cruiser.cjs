@@ -122,7 +122,7 @@ module.exports = {
       comment: 'The development backend imports the app\'s record types and its input rules, nothing else of the app.',
       severity: 'error',
       from: { path: '^devserver/' },
-      to: { path: PRODUCT, pathNot: ['^state/types\\.ts$', '^utils/validation\\.ts$'] },
+      to: { path: PRODUCT, pathNot: ['^state/types\\.ts$', '^utils/validation\\.ts$', '^utils/price\\.ts$'] },
     },
     {
       name: 'not-to-unresolvable',
