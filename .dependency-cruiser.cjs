@@ -138,7 +138,7 @@ module.exports = {
       comment: 'The development backend imports the app\'s record types, their status words and its input rules, nothing else of the app.',
       severity: 'error',
       from: { path: '^devserver/' },
-      to: { path: PRODUCT, pathNot: ['^state/types\\.ts$', '^state/statuses\\.ts$', '^utils/validation\\.ts$'] },
+      to: { path: PRODUCT, pathNot: ['^state/types\\.ts$', '^state/statuses\\.ts$', '^utils/validation\\.ts$', '^utils/price\\.ts$'] },
     },
     {
       name: 'status-words-stand-alone',

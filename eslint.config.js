@@ -21,8 +21,8 @@ const storeSingleton = {
   importNames: ['store', 'persistor'],
   message: 'Reach the store through useAppDispatch, useAppSelector or a thunk.',
 };
-// The place search reads the map-search switch and the country from the store at each call.
-const STORE_HOLDERS = ['services/api/**', 'services/realtime/**', 'services/session/**', 'services/push/**', 'app/App.tsx', 'rides/map/placeSearch.ts'];
+// Only the REST client, the login functions, the realtime client, the push handler and App hold the store itself.
+const STORE_HOLDERS = ['services/api/**', 'services/realtime/**', 'services/session/**', 'services/push/**', 'app/App.tsx'];
 
 const productImports = {
   // Native libraries are kept under platform/ by the import rules (.dependency-cruiser.cjs).

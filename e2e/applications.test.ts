@@ -84,6 +84,8 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   const saveBox = await save.boundingBox();
   assert.ok(saveBox && saveBox.y >= 0 && saveBox.y + saveBox.height <= 844, 'Save lies inside the window');
   await byTestId(page, `company.application.${application._id}.pricePerKm`).fill('2,5');
+  // Any price of 0 or more is taken, however dear.
+  await byTestId(page, `company.application.${application._id}.startPrice`).fill('20000');
   await save.click();
   await page.getByText('Driver details updated').waitFor();
   await pressDialog(page, 'OK');
@@ -98,6 +100,7 @@ test('a new driver applies; the company accepts with a message, sets a price, an
   const accepted = await api('/users/loginWithToken', {}, driver.token);
   assert.equal(accepted.user.company, companyId);
   assert.equal(accepted.user.driverProfile.pricePerKm, 2.5);
+  assert.equal(accepted.user.driverProfile.startPrice, 20000);
 
   // Removal asks first, with a destructive button.
   await byTestId(page, `company.application.${application._id}.kick`).click();

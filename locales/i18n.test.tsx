@@ -98,6 +98,19 @@ test.each([
   expect(t('applications.nowhere', { defaultValue: 'the default' })).toBe('the default');
 });
 
+test('the tables come first, in the active language and then in English; then our own texts in the same order', () => {
+  i18n.addResources('ru', 'own', { 'orders.orderStatus.in_progress': 'own ru', 'issues.cancelRide': 'own ru', 'orders.ownOnly': 'own ru' });
+  i18n.addResources('en', 'own', { 'orders.ownOnlyInEnglish': 'own en' });
+  setLanguage('ru');
+  expect(['orders.orderStatus.in_progress', 'issues.cancelRide', 'orders.ownOnly', 'orders.ownOnlyInEnglish', 'lists.refresh'].map((key) => t(key))).toEqual([
+    'В ПРОЦЕССЕ',
+    'Cancel Ride',
+    'own ru',
+    'own en',
+    'Обновить',
+  ]);
+});
+
 test('initTranslations can run again without resetting the language', () => {
   setLanguage('ru');
   initTranslations();

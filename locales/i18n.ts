@@ -4,8 +4,7 @@ import { initReactI18next } from 'react-i18next';
 // No locale adapter under platform/ yet; this is the one place that reads the device locales.
 import { deviceLocales } from '../platform/locale';
 import { logger } from '../utils/logger';
-import { languageCodes, type LanguageCode } from './languages';
-import { OWN_NAMESPACE, ownTexts } from './own';
+import { languageCodes, OWN_NAMESPACE, type LanguageCode } from './languages';
 import { firstTables, loadTable } from './tables';
 
 function isLanguageCode(code: unknown): code is LanguageCode {
@@ -15,8 +14,8 @@ function isLanguageCode(code: unknown): code is LanguageCode {
 export function initTranslations(): void {
   if (i18n.isInitialized || i18n.isInitializing) return;
   // Resources are in memory, so init finishes before it returns (initAsync: false).
-  // Our own texts of every language come with the first tables: they are small.
-  const resources = Object.fromEntries(languageCodes.map((code) => [code, { ...firstTables[code], [OWN_NAMESPACE]: ownTexts[code] }]));
+  // Each language's own texts come with its table.
+  const resources = Object.fromEntries(Object.entries(firstTables));
   void i18n.use(initReactI18next).init({
     resources,
     lng: 'en',
@@ -47,8 +46,9 @@ export function setLanguage(code: string): void {
     return;
   }
   loadTable(language).then(
-    (table) => {
-      i18n.addResourceBundle(language, 'translation', table);
+    (bundle) => {
+      i18n.addResourceBundle(language, OWN_NAMESPACE, bundle.own);
+      i18n.addResourceBundle(language, 'translation', bundle.translation);
       if (wanted === language) void i18n.changeLanguage(language);
     },
     (error: unknown) => logger.warn('A translation table could not be loaded:', error instanceof Error ? error.message : 'unknown'),

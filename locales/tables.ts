@@ -1,9 +1,9 @@
-// Loaded on phones: every table is part of the app bundle, there from the start.
+// Loaded on phones: every table and our own texts are part of the app bundle, there from the start.
 import { locales } from './index';
-import type { FirstTables, LanguageCode, Table } from './languages';
+import type { Bundle, FirstTables, LanguageCode } from './languages';
 
 export const firstTables: FirstTables = locales;
 
-export function loadTable(code: LanguageCode): Promise<Table> {
-  return Promise.resolve(locales[code].translation);
+export function loadTable(code: LanguageCode): Promise<Bundle> {
+  return Promise.resolve(locales[code]);
 }

@@ -1,19 +1,21 @@
-// Loaded in the browser: English is in the first script; every other table is a chunk of its own, fetched when
-// its language is chosen (the Cyrillic ones are some 40 KB of script each).
+// Loaded in the browser: English is in the first script; every other table, with our own texts in that
+// language, is fetched when its language is chosen (the Cyrillic ones are some 40 KB of script each).
 import en from './en.json';
-import type { FirstTables, LanguageCode, Table } from './languages';
-import { withOwnTexts } from './ownTexts';
+import ownEn from './own/en.json';
+import type { Bundle, FirstTables, LanguageCode, Table } from './languages';
 
-export const firstTables: FirstTables = { en: { translation: withOwnTexts('en', en) } };
+export const firstTables: FirstTables = { en: { translation: en, own: ownEn } };
 
-const later: Record<LanguageCode, () => Promise<{ default: unknown }>> = {
-  en: async () => ({ default: en }),
-  tr: () => import('./tr.json'),
-  ru: () => import('./ru.json'),
-  sr: () => import('./sr.json'),
-  ukr: () => import('./ukr.json'),
+type Loaded = [{ default: unknown }, { default: unknown }];
+
+const later: Record<LanguageCode, () => Promise<Loaded>> = {
+  en: async () => [{ default: en }, { default: ownEn }],
+  tr: () => Promise.all([import('./tr.json'), import('./own/tr.json')]),
+  ru: () => Promise.all([import('./ru.json'), import('./own/ru.json')]),
+  sr: () => Promise.all([import('./sr.json'), import('./own/sr.json')]),
+  ukr: () => Promise.all([import('./ukr.json'), import('./own/ukr.json')]),
 };
 
-export function loadTable(code: LanguageCode): Promise<Table> {
-  return later[code]().then((module) => withOwnTexts(code, module.default as Table));
+export function loadTable(code: LanguageCode): Promise<Bundle> {
+  return later[code]().then(([table, own]) => ({ translation: table.default as Table, own: own.default as Table }));
 }

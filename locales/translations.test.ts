@@ -1,11 +1,11 @@
 // The translation check: keys used in code exist in English, other tables stay inside the English
 // key set, and every table keeps the English placeholders; each other table also holds its own key
-// set and given texts, in its own alphabet, capitals and unit abbreviations.
+// set and given texts, in its own alphabet, capitals and unit abbreviations. Our own texts (./own) stand
+// beside the tables in every language alike and never shadow a given text.
 import fs from 'fs';
 import path from 'path';
 import { KEYS_LEFT_TO_ENGLISH } from '../test/translationTables';
 import { languageCodes, locales } from './index';
-import { ownTexts } from './own';
 
 // Keys that code looks up on purpose although no table holds them: the call's English default text shows.
 // Each must be in use; a screen that starts using one adds it here.
@@ -83,9 +83,9 @@ const KEY_PROP = /(?:text|title|placeholder|label|err|res)=?\s*[:=]\s*\{?\s*['"]
 
 type Tree = { [key: string]: string | Tree };
 
-// Any text that starts with a namespace of the English table is a key, wherever it stands
+// Any text that starts with a namespace of the English table or our own texts is a key, wherever it stands
 // (a ternary inside a lookup, a banner call, an option's label).
-const NAMESPACES = Object.keys(locales.en.translation).join('|');
+const NAMESPACES = [...new Set([...Object.keys(locales.en.translation), ...Object.keys(locales.en.own)])].join('|');
 // testIDs are dot-separated too: a text given as a testID is not a key.
 const NAMESPACED = new RegExp(`(?<!(?:testID|TestId)\\W{1,4})['"]((?:${NAMESPACES})(?:\\.[A-Za-z0-9_]+)+)['"]`, 'g');
 
@@ -97,7 +97,7 @@ function groupsOf(tree: Record<string, unknown>, prefix = ''): string[] {
     value !== null && typeof value === 'object' ? [prefix + name, ...groupsOf(value as Record<string, unknown>, `${prefix}${name}.`)] : [],
   );
 }
-const GROUPS = new Set(groupsOf(locales.en.translation as Record<string, unknown>));
+const GROUPS = new Set([locales.en.translation, locales.en.own].flatMap((tree) => groupsOf(tree as Record<string, unknown>)));
 
 function usesIn(source: string): Use[] {
   const found: Use[] = [];
@@ -151,7 +151,7 @@ const tables = Object.fromEntries(
   languageCodes.map((code) => [code, flatten(locales[code].translation as Tree)]),
 ) as Record<(typeof languageCodes)[number], Map<string, unknown>>;
 const english = tables.en;
-const own = Object.fromEntries(languageCodes.map((code) => [code, flatten(ownTexts[code] as Tree)])) as Record<(typeof languageCodes)[number], Map<string, unknown>>;
+const own = Object.fromEntries(languageCodes.map((code) => [code, flatten(locales[code].own as Tree)])) as Record<(typeof languageCodes)[number], Map<string, unknown>>;
 
 describe('the key scanner', () => {
   test('finds lookups and kit text props', () => {
@@ -223,7 +223,17 @@ describe('the tables', () => {
       expect([key, typeof text, placeholders(String(text)).join()]).toEqual([key, 'string', placeholders(String(own.en.get(key))).join()]);
       expect([key, languageCodes.filter((table) => tables[table].has(key))]).toEqual([key, []]);
       expect([key, used.has(key)]).toEqual([key, true]);
+      // Translated, not left in English.
+      expect([key, text !== '' && (code === 'en' || text !== own.en.get(key))]).toEqual([key, true]);
     }
+  });
+
+  test.each(languageCodes)('our own %s texts shadow no given text or group, and the given table stays as given', (code) => {
+    // An own key may sit in a group the tables use, but is neither a given group nor inside a given text.
+    const given = [...tables[code].keys(), ...english.keys()];
+    const clashing = [...own[code].keys()].filter((key) => given.some((at) => at === key || at.startsWith(`${key}.`) || key.startsWith(`${at}.`)));
+    expect(clashing).toEqual([]);
+    expect(locales[code].translation).toEqual(JSON.parse(fs.readFileSync(path.join(__dirname, `${code}.json`), 'utf8')));
   });
 
   test('all five tables name the languages alike', () => {

@@ -1,6 +1,7 @@
 // Prices typed by people: four of the five languages write a decimal comma.
 
-export const MAX_PRICE = 10_000;
+// Far past any fare, so it only bounds abuse; the development server refuses a price past it too.
+export const MAX_PRICE = 1_000_000;
 
 const PLAIN_DECIMAL = /^(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 

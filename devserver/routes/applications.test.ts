@@ -1,4 +1,5 @@
 import { io as connectSocket } from 'socket.io-client';
+import { MAX_PRICE } from '../../utils/price';
 import { echoed, recorder, testServer } from '../testServer';
 
 const { server, call, post, tokenOf } = testServer();
@@ -66,6 +67,9 @@ test('a driver applies, is accepted, gets prices and a vehicle set, and is remov
   const vehicle = { brand: 'Fiat', model: 'Tipo', year: '', plate: '48 NA 21', color: 'Lime' };
   expect((await post('/api/companies/updateDriverVehicle', { driverId: driver.id, vehicle }, company)).json.success).toBe(true);
   expect((await listed(company)).find((a) => a._id === application._id)!.driver.driverProfile).toMatchObject({ pricePerKm: 2.5, vehicle });
+  // The app takes any price of 0 or more; the cap only bounds abuse, far past any fare.
+  const dear = await post('/api/companies/updateDriverPrice', { driverId: driver.id, pricePerKm: 20_000, startPrice: 20_000 }, company);
+  expect(dear.json.driver.driverProfile).toEqual({ pricePerKm: 20_000, startPrice: 20_000 });
 
   expect((await post('/api/companies/kickDriver', { applicationId: application._id, driverId: driver.id }, company)).json).toEqual({ success: true });
   expect((await post('/api/users/loginWithToken', {}, driver.token)).json.user.company).toBe(false);
@@ -96,7 +100,7 @@ test('the company may answer, remove and price only what is its own and in the r
     ['an answer other than yes or no', '/api/companies/respondToApplication', { applicationId: pending._id, status: 'kicked' }, company, 400],
     ['an overlong answer', '/api/companies/respondToApplication', { applicationId: pending._id, status: 'accepted', responseMessage: 'x'.repeat(501) }, company, 400],
     ['a negative price', '/api/companies/updateDriverPrice', { driverId: accepted.driver._id, pricePerKm: -1 }, company, 400],
-    ['a price past the cap', '/api/companies/updateDriverPrice', { driverId: accepted.driver._id, startPrice: 10_001 }, company, 400],
+    ['a price past the cap', '/api/companies/updateDriverPrice', { driverId: accepted.driver._id, startPrice: MAX_PRICE + 1 }, company, 400],
     ['a price that is no number', '/api/companies/updateDriverPrice', { driverId: accepted.driver._id, pricePerKm: '2' }, company, 400],
     ['an overlong vehicle field', '/api/companies/updateDriverVehicle', { driverId: accepted.driver._id, vehicle: { plate: 'x'.repeat(41) } }, company, 400],
   ];

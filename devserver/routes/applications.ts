@@ -11,6 +11,7 @@ import type { Ctx } from '../context';
 import { announceDriver } from '../fleet';
 import { tokenLogin } from '../orders';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
+import { MAX_PRICE } from '../../utils/price';
 import { isRecord, text } from '../parse';
 import { applicationPush, kickedPush } from '../pushMessages';
 import { devCaller } from './dev';
@@ -18,7 +19,6 @@ import { COMPANIES_ONLY as COMPANIES_ONLY_TEXT, refuse as refuseText } from './r
 
 const MAX_MESSAGE_LENGTH = 500;
 const MAX_VEHICLE_FIELD_LENGTH = 40;
-export const MAX_PRICE = 10_000;
 
 const VEHICLE_FIELDS = ['brand', 'model', 'year', 'plate', 'color'] as const;
 

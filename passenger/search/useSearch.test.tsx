@@ -25,8 +25,7 @@ const castle: PlaceSuggestion = { name: 'Castle', mapbox_id: 'castle', feature_t
 const harbour: PlaceSuggestion = { name: 'Harbour', coordinates: [27.43, 37.03], feature_type: 'poi' };
 const line = (to: [number, number]) => ({ geometry: { type: 'LineString' as const, coordinates: [[27.44, 37.03], to] as [number, number][] }, distance: 900, duration: 120 });
 
-function mount(origin: [number, number] | null = [27.44, 37.03]) {
-  const store = freshStore();
+function mount(origin: [number, number] | null = [27.44, 37.03], store = freshStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useSearch(origin, 'en'), { wrapper });
 }
@@ -56,9 +55,24 @@ describe('typing', () => {
     expect(search).not.toHaveBeenCalled();
     await wait(1);
     expect(search).toHaveBeenCalledTimes(1);
-    expect(search).toHaveBeenCalledWith('Cas', [27.44, 37.03], 'en', false);
+    expect(search).toHaveBeenCalledWith('Cas', [27.44, 37.03], 'en', false, { useProxy: true, country: undefined });
     expect(hook.result.current.suggestions).toEqual([castle]);
     expect(hook.result.current.isSuggestionsVisible).toBe(true);
+  });
+
+  test("the app's search settings reach the search and the place details as they stand when these run", async () => {
+    const store = freshStore();
+    const hook = mount(undefined, store);
+    type(hook, 'Cas');
+    act(() => {
+      store.dispatch({ type: 'APP_METADATA', payload: { useServerSideMapboxSearch: false, useRequestsAPI: true } });
+      store.dispatch({ type: 'SET_USER', payload: { _id: 'u1', countryDetection: { country: { code: 'TR' } } } });
+    });
+    await wait(500);
+    const settings = { useProxy: false, country: 'TR' };
+    expect(search).toHaveBeenCalledWith('Cas', [27.44, 37.03], 'en', true, settings);
+    await act(() => hook.result.current.handleLocationSelect(castle));
+    expect(details).toHaveBeenCalledWith('castle', true, castle, settings);
   });
 
   test.each([
@@ -107,7 +121,7 @@ describe('choosing a place', () => {
   test('resolves the place, routes from the passenger, and puts its name in the box', async () => {
     const hook = mount();
     await act(() => hook.result.current.handleLocationSelect(castle));
-    expect(details).toHaveBeenCalledWith('castle', false, castle);
+    expect(details).toHaveBeenCalledWith('castle', false, castle, { useProxy: true, country: undefined });
     expect(hook.result.current.selectedLocation).toEqual({ coordinates: [27.429, 37.038], name: 'Castle', class: 'hotel' });
     expect(directions).toHaveBeenCalledWith([27.44, 37.03], [27.429, 37.038], 'updateRoute');
     expect(hook.result.current.routeInfo).toMatchObject({ distance: 900, duration: 120 });

@@ -27,6 +27,9 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
  */
 export function useSearch(origin: LngLat | null | undefined, language?: string) {
   const requestMode = useAppSelector((s) => s.appState.appMetaData?.useRequestsAPI === true);
+  // The backend's proxy unless the metadata turns it off; the provider is asked within the user's country.
+  const useProxy = useAppSelector((s) => s.appState.appMetaData?.useServerSideMapboxSearch !== false);
+  const country = useAppSelector((s) => s.user?.countryDetection?.country?.code);
   const [searchText, setSearchText] = useState('');
   const [isLoading, setLoading] = useState(false);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
@@ -37,8 +40,8 @@ export function useSearch(origin: LngLat | null | undefined, language?: string) 
   const animatedHeight = useRef(new Animated.Value(0)).current;
 
   // Read when a search or choice runs, not when it was scheduled.
-  const current = useRef({ origin, language, requestMode });
-  current.current = { origin, language, requestMode };
+  const current = useRef({ origin, language, requestMode, settings: { useProxy, country } });
+  current.current = { origin, language, requestMode, settings: { useProxy, country } };
 
   const latest = useMemo(() => createLatestSearch(), []);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -79,8 +82,8 @@ export function useSearch(origin: LngLat | null | undefined, language?: string) 
       }
       begin();
       try {
-        const { origin: near, language: lang, requestMode: mode } = current.current;
-        const found = await latest.run(query, near, lang, mode);
+        const { origin: near, language: lang, requestMode: mode, settings } = current.current;
+        const found = await latest.run(query, near, lang, mode, settings);
         if (found === null) return;
         setSuggestions(found);
         showList(found.length > 0);
@@ -139,7 +142,8 @@ export function useSearch(origin: LngLat | null | undefined, language?: string) 
         const startIcon = text(suggestion.icon_type) ?? text(suggestion.feature_type) ?? 'map-pin';
         let icon = startIcon;
         if (suggestion.mapbox_id) {
-          const details = await getLocationDetails(suggestion.mapbox_id, current.current.requestMode, suggestion);
+          const { requestMode: mode, settings } = current.current;
+          const details = await getLocationDetails(suggestion.mapbox_id, mode, suggestion, settings);
           if (mine !== choice.current) return;
           if (details) {
             coordinates =

@@ -1,6 +1,5 @@
 import { settings } from '../../config';
 import { tokenStore } from '../../platform/storage';
-import { store } from '../../state/store';
 import { fakeBackend, type Reply, type Seen } from '../../test/httpServer';
 import { until } from '../../test/until';
 import {
@@ -11,6 +10,7 @@ import {
   searchLocations,
   searchLocationsWithRequestAPI,
   searchLocationsWithSessionAPI,
+  type SearchSettings,
 } from './mapProvider';
 import { showLogs } from '../../utils/logger';
 
@@ -18,6 +18,9 @@ import { showLogs } from '../../utils/logger';
 beforeEach(() => showLogs(true));
 
 const TOKEN = 'pk.' + 'a'.repeat(60) + '.' + 'b'.repeat(34);
+// What the caller reads from the app's metadata and the user's record.
+const PROXY: SearchSettings = { useProxy: true };
+const PROVIDER_ONLY: SearchSettings = { useProxy: false };
 
 // One real server: the backend under /api, the map provider under /provider.
 let routes: Record<string, Reply | ((seen: Seen) => Promise<Reply>)> = {};
@@ -35,9 +38,6 @@ beforeAll(() => {
 beforeEach(async () => {
   routes = {};
   settings.mapAccessToken = TOKEN;
-  store.dispatch({ type: 'APP_METADATA', payload: { useServerSideMapboxSearch: false } });
-  store.dispatch({ type: 'LOGOUT' });
-  store.dispatch({ type: 'APP_METADATA', payload: { useServerSideMapboxSearch: false } });
   await tokenStore.set('backend-secret-token');
 });
 
@@ -79,7 +79,7 @@ describe('the provider client', () => {
         place_formatted: 'Main Street 5, Town, Country',
       },
     ]);
-    await getLocationDetails(text);
+    await getLocationDetails(text, false, {}, PROVIDER_ONLY);
     const [geocoding, retrieve] = providerRequests();
     expect(queryOf(geocoding).get('q')).toBe(text);
     expect(queryOf(geocoding).get('proximity')).toBe('0,0');
@@ -93,7 +93,7 @@ describe('the provider client', () => {
     );
     routes['/provider/search/searchbox/v1/retrieve/home'] = { status: 500, body: 'secret reply body', type: 'text' };
     routes['/provider/directions/v5/mapbox/driving/1,2;3,4'] = { status: 200, body: { routes: [{ secret: 'reply' }] } };
-    expect(await getLocationDetails('home')).toBeNull();
+    expect(await getLocationDetails('home', false, {}, PROVIDER_ONLY)).toBeNull();
     expect(await getDirectionsRoute([1, 2], [3, 4], 'updateRoute')).toBeNull();
     spies.forEach((spy) => spy.mockRestore());
     const written = JSON.stringify(lines);
@@ -114,24 +114,24 @@ describe('the provider client', () => {
       status: 200,
       body: { suggestions: [{ name: 'A', mapbox_id: 'a' }, { name: 'Cafes', feature_type: 'category' }, {}, { name: 'B', place_type: ['category'] }, { name: 'C', extra: 1 }] },
     };
-    expect(await searchLocationsWithSessionAPI('ca', [0, 0])).toEqual([{ name: 'A', mapbox_id: 'a' }, { name: 'C', extra: 1 }]);
+    expect(await searchLocationsWithSessionAPI('ca', [0, 0], 'en', 'TR')).toEqual([{ name: 'A', mapbox_id: 'a' }, { name: 'C', extra: 1 }]);
     expect(queryOf(providerRequests()[0]).get('bbox')).toBe('-10,-10,10,10');
+    expect(queryOf(providerRequests()[0]).get('country')).toBe('TR');
   });
 });
 
 describe('the search proxy switch', () => {
   test.each([
-    // metadata, proxy reply, proxy asked, provider asked, result names
-    [{}, { status: 200, body: { results: [{ name: 'Bitez', mapboxId: 'x', coordinates: [27.379, 37.033] }], searchId: 's1' } }, true, false, ['Bitez']],
-    [{}, { status: 200, body: { results: [], searchId: 's2' } }, true, false, []],
-    [{}, { status: 202, body: 'queued', type: 'text' as const }, true, true, ['Provider']],
-    [{}, { status: 500, body: 'down', type: 'text' as const }, true, true, ['Provider']],
-    [{ useServerSideMapboxSearch: false }, { status: 200, body: { results: [] } }, false, true, ['Provider']],
-  ])('metadata %j, proxy %j', async (meta, proxyReply, proxyAsked, providerAsked, names) => {
-    store.dispatch({ type: 'APP_METADATA', payload: meta });
+    // settings, proxy reply, proxy asked, provider asked, result names
+    [PROXY, { status: 200, body: { results: [{ name: 'Bitez', mapboxId: 'x', coordinates: [27.379, 37.033] }], searchId: 's1' } }, true, false, ['Bitez']],
+    [PROXY, { status: 200, body: { results: [], searchId: 's2' } }, true, false, []],
+    [PROXY, { status: 202, body: 'queued', type: 'text' as const }, true, true, ['Provider']],
+    [PROXY, { status: 500, body: 'down', type: 'text' as const }, true, true, ['Provider']],
+    [PROVIDER_ONLY, { status: 200, body: { results: [] } }, false, true, ['Provider']],
+  ])('settings %j, proxy %j', async (searchSettings, proxyReply, proxyAsked, providerAsked, names) => {
     routes['/api/services/mapboxGeocoding'] = proxyReply;
     routes['/provider/search/searchbox/v1/suggest'] = { status: 200, body: { suggestions: [{ name: 'Provider' }] } };
-    const found = await searchLocations('Hotel Bar', [27.4, 37], 'en');
+    const found = await searchLocations('Hotel Bar', [27.4, 37], 'en', false, searchSettings);
     expect(found.map((entry) => entry.name)).toEqual(names);
     const proxy = server.seen.filter((seen) => seen.url === '/api/services/mapboxGeocoding');
     expect(proxy.length > 0).toBe(proxyAsked);
@@ -150,9 +150,8 @@ describe('the search proxy switch', () => {
   });
 
   test('proxy results carry the search id', async () => {
-    store.dispatch({ type: 'APP_METADATA', payload: {} });
     routes['/api/services/mapboxGeocoding'] = { status: 200, body: { results: [{ name: 'Bitez', mapboxId: 'x' }], searchId: 's1' } };
-    expect(await searchLocations('bitez', null)).toEqual([{ name: 'Bitez', mapbox_id: 'x', _serverSearchId: 's1' }]);
+    expect(await searchLocations('bitez', null, undefined, false, PROXY)).toEqual([{ name: 'Bitez', mapbox_id: 'x', _serverSearchId: 's1' }]);
   });
 });
 
@@ -165,18 +164,17 @@ describe('place details: no position, no place', () => {
     ['provider centre only', false, { center: [27.6, 37.2] }, [27.6, 37.2]],
     ['provider nothing', false, { features: [] }, null],
   ])('%s', async (_name, proxyBody, providerBody, expected) => {
-    store.dispatch({ type: 'APP_METADATA', payload: {} });
     routes['/api/services/mapboxRetrieve'] = proxyBody ? { status: 200, body: proxyBody } : { status: 500 };
     if (providerBody) routes['/provider/search/searchbox/v1/retrieve/place.1'] = { status: 200, body: providerBody };
-    const details = await getLocationDetails('place.1', false, { _serverSearchId: 's9' });
+    const details = await getLocationDetails('place.1', false, { _serverSearchId: 's9' }, PROXY);
     expect(details?.geometry.coordinates ?? null).toEqual(expected);
     if (details) expect(details.geometry.type).toBe('Point');
     expect(JSON.parse(server.seen[0].body)).toEqual({ mapboxId: 'place.1', searchId: 's9', resultIndex: 0 });
   });
 
   test('request mode resolves no ids at the provider, and an absent id asks nobody', async () => {
-    expect(await getLocationDetails('place.1', true)).toBeNull();
-    expect(await getLocationDetails(undefined)).toBeNull();
+    expect(await getLocationDetails('place.1', true, {}, PROVIDER_ONLY)).toBeNull();
+    expect(await getLocationDetails(undefined, false, {}, PROXY)).toBeNull();
     expect(server.seen).toEqual([]);
   });
 });
@@ -190,15 +188,15 @@ describe('stale suggestions', () => {
       return { status: 200, body: { suggestions: [{ name: q }] } };
     };
     const search = createLatestSearch();
-    const older = search.run('slow', null);
-    const newer = search.run('fast', null);
+    const older = search.run('slow', null, undefined, false, PROVIDER_ONLY);
+    const newer = search.run('fast', null, undefined, false, PROVIDER_ONLY);
     await until(() => Boolean(release.slow && release.fast), 'both searches at the server');
     release.fast();
     expect(await newer).toEqual([{ name: 'fast' }]);
     release.slow();
     expect(await older).toBeNull();
 
-    const cleared = search.run('late', null);
+    const cleared = search.run('late', null, undefined, false, PROVIDER_ONLY);
     await until(() => Boolean(release.late), 'the late search at the server');
     search.invalidate();
     release.late();

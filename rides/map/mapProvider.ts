@@ -12,4 +12,4 @@ export {
   searchLocationsWithSessionAPI,
 } from './placeSearch';
 export { generateSessionToken, isValidTokenFormat } from './providerClient';
-export type { DirectionsRoute, PlaceDetails, PlaceSuggestion, SearchType } from './types';
+export type { DirectionsRoute, PlaceDetails, PlaceSuggestion, SearchSettings, SearchType } from './types';

@@ -1,11 +1,10 @@
 import { Api } from '../../services/api/Api';
 import { isRecord } from '../../state/records';
-import { store } from '../../state/store';
 import type { LngLat } from '../../state/types';
 import { logger } from '../../utils/logger';
 import { isValidCoordinate, validateCoordinate } from './coordinates';
 import { formatNumber, generateSessionToken, isValidTokenFormat, providerGet } from './providerClient';
-import type { PlaceDetails, PlaceSuggestion, SearchType } from './types';
+import type { PlaceDetails, PlaceSuggestion, SearchSettings, SearchType } from './types';
 
 const DEFAULT_COUNTRY = 'ME';
 const SEARCH_LIMIT = 10;
@@ -13,10 +12,6 @@ const PROXY_RADIUS_KM = 10;
 const BBOX_HALF_SIDE = 10;
 const SUGGEST_TYPES = 'address,street,poi,place,district,locality,neighborhood';
 const INVALID_TOKEN = 'Map access token is invalid; the map provider is not asked';
-
-// Switches and country are read from the store at each call.
-const proxyOn = () => store.getState().appState.appMetaData?.useServerSideMapboxSearch !== false;
-const countryCode = () => store.getState().user?.countryDetection?.country?.code || DEFAULT_COUNTRY;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -121,13 +116,14 @@ export async function searchLocationsWithRequestAPI(
   query: string | undefined,
   proximity: LngLat | null | undefined,
   language?: string,
+  country?: string,
 ): Promise<PlaceSuggestion[]> {
   if (!query || !providerSearchAllowed(query)) return [];
   const reply = await providerGet('geocoding', `/geocoding/v5/mapbox.places/${encodeURIComponent(query)}.json`, {
     language: language || 'en',
     limit: SEARCH_LIMIT,
     ...proximityQuery(proximity, false),
-    country: countryCode(),
+    country: country || DEFAULT_COUNTRY,
     q: query,
   });
   if (!isRecord(reply) || !Array.isArray(reply.features)) return [];
@@ -148,6 +144,7 @@ export async function searchLocationsWithSessionAPI(
   query: string | undefined,
   proximity: LngLat | null | undefined,
   language?: string,
+  country?: string,
 ): Promise<PlaceSuggestion[]> {
   if (!query || !providerSearchAllowed(query)) return [];
   const reply = await providerGet('suggest', '/search/searchbox/v1/suggest', {
@@ -157,7 +154,7 @@ export async function searchLocationsWithSessionAPI(
     session_token: generateSessionToken(),
     ...proximityQuery(proximity, true),
     types: SUGGEST_TYPES,
-    country: countryCode(),
+    country: country || DEFAULT_COUNTRY,
   });
   if (!isRecord(reply) || !Array.isArray(reply.suggestions)) return [];
   return reply.suggestions
@@ -172,10 +169,11 @@ export async function searchLocationsWithSessionAPI(
 export async function searchLocations(
   query: string | undefined,
   proximity: LngLat | null | undefined,
-  language?: string,
-  requestMode = false,
+  language: string | undefined,
+  requestMode: boolean,
+  settings: SearchSettings,
 ): Promise<PlaceSuggestion[]> {
-  if (proxyOn()) {
+  if (settings.useProxy) {
     const reply = await searchLocationsServerSide(query, proximity, {
       searchType: getSearchTypeFromQuery(query),
       useSessionAPI: !requestMode,
@@ -187,8 +185,8 @@ export async function searchLocations(
     }
   }
   return requestMode
-    ? searchLocationsWithRequestAPI(query, proximity, language)
-    : searchLocationsWithSessionAPI(query, proximity, language);
+    ? searchLocationsWithRequestAPI(query, proximity, language, settings.country)
+    : searchLocationsWithSessionAPI(query, proximity, language, settings.country);
 }
 
 // A place is only ever placed where its source puts it: a record without a readable position
@@ -225,11 +223,12 @@ function detailsFromRetrieve(reply: Record<string, unknown>): PlaceDetails | nul
 /** Resolves a chosen place to its position; null when it cannot be placed. */
 export async function getLocationDetails(
   placeId: string | undefined,
-  requestMode = false,
-  suggestion: PlaceSuggestion = {},
+  requestMode: boolean,
+  suggestion: PlaceSuggestion,
+  settings: SearchSettings,
 ): Promise<PlaceDetails | null> {
   if (!placeId) return null;
-  if (proxyOn()) {
+  if (settings.useProxy) {
     const reply = await getLocationDetailsServerSide(placeId, { searchId: suggestion._serverSearchId, resultIndex: 0 });
     if (isRecord(reply) && isRecord(reply.details)) {
       const details = detailsFromProxy(reply.details);

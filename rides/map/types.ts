@@ -24,4 +24,7 @@ export type PlaceDetails = {
 /** The first driving route of a directions reply. */
 export type DirectionsRoute = { geometry: LineStringGeometry; distance: number; duration: number };
 
+/** The app's settings a search follows, read by the caller: whether the backend's proxy is on, the user's country. */
+export type SearchSettings = { useProxy: boolean; country?: string };
+
 export type SearchType = 'parking' | 'business' | 'poi' | 'address' | 'generic';
