@@ -33,6 +33,8 @@ export type Settings = {
   appVersion: string;
   /** How long a backend request may wait for its reply before it counts as no reply. */
   requestTimeoutMs: number;
+  /** The browser's device stream of push messages; empty: no push messages in the browser. */
+  pushStreamUrl: string;
 };
 
 // Only texts count: a setting of another type in the manifest is ignored.
@@ -41,6 +43,17 @@ for (const [key, value] of Object.entries(manifestExtra() ?? {})) if (typeof val
 
 const backendUrl =
   process.env.EXPO_PUBLIC_BACKEND_URL || extra.backendUrl || pageOrigin() || 'http://127.0.0.1:8080';
+
+/** The backend's own device stream, when the page is served from the backend's origin. */
+function ownPushStream(): string {
+  const origin = pageOrigin();
+  if (!origin) return '';
+  try {
+    return new URL(backendUrl).origin === origin ? `${backendUrl}/api/push/stream` : '';
+  } catch {
+    return '';
+  }
+}
 
 export const settings: Settings = {
   backendUrl,
@@ -67,4 +80,5 @@ export const settings: Settings = {
   // The version of the build manifest (app.json), as the stores know the build; also what the minimum is compared to.
   appVersion: manifestVersion(),
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, extra.requestTimeoutMs) ?? 30_000,
+  pushStreamUrl: process.env.EXPO_PUBLIC_PUSH_STREAM_URL || extra.pushStreamUrl || ownPushStream(),
 };

@@ -118,7 +118,7 @@ export function createAuth(db: Db, lifetimeMs: number = TOKEN_LIFETIME_MS): Auth
   };
 }
 
-function bearerToken(header: unknown): string | undefined {
+export function bearerToken(header: unknown): string | undefined {
   if (typeof header !== 'string') return undefined;
   return /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1];
 }

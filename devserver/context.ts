@@ -4,6 +4,7 @@ import type { Codes } from './codes';
 import type { Db } from './db';
 import type { IdTokenVerifier } from './idTokens';
 import type { Limits } from './limits';
+import type { Push } from './push';
 import type { Realtime } from './realtime';
 
 /** What every routes file is given. */
@@ -16,6 +17,8 @@ export type Ctx = {
   /** Checks identity-provider ID tokens against the tenant's keys. */
   idTokens: IdTokenVerifier;
   codes: Codes;
+  /** The push messages sent to the accounts' devices. */
+  push: Push;
   /** Whether the /dev controls answer at all (still to callers on this machine only). */
   devRoutes: boolean;
   /** This run's folder for uploaded objects; removed when the server stops. */

@@ -28,6 +28,7 @@ describe('with a public origin', () => {
   test('the /dev controls and the demo identities are off', async () => {
     const url = backend.server().url;
     expect(await outbox(url)).toBe(403);
+    expect((await fetch(`${url}/dev/push-outbox`)).status).toBe(403);
     const reset = await fetch(`${url}/dev/version-info`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"haltOperations":true}' });
     expect(reset.status).toBe(403);
     expect(backend.server().db.appMetaData.haltOperations).toBe(false);

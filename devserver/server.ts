@@ -9,6 +9,7 @@ import { seedCompanyOrders } from './companyOrders';
 import { createDb, DEMO_LOGINS, type Db } from './db';
 import { createIdTokenVerifier, type IdentitySettings } from './idTokens';
 import { DEFAULT_LIMITS, type Limits } from './limits';
+import { createPush, type Push } from './push';
 import { attachRealtime, type Realtime } from './realtime';
 import { createCodes } from './codes';
 import { registerRoutes } from './routes';
@@ -49,6 +50,7 @@ export type RunningServer = {
   db: Db;
   tenant: Tenant;
   chat: Chat;
+  push: Push;
   /** This run's folder for uploaded objects; gone once the server has stopped. */
   uploadDir: string;
   /** Whether the /dev controls and the demo identities are on. */
@@ -87,6 +89,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const passenger = db.accountById(DEMO_LOGINS.find((login) => login.kind === 'passenger')?._id ?? '');
   if (passenger) chat.seedSupportHistory(passenger, 24);
   const realtime = attachRealtime(app.server, auth, chat);
+  const push = createPush();
 
   const uploadDir = mkdtempSync(join(tmpdir(), 'sulvotaxi-uploads-'));
   app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
@@ -111,6 +114,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     chat,
     limits,
     codes: createCodes(),
+    push,
     uploadDir,
     devRoutes,
     publicOrigin,
@@ -132,6 +136,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     db,
     tenant,
     chat,
+    push,
     uploadDir,
     devRoutes,
     async close() {

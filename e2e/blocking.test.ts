@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, byTestId, demo, eventually, openPage } from './harness';
+import { browserSuite, byTestId, demo, eventually, networkQuiet, openPage } from './harness';
 
 const suite = browserSuite();
 const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
@@ -47,7 +47,7 @@ test('a passenger blocks the only ride partner from the ride panel: the list sho
     await block(page);
     // Support is all that is left; the list stays, with support as a row to choose.
     await visible(page, `chat.partner.${demo('support')._id}`).waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     assert.equal(path(page), '/messages');
     assert.equal(await visible(page, 'chat.screen').count(), 0);
     await backLeavesTheList(page);

@@ -1,7 +1,7 @@
 // Drives the system Chromium against the exported app served by the development backend.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { after, before } from 'node:test';
 import type { AccountKind, UserRecord } from '../devserver/db';
 import { demoSignIn } from '../devserver/demoSignIn';
@@ -199,6 +199,33 @@ export async function eventually<T>(read: () => T | Promise<T>, ok: (value: T) =
     if (ok(value)) return value;
     if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Waits until the page has had no request in flight for `quietMs`, as Playwright's "networkidle" does, but
+ * leaving out the page's device stream of push messages, which stays open for as long as the app is signed in.
+ */
+export async function networkQuiet(page: Page, quietMs = 500, ms = 10000): Promise<void> {
+  const open = new Set<Request>();
+  let changed = Date.now();
+  const started = (request: Request) => {
+    if (new URL(request.url()).pathname === '/api/push/stream') return;
+    open.add(request);
+    changed = Date.now();
+  };
+  const ended = (request: Request) => {
+    if (open.delete(request)) changed = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await eventually(() => open.size === 0 && Date.now() - changed >= quietMs, Boolean, 'the network quiet', ms);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
   }
 }
 

@@ -140,6 +140,23 @@ test('one ride between the demo passenger and the demo driver, from going online
   assert.equal(await byTestId(p, 'passenger.routeInfo.search').count(), 0, 'the search view does not come back');
   assert.equal(order.status, 'completed');
 
+  // 7. The completion's push message reaches the passenger's page as the card; it opens the rating dialog.
+  const ratingCard = byTestId(p, 'inAppNotification.card');
+  await ratingCard.waitFor({ timeout: 10000 });
+  assert.match(await ratingCard.innerText(), /Rate Your Trip/);
+  await p.screenshot({ path: path.join(shots, 'passenger-rating-card.png') });
+  await ratingCard.click();
+  const dialog = byTestId(p, 'feedback.modal');
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /Mert Kaya/);
+  await byTestId(p, 'feedback.star.5').click();
+  await p.screenshot({ path: path.join(shots, 'passenger-rating.png') });
+  const rated = p.waitForRequest((request) => request.url().endsWith('/api/orders/submitFeedback'));
+  await byTestId(p, 'feedback.submit').click();
+  assert.deepEqual((await rated).postDataJSON(), { orderId: order._id, driverRating: 5 });
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(order.driverRating, 5);
+
   assert.deepEqual(driver.errors, []);
   assert.deepEqual(passenger.errors, []);
   await driverContext.close();

@@ -8,6 +8,7 @@ port=${PORT:-8080}
 web_port=${WEB_PORT:-8081}
 # The page comes from Metro, so the app is told where the backend is; the map token is its stand-in's own.
 export EXPO_PUBLIC_BACKEND_URL=${EXPO_PUBLIC_BACKEND_URL:-http://127.0.0.1:$port}
+export EXPO_PUBLIC_PUSH_STREAM_URL=${EXPO_PUBLIC_PUSH_STREAM_URL:-$EXPO_PUBLIC_BACKEND_URL/api/push/stream}
 if [ -z "${EXPO_PUBLIC_MAP_ACCESS_TOKEN:-}" ]; then
   EXPO_PUBLIC_MAP_ACCESS_TOKEN=$(node_modules/.bin/tsx -e 'import("./devserver/routes/mapProvider").then((m) => process.stdout.write(m.DEV_MAP_ACCESS_TOKEN ?? m.default.DEV_MAP_ACCESS_TOKEN))')
   export EXPO_PUBLIC_MAP_ACCESS_TOKEN

@@ -183,6 +183,25 @@ export type FeedbackModalState = {
   completedAt?: string | null;
 };
 
+/** The data part of a push message: every value is a text; `notificationType` "orderUpdate" when absent. */
+export type PushData = Partial<
+  Record<
+    | 'targetScreen'
+    | 'senderId'
+    | 'senderName'
+    | 'senderAvatar'
+    | 'senderModel'
+    | 'senderEmail'
+    | 'messageId'
+    | 'orderId'
+    | 'driverName'
+    | 'completedAt'
+    | 'notificationType'
+    | 'moduleType',
+    string
+  >
+>;
+
 export type OrderNotification = { notificationType?: string; targetScreen?: string | null; timestamp?: number };
 
 export type ApplicationStatus = 'pending' | 'accepted' | 'rejected' | 'kicked';

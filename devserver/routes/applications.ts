@@ -12,6 +12,7 @@ import { announceDriver } from '../fleet';
 import { tokenLogin } from '../orders';
 import { newId, type Account, type ApplicationRecord, type Db, type DriverProfile, type Vehicle } from '../db';
 import { isRecord, text } from '../parse';
+import { applicationPush, kickedPush } from '../pushMessages';
 import { devCaller } from './dev';
 import { COMPANIES_ONLY as COMPANIES_ONLY_TEXT, refuse as refuseText } from './refuse';
 
@@ -96,7 +97,7 @@ function responseMessageOf(body: Record<string, unknown>): string | Refusal {
 
 /** The company's answer to a pending application; an accepted driver joins it, unless another company has them. */
 function answer(
-  { db, realtime }: Pick<Ctx, 'db' | 'realtime'>,
+  { db, realtime, push }: Pick<Ctx, 'db' | 'realtime' | 'push'>,
   record: ApplicationRecord,
   status: 'accepted' | 'rejected',
   responseMessage: string,
@@ -112,23 +113,25 @@ function answer(
   record.status = status;
   record.responseMessage = responseMessage;
   if (status === 'accepted' && driver) announceDriver(realtime, driver, 'DRIVER_UPDATE');
+  push.send(driver, (to) => applicationPush(to, db.accountById(record.company), status, responseMessage));
   return undefined;
 }
 
 /**
  * An accepted driver removed: the driver leaves the company, if they still work for it, and hears of it at
- * once through the token login's data, which takes the app off the driver map.
+ * once through the token login's data, which takes the app off the driver map, and as a push message.
  */
-function kick({ db, realtime }: Pick<Ctx, 'db' | 'realtime'>, record: ApplicationRecord): void {
+function kick({ db, realtime, push }: Pick<Ctx, 'db' | 'realtime' | 'push'>, record: ApplicationRecord): void {
   const driver = db.accountById(record.driver);
   record.status = 'kicked';
   if (!driver || driver.user.company !== record.company) return;
   driver.user.company = false;
   realtime.emitToUser(driver.user._id, 'INITIAL_DATA', tokenLogin(db, driver));
+  push.send(driver, (to) => kickedPush(to, db.accountById(record.company)));
 }
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
-  const { db, realtime } = ctx;
+  const { db, realtime, push } = ctx;
   app.get('/api/companies/getApplications', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, COMPANIES_ONLY);
@@ -146,7 +149,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const record = ownApplication(db, company, body.applicationId);
     if (isRefusal(record)) return refuse(reply, record);
     if (record.status !== 'pending') return refuse(reply, { status: 403, message: 'This application has already been answered' });
-    const refused = answer({ db, realtime }, record, status, responseMessage);
+    const refused = answer({ db, realtime, push }, record, status, responseMessage);
     if (refused) return refuse(reply, refused);
     return { success: true, application: companyView(db, record) };
   });
@@ -159,7 +162,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (isRefusal(record)) return refuse(reply, record);
     if (record.driver !== body.driverId) return refuse(reply, { status: 400, message: 'The driver does not match the application' });
     if (record.status !== 'accepted') return refuse(reply, { status: 403, message: 'Only an accepted driver can be removed' });
-    kick({ db, realtime }, record);
+    kick({ db, realtime, push }, record);
     return { success: true };
   });
 
@@ -237,9 +240,9 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!record) return refuse(reply, { status: 404, message: 'Application not found' });
     const from = status === 'kicked' ? 'accepted' : 'pending';
     if (record.status !== from) return refuse(reply, { status: 400, message: `Only a ${from} application can become ${status}` });
-    if (status === 'kicked') kick({ db, realtime }, record);
+    if (status === 'kicked') kick({ db, realtime, push }, record);
     else {
-      const refused = answer({ db, realtime }, record, status, responseMessage);
+      const refused = answer({ db, realtime, push }, record, status, responseMessage);
       if (refused) return refuse(reply, refused);
     }
     return { success: true, application: companyView(db, record) };

@@ -4,12 +4,13 @@ import type { Ctx } from '../context';
 import { newId } from '../db';
 import { driverRecord, driversOfCompany } from '../fleet';
 import { isRecord } from '../parse';
+import { broadcastPush } from '../pushMessages';
 import { COMPANIES_ONLY, refuse } from './refuse';
 
 export const MAX_BROADCAST_LENGTH = 500;
 
 // The company's fleet: its drivers for the map, and one message to all of them.
-export function register(app: FastifyInstance, { db, realtime, chat }: Ctx): void {
+export function register(app: FastifyInstance, { db, realtime, chat, push }: Ctx): void {
   app.get('/api/companies/drivers', async (request, reply) => {
     const company = companyCaller(request);
     if (!company) return refuse(reply, 403, COMPANIES_ONLY);
@@ -28,8 +29,10 @@ export function register(app: FastifyInstance, { db, realtime, chat }: Ctx): voi
     const drivers = driversOfCompany(db, company.user._id).filter((driver) => !chat.blocked(driver.user._id, company.user._id));
     const timestamp = new Date().toISOString();
     for (const driver of drivers) {
+      const messageId = newId();
+      push.send(driver, () => broadcastPush(company, message, messageId));
       realtime.emitToUser(driver.user._id, 'RECEIVE_MESSAGE', {
-        _id: newId(),
+        _id: messageId,
         content: message,
         senderId: company.user._id,
         senderType: 'company',

@@ -15,13 +15,14 @@ import * as location from './location';
 import * as messages from './messages';
 import * as onboarding from './onboarding';
 import * as orders from './orders';
+import * as push from './push';
 import * as settings from './settings';
 import * as registration from './registration';
 import * as users from './users';
 import * as versionInfo from './versionInfo';
 
 // One module per resource; a new resource is one import and one entry here.
-const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, sso, userActions, registration, orders, settings, account, messages, applications, fleet, issues, companyOrders];
+const resources: ReadonlyArray<{ register(app: FastifyInstance, ctx: Ctx): void }> = [users, versionInfo, location, dev, mapProvider, services, uploads, onboarding, sso, userActions, registration, orders, settings, account, messages, applications, fleet, issues, companyOrders, push];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const resource of resources) resource.register(app, ctx);

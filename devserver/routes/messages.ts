@@ -5,6 +5,7 @@ import type { Ctx } from '../context';
 import { newId, type OrderRecord } from '../db';
 import { companyOfDriver } from '../orders';
 import { isRecord, text } from '../parse';
+import { chatPush } from '../pushMessages';
 import { devCaller } from './dev';
 import { refuse } from './refuse';
 
@@ -62,6 +63,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     const senderModel = text(body.senderModel) === 'Agency' ? 'Agency' : 'User';
     const message = chat.store(account, to, content, senderModel);
     ctx.realtime.emitToUser(to.user._id, 'RECEIVE_MESSAGE', message);
+    ctx.push.send(to, () => chatPush(account, message));
     return message;
   });
 
@@ -99,6 +101,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     if (!agent || !to || content === undefined) return refuse(reply, 400, 'Give `to` (an id or e-mail) and `content`');
     const message = chat.store(agent, to, content, 'User');
     ctx.realtime.emitToUser(to.user._id, 'RECEIVE_MESSAGE', message);
+    ctx.push.send(to, () => chatPush(agent, message));
     return message;
   });
 

@@ -10,7 +10,7 @@ const TOUR_STEPS = 3;
 export type WithDeviceToken = Account & { deviceToken?: string };
 
 // The tour's steps and the push device token; tour replies are the caller's user record.
-export function register(app: FastifyInstance, _ctx: Ctx): void {
+export function register(app: FastifyInstance, ctx: Ctx): void {
   app.post('/api/users/increaseOnboardingStep', async (request) => {
     const account = callerOf(request);
     const step = account.user.onBoardingStep;
@@ -29,7 +29,9 @@ export function register(app: FastifyInstance, _ctx: Ctx): void {
     if (typeof token !== 'string' || token === '') {
       return reply.code(400).type('text/plain; charset=utf-8').send('A device token is required');
     }
-    (callerOf(request) as WithDeviceToken).deviceToken = token;
+    const account = callerOf(request);
+    (account as WithDeviceToken).deviceToken = token;
+    ctx.push.saveToken(account, token);
     return { success: true };
   });
 }

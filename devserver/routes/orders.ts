@@ -6,6 +6,7 @@ import { drivingRoute } from '../drivingRoute';
 import { companyOfDriver, driverPositionEvent, liveRideOfDriver, orderView, priceOf, publicOrder, takesOffers, visibleOrders, type OrderView } from '../orders';
 import { finite, isRecord, text } from '../parse';
 import { haversine } from '../places';
+import { newOrderPush, orderCancelledPush, rideCompletedPush } from '../pushMessages';
 import { refuse } from './refuse';
 
 const NAME_LIMIT = 200;
@@ -64,7 +65,7 @@ const onlineCompanyDrivers = (db: Db) =>
   [...db.accounts.values()].filter((a) => takesOffers(db, a) && a.user.driverProfile?.isOnline === true);
 
 export function register(app: FastifyInstance, ctx: Ctx): void {
-  const { db, realtime } = ctx;
+  const { db, realtime, push } = ctx;
   // The search pushes still due for each order; a cancel or the server's end stops them.
   const searches = new Map<string, ReturnType<typeof setTimeout>[]>();
   const notifiedCount = new Map<string, number>();
@@ -96,6 +97,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
             distanceToPickup: Math.round(haversine(driver.user.coordinates, order.pickupLocation.coordinates)),
             passenger: orderView(db, order, driver).passenger,
           });
+          push.send(driver, () => newOrderPush(order));
         }
         realtime.emitToUser(order.passenger, 'DRIVER_SEARCH_UPDATE_RADIUS', {
           radius: SEARCH_RADIUS_KM,
@@ -164,7 +166,10 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     order.timestamps.cancelled = new Date().toISOString();
     stopSearch(order._id);
     realtime.emitToUser(order.passenger, 'RESET_PENDING_ORDER');
-    if (order.driver) realtime.emitToUser(order.driver, 'ORDER_COMPLETED', { orderId: order._id });
+    if (order.driver) {
+      realtime.emitToUser(order.driver, 'ORDER_COMPLETED', { orderId: order._id });
+      push.send(db.accountById(order.driver), (to) => orderCancelledPush(to, order));
+    }
     return { success: true };
   });
 
@@ -235,6 +240,7 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
       order.timestamps.completed = new Date().toISOString();
       if (order.price) order.price.actualTotal = order.price.estimatedTotal;
       realtime.emitToUser(order.passenger, 'ORDER_COMPLETED', { orderId: order._id });
+      push.send(db.accountById(order.passenger), (to) => rideCompletedPush(to, order, account));
     } else {
       realtime.emitToUser(order.passenger, 'ORDER_STATUS_UPDATE', { orderId: order._id, status: order.status });
     }
