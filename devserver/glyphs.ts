@@ -11,7 +11,7 @@ const CUTOFF = 0.25;
 const CURVE_STEPS = 6;
 
 /** The ranges that hold the place names and people's names: Latin, Latin Extended, basic Cyrillic. */
-export const GLYPH_RANGES: readonly number[] = [0, 256, 1024];
+const GLYPH_RANGES: readonly number[] = [0, 256, 1024];
 
 type Segment = [number, number, number, number];
 
