@@ -2,9 +2,7 @@
 // development backend's map stand-in. Run with `npx tsx scripts/make-base-map.ts`; writes devserver/baseMap.json.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
-import type { MultiPolygon, Polygon, Position } from 'geojson';
+import type { Position } from 'geojson';
 
 type Ring = Position[];
 
@@ -40,18 +38,43 @@ function clipRing(ring: Ring): Ring {
   return unique.length >= 3 ? [...unique, unique[0]] : [];
 }
 
+// The one TopoJSON object read here: land as polygons over shared, delta-encoded, quantised arcs.
+type Topology = {
+  transform: { scale: [number, number]; translate: [number, number] };
+  arcs: [number, number][][];
+  objects: { land: { geometries: ({ type: 'Polygon'; arcs: number[][] } | { type: 'MultiPolygon'; arcs: number[][][] })[] } };
+};
+
 const file = path.join(__dirname, '..', 'node_modules', 'world-atlas', 'land-10m.json');
-const topology = JSON.parse(readFileSync(file, 'utf8')) as Topology<{ land: GeometryCollection }>;
-const land = feature(topology, topology.objects.land);
+const topology = JSON.parse(readFileSync(file, 'utf8')) as Topology;
+const { scale, translate } = topology.transform;
+const arcs = topology.arcs.map((arc) => {
+  let x = 0;
+  let y = 0;
+  return arc.map(([dx, dy]): Position => {
+    x += dx;
+    y += dy;
+    return [x * scale[0] + translate[0], y * scale[1] + translate[1]];
+  });
+});
+
+// A ring is its arcs end to end; a negative index is the arc reversed, and each arc repeats the last point.
+function ringOf(indexes: number[]): Ring {
+  const ring: Ring = [];
+  for (const index of indexes) {
+    const arc = index < 0 ? [...arcs[~index]].reverse() : arcs[index];
+    ring.push(...(ring.length > 0 ? arc.slice(1) : arc));
+  }
+  return ring;
+}
 
 const polygons: Position[][][] = [];
-for (const f of land.features) {
-  const geometry = f.geometry as Polygon | MultiPolygon;
-  const parts = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
+for (const geometry of topology.objects.land.geometries) {
+  const parts = geometry.type === 'Polygon' ? [geometry.arcs] : geometry.arcs;
   for (const rings of parts) {
-    const outer = clipRing(rings[0]);
+    const outer = clipRing(ringOf(rings[0]));
     if (outer.length === 0) continue;
-    polygons.push([outer, ...rings.slice(1).map(clipRing).filter((r) => r.length > 0)]);
+    polygons.push([outer, ...rings.slice(1).map((r) => clipRing(ringOf(r))).filter((r) => r.length > 0)]);
   }
 }
 
