@@ -28,6 +28,7 @@ const TOWNS = ['place', 'locality', 'district'];
 export function standInStyle(styleId: string) {
   const c = /dark|night/i.test(styleId) ? NIGHT : DAY;
   const isTown = ['in', ['get', 'kind'], ['literal', TOWNS]];
+  const shown = ['any', isTown, ['>=', ['zoom'], 12]];
   return {
     version: 8,
     name: styleId,
@@ -43,14 +44,14 @@ export function standInStyle(styleId: string) {
         id: 'place-points',
         type: 'circle',
         source: 'places',
-        filter: ['any', isTown, ['>=', ['zoom'], 12]],
+        filter: shown,
         paint: { 'circle-radius': ['case', isTown, 4, 3], 'circle-color': c.place, 'circle-stroke-width': 1, 'circle-stroke-color': c.halo },
       },
       {
         id: 'place-labels',
         type: 'symbol',
         source: 'places',
-        filter: ['any', isTown, ['>=', ['zoom'], 12]],
+        filter: shown,
         layout: {
           'text-field': ['get', 'name'],
           'text-font': ['Inter Regular'],
