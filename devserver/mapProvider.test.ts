@@ -1,4 +1,4 @@
-import { haversine } from './places';
+import { haversine, PLACES } from './places';
 import { DEV_MAP_ACCESS_TOKEN } from './routes/mapProvider';
 import { testServer } from './testServer';
 
@@ -51,6 +51,51 @@ describe('map-provider stand-in', () => {
     expect(route.distance).toBeLessThan(straight * 1.2);
     expect(route.duration).toBeCloseTo(route.distance / (30 / 3.6), 0);
     expect((await get('/mapapi/directions/v5/mapbox/driving/1,2')).status).toBe(422);
+  });
+});
+
+describe('stand-in map', () => {
+  // The app's default day and night styles, flat and 3D.
+  test.each([
+    ['day', 'streets-v12', 'standard'],
+    ['night', 'dark-v11', 'navigation-night-v1'],
+  ])('the %s styles draw sea, land and every seeded place with its name', async (_name, flat, threeD) => {
+    const styles = await Promise.all([flat, threeD].map((id) => get(`/mapapi/styles/v1/mapbox/${id}`)));
+    for (const { status, json } of styles) {
+      expect(status).toBe(200);
+      expect(json.layers.map((l: { id: string }) => l.id)).toEqual(['sea', 'land', 'place-points', 'place-labels']);
+      const land = json.sources.land.data.geometry;
+      expect(land.type).toBe('MultiPolygon');
+      expect(land.coordinates.length).toBeGreaterThan(0);
+      const names = json.sources.places.data.features.map((f: { properties: { name: string } }) => f.properties.name);
+      expect(names).toEqual(PLACES.map((p) => p.name));
+      expect(json.glyphs).toMatch(/^mapbox:\/\/fonts\/.+\{fontstack\}\/\{range\}\.pbf$/);
+    }
+    expect(styles[0].json.layers[0]).toEqual(styles[1].json.layers[0]);
+  });
+
+  test('the night sea is darker than the day sea', async () => {
+    const sea = async (id: string) => (await get(`/mapapi/styles/v1/mapbox/${id}`)).json.layers[0].paint['background-color'];
+    const light = (hex: string) => parseInt(hex.slice(1, 3), 16) + parseInt(hex.slice(3, 5), 16) + parseInt(hex.slice(5, 7), 16);
+    expect(light(await sea('dark-v11'))).toBeLessThan(light(await sea('streets-v12')) / 2);
+  });
+
+  test('glyph ranges come as protocol buffers: drawn for the name ranges, empty elsewhere, refused when malformed', async () => {
+    const glyphs = async (path: string) => {
+      const reply = await fetch(`${backend.server().url}/mapapi/fonts/v1/x/${path}?access_token=${DEV_MAP_ACCESS_TOKEN}`);
+      return { status: reply.status, type: reply.headers.get('content-type'), bytes: Buffer.from(await reply.arrayBuffer()) };
+    };
+    const latin = await glyphs('Open%20Sans%20Regular,Arial%20Unicode%20MS%20Regular/0-255.pbf');
+    expect(latin).toMatchObject({ status: 200, type: 'application/x-protobuf' });
+    expect(latin.bytes[0]).toBe(0x0a);
+    expect(latin.bytes.includes('Open Sans Regular,Arial Unicode MS Regular')).toBe(true);
+    expect(latin.bytes.length).toBeGreaterThan(20_000);
+    const cyrillic = await glyphs('Inter%20Regular/1024-1279.pbf');
+    expect(cyrillic.bytes.length).toBeGreaterThan(20_000);
+    const elsewhere = await glyphs('Inter%20Regular/512-767.pbf');
+    expect(elsewhere.status).toBe(200);
+    expect(elsewhere.bytes.length).toBeLessThan(64);
+    for (const bad of ['1-256.pbf', '0-255.json', '0-511.pbf', '65536-65791.pbf']) expect((await glyphs(`Inter%20Regular/${bad}`)).status).toBe(404);
   });
 });
 

@@ -4,6 +4,8 @@ import type { Ctx } from '../context';
 import { text } from '../parse';
 import { drivingRoute } from '../drivingRoute';
 import { findPlaces, parsePosition, placeById, type Place } from '../places';
+import { standInStyle } from '../mapStyle';
+import { glyphRange } from '../glyphs';
 
 // Stand-in for the map provider's web services under /mapapi on the backend's own origin.
 // The provider is not our backend: its requests carry no Bearer token but the public access token
@@ -59,16 +61,6 @@ function retrieveFeature(place: Place) {
       ...suggestionOf(place),
       coordinates: { longitude: place.coordinates[0], latitude: place.coordinates[1] },
     },
-  };
-}
-
-function plainStyle(styleId: string) {
-  const dark = /dark|night/i.test(styleId);
-  return {
-    version: 8,
-    name: styleId,
-    sources: {},
-    layers: [{ id: 'background', type: 'background', paint: { 'background-color': dark ? '#141414' : '#F2F2F2' } }],
   };
 }
 
@@ -133,6 +125,14 @@ export function register(app: FastifyInstance, _ctx: Ctx): void {
     };
   });
 
-  // The browser map asks for provider styles when a token is set: a plain one keeps it offline.
-  app.get('/mapapi/styles/v1/:owner/:style', async (request) => plainStyle((request.params as { style: string }).style));
+  // The browser map asks for provider styles when a token is set: these draw the demo area offline.
+  app.get('/mapapi/styles/v1/:owner/:style', async (request) => standInStyle((request.params as { style: string }).style));
+
+  app.get('/mapapi/fonts/v1/:owner/:fontstack/:range', async (request, reply) => {
+    const { fontstack, range } = request.params as { fontstack: string; range: string };
+    const m = /^(\d{1,5})-(\d{1,5})\.pbf$/.exec(range);
+    const start = m ? Number(m[1]) : NaN;
+    if (!m || start % 256 !== 0 || Number(m[2]) !== start + 255 || start > 65280) return fail(reply, 404, 'Not Found');
+    return reply.type('application/x-protobuf').send(Buffer.from(glyphRange(fontstack.slice(0, 200), start)));
+  });
 }
