@@ -3,6 +3,7 @@
 import { ACTIVE_STATUSES } from '../state/statuses';
 import type { SenderType } from '../state/types';
 import { newId, type Account, type Db, type OrderRecord } from './db';
+import { tableText } from './tableTexts';
 
 export type { SenderType };
 
@@ -47,8 +48,7 @@ function senderTypeOf(account: Account): SenderType {
 }
 
 // A company's drivers are listed with their role, worded in the company's own language.
-const DRIVER_STATUS: Readonly<Record<string, string>> = { en: 'Driver', tr: 'Sürücü', ru: 'Водитель', sr: 'Возач', ukr: 'Водій' };
-const driverStatusFor = (account: Account) => DRIVER_STATUS[account.settings.language[0]] ?? DRIVER_STATUS.en;
+const driverStatusFor = (account: Account) => tableText(account.settings.language[0] ?? 'en', 'orders.driver', 'Driver');
 
 const pairKey = (a: string, b: string) => [a, b].sort().join(':');
 

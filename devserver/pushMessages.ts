@@ -2,7 +2,7 @@ import type { StoredMessage } from './chat';
 import type { Account, OrderRecord } from './db';
 import { fullName } from './orders';
 import type { PushMessage } from './push';
-import { pushText } from './pushTexts';
+import { tableText } from './tableTexts';
 
 // The push messages the backend sends, worded in the receiver's language where the tables have the words.
 
@@ -29,7 +29,7 @@ export const newOrderPush = (order: OrderRecord): PushMessage => ({
 
 /** The passenger cancelled the ride the driver holds. */
 export const orderCancelledPush = (driver: Account, order: OrderRecord): PushMessage => ({
-  notification: shown(pushText(languageOf(driver), 'orders.driverInfoPanel.tripCancelled', 'Trip cancelled'), between(order)),
+  notification: shown(tableText(languageOf(driver), 'orders.driverInfoPanel.tripCancelled', 'Trip cancelled'), between(order)),
   data: { notificationType: 'orderCancelled', orderId: order._id },
 });
 
@@ -37,7 +37,7 @@ export const orderCancelledPush = (driver: Account, order: OrderRecord): PushMes
 export function rideCompletedPush(passenger: Account, order: OrderRecord, driver: Account | undefined): PushMessage {
   const language = languageOf(passenger);
   return {
-    notification: shown(pushText(language, 'feedback.title', 'Rate Your Trip'), pushText(language, 'feedback.rateExperience', 'How was your experience?')),
+    notification: shown(tableText(language, 'feedback.title', 'Rate Your Trip'), tableText(language, 'feedback.rateExperience', 'How was your experience?')),
     data: {
       targetScreen: 'FeedbackScreen',
       orderId: order._id,
@@ -67,10 +67,10 @@ export function chatPush(from: Account, message: StoredMessage): PushMessage {
 /** The company's answer to the driver's application, with the company's own words after it. */
 export function applicationPush(driver: Account, company: Account | undefined, status: 'accepted' | 'rejected', responseMessage: string): PushMessage {
   const language = languageOf(driver);
-  const answer = pushText(language, `applications.${status}`, status === 'accepted' ? 'ACCEPTED' : 'REJECTED');
+  const answer = tableText(language, `applications.${status}`, status === 'accepted' ? 'ACCEPTED' : 'REJECTED');
   const body = [nameOf(company), answer].filter(Boolean).join(': ');
   return {
-    notification: shown(pushText(language, 'applications.yourApplications', 'Your Applications'), responseMessage ? `${body} — ${responseMessage}` : body),
+    notification: shown(tableText(language, 'applications.yourApplications', 'Your Applications'), responseMessage ? `${body} — ${responseMessage}` : body),
     data: { targetScreen: 'Home' },
   };
 }
@@ -85,7 +85,7 @@ export const broadcastPush = (company: Account, message: string, messageId: stri
 export const kickedPush = (driver: Account, company: Account | undefined): PushMessage => ({
   notification: shown(
     nameOf(company),
-    pushText(languageOf(driver), 'driver.kickedApplicationError', 'You were removed from this company and cannot apply to it again'),
+    tableText(languageOf(driver), 'driver.kickedApplicationError', 'You were removed from this company and cannot apply to it again'),
   ),
   data: { targetScreen: 'Home' },
 });

@@ -1,6 +1,6 @@
 import { COMPANYLESS_DRIVER } from '../db';
 import type { SentPush } from '../push';
-import { pushText } from '../pushTexts';
+import { tableText } from '../tableTexts';
 import { until } from '../../test/until';
 import { demo, testServer } from '../testServer';
 
@@ -154,7 +154,7 @@ describe('who receives which push message', () => {
     ['a language without a table', 'xx', 'feedback.title', 'Rate Your Trip'],
     ['a key no table has', 'tr', 'push.nowhere', 'the English given'],
   ])('%s falls back to English', (_case, language, key, english) => {
-    expect(pushText(language, key, 'the English given')).toBe(english);
+    expect(tableText(language, key, 'the English given')).toBe(english);
   });
 });
 

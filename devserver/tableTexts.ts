@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { isRecord } from './parse';
 
-// Push titles and bodies use the app's translation tables (read as data) in the receiver's language,
+// Push titles and bodies, and other texts the backend words for a user, use the app's translation tables (read as data) in the receiver's language,
 // where the tables have the text; else the English table's, else the English text given.
 
 const LANGUAGES = ['en', 'tr', 'ru', 'sr', 'ukr'] as const;
@@ -24,6 +24,6 @@ function lookUp(tree: unknown, key: string): string | undefined {
 }
 
 /** The table text under `key` in `language`, else in English, else `english`. */
-export function pushText(language: string, key: string, english: string): string {
+export function tableText(language: string, key: string, english: string): string {
   return lookUp(tables.get(language), key) ?? lookUp(tables.get('en'), key) ?? english;
 }
